@@ -1,0 +1,70 @@
+import Constants from 'expo-constants';
+
+// Every fixed address and number of the app lives here, by role. The two origins come from the build
+// (app.config.ts reads ZUV_EVENT_SERVICE_URL and ZUV_IMAGE_HOST_URL); everything else is our content.
+
+const SAMPLE_ORIGIN = 'http://127.0.0.1:8787';
+
+type Extra = { eventServiceUrl?: unknown; imageHostUrl?: unknown };
+
+function origenDeCompilacion(key: keyof Extra): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const value = extra[key];
+  return typeof value === 'string' && value !== '' ? value.replace(/\/+$/, '') : SAMPLE_ORIGIN;
+}
+
+const eventServiceUrl = origenDeCompilacion('eventServiceUrl');
+const imageHostUrl = origenDeCompilacion('imageHostUrl');
+
+function imagen(nombre: string): string {
+  return `${imageHostUrl}/imagenes/${nombre}`;
+}
+
+export const settings = {
+  eventServiceUrl,
+  imageHostUrl,
+
+  imagenes: {
+    encabezadoInicio: imagen('encabezado-inicio.jpg'),
+    logoTormelia: imagen('logo-tormelia.png'),
+    logoVesporia: imagen('logo-vesporia.png'),
+    logoUniversidad: imagen('logo-universidad.png'),
+    logoCongresos: imagen('logo-congresos.png'),
+    encabezadoAbout: imagen('encabezado-about.png'),
+    encabezadoAgenda: imagen('encabezado-agenda.jpg'),
+    eventoPorDefecto: imagen('evento-por-defecto.jpg'),
+    materialPorDefecto: imagen('material-por-defecto.png'),
+    portadaUniversidad: imagen('portada-universidad.jpg'),
+    carreras: [
+      { foto: imagen('carrera-0-foto.png'), imagen: imagen('carrera-0-lista.png') },
+      { foto: imagen('carrera-1-foto.png'), imagen: imagen('carrera-1-lista.png') },
+      { foto: imagen('carrera-2-foto.png'), imagen: imagen('carrera-2-lista.png') },
+    ],
+  },
+
+  redes: {
+    instagram: 'https://www.instagram.com/zuv.mldqns/',
+    facebook: 'https://www.facebook.com/zuv.mldqns/',
+    twitter: 'https://twitter.com/zuv_mldqns',
+    linkedin: 'https://www.linkedin.com/company/zuv-mld-qns/',
+  },
+
+  contacto: {
+    correo: 'formacion@asociacionzuv.org',
+    telefono: '+50222856400',
+    telefonoVisible: '+502 2285-6400',
+    whatsapp: '+50241728830',
+    whatsappVisible: '+502 4172-8830',
+  },
+
+  asociacion: {
+    nombreCompleto: 'ASOCIACIÓN ZUV DE BANCOS Y ENTIDADES FINANCIERAS',
+    descripcion:
+      'La ZUV es la asociación gremial que reúne a los bancos privados, financieras y entidades de servicios ' +
+      'financieros del país, y promueve desde hace más de cuarenta años la solidez, la ética y la ' +
+      'modernización del sistema bancario. Agrupa a sus instituciones miembro y a sus colaboradores, ' +
+      'a quienes forma por medio de sus escuelas MLD y QNS, su universidad corporativa y sus congresos anuales.',
+    webVisible: 'www.asociacionzuv.org',
+    web: 'https://www.asociacionzuv.org/',
+  },
+} as const;
