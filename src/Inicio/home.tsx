@@ -1,0 +1,11 @@
+import { PaginaConMenu } from '../Utils/PaginaConMenu';
+import { settings } from '../Utils/settings';
+import { MarcasEducativasLista } from './InitMenu';
+
+export function MainPage() {
+  return (
+    <PaginaConMenu titulo="Inicio" imagen={settings.imagenes.encabezadoInicio}>
+      <MarcasEducativasLista />
+    </PaginaConMenu>
+  );
+}

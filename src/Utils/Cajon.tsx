@@ -1,0 +1,122 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { colores, primario } from './theme';
+
+type Props = {
+  abierto: boolean;
+  onAbrir: () => void;
+  onCerrar: () => void;
+  contenido: ReactNode;
+  children: ReactNode;
+};
+
+const BORDE = 20;
+const DURACION = 220;
+
+/**
+ * A side panel that slides in from the left edge over its page, opened by its page's menu button or
+ * a swipe from the edge, closed by a swipe, a tap outside it or the back button.
+ */
+export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props) {
+  const { width } = useWindowDimensions();
+  const ancho = Math.min(304, width - 56);
+  const [posicion] = useState(() => new Animated.Value(abierto ? 0 : -ancho));
+  const [visible, setVisible] = useState(abierto);
+  // The panel stays mounted while it slides out, and is mounted again as soon as it opens.
+  if (abierto && !visible) setVisible(true);
+
+  useEffect(() => {
+    Animated.timing(posicion, {
+      toValue: abierto ? 0 : -ancho,
+      duration: DURACION,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !abierto) setVisible(false);
+    });
+  }, [abierto, ancho, posicion]);
+
+  useEffect(() => {
+    if (!abierto) return;
+    const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCerrar();
+      return true;
+    });
+    return () => suscripcion.remove();
+  }, [abierto, onCerrar]);
+
+  const [desdeBorde] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dy) < Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx > 40) onAbrir();
+      },
+    }),
+  );
+  const [sobrePanel] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dx < -10 && Math.abs(g.dy) < Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx < -40) onCerrar();
+      },
+    }),
+  );
+
+  const opacidad = posicion.interpolate({ inputRange: [-ancho, 0], outputRange: [0, 1] });
+
+  return (
+    <View style={styles.raiz}>
+      <View
+        style={styles.raiz}
+        accessibilityElementsHidden={abierto}
+        importantForAccessibility={abierto ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {abierto ? null : <View style={styles.borde} {...desdeBorde.panHandlers} />}
+      {visible ? (
+        <>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.velo, { opacity: opacidad }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar menú"
+              style={StyleSheet.absoluteFill}
+              onPress={onCerrar}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[styles.panel, { width: ancho, transform: [{ translateX: posicion }] }]}
+            {...sobrePanel.panHandlers}
+          >
+            {contenido}
+          </Animated.View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1 },
+  borde: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BORDE },
+  velo: { backgroundColor: colores.veloCajon },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: primario[200],
+    elevation: 16,
+    shadowColor: colores.sombra,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+  },
+});

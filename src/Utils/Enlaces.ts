@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+export { construirUri } from './uri';
+
+export function puedeAbrir(uri: string): Promise<boolean> {
+  return Linking.canOpenURL(uri).catch(() => false);
+}
+
+/** Hands the link to another app; a failure goes to the error log only, never to the screen. */
+export async function abrirEnlace(uri: string): Promise<void> {
+  try {
+    await Linking.openURL(uri);
+  } catch (error) {
+    console.error(`No se pudo abrir ${uri}:`, error);
+  }
+}

@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconoMaterial } from './Iconos';
+import { colores, estilosTexto, gris, primario } from './theme';
+
+export const ALTURA_BARRA = 56;
+
+export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
+
+type Props = {
+  titulo: string;
+  imagen?: string;
+  alturaExpandida?: number;
+  inicio: AccionInicio;
+  children: ReactNode;
+};
+
+const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
+const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
+
+/**
+ * The frame of every screen with a header picture: a header that collapses from its expanded height
+ * to a pinned bar as the page scrolls, never stretching, over a page that always scrolls.
+ */
+export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, children }: Props) {
+  const { top } = useSafeAreaInsets();
+  const [desplazamiento] = useState(() => new Animated.Value(0));
+  const alturaBarra = ALTURA_BARRA + top;
+  const recorrido = Math.max(alturaExpandida - alturaBarra, 1);
+
+  const altura = desplazamiento.interpolate({
+    inputRange: [0, recorrido],
+    outputRange: [alturaExpandida, alturaBarra],
+    extrapolate: 'clamp',
+  });
+  // The picture fades into the bar's own colour over the last part of the collapse.
+  const opacidadFondo = desplazamiento.interpolate({
+    inputRange: [recorrido * 0.6, recorrido],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const escalaTitulo = desplazamiento.interpolate({
+    inputRange: [0, recorrido],
+    outputRange: [1.5, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.pagina}>
+      <Animated.ScrollView
+        contentContainerStyle={{ paddingTop: alturaExpandida }}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        bounces={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.encabezado, { height: altura }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>
+          {imagen ? (
+            <Image
+              source={{ uri: imagen }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <LinearGradient
+            colors={[colores.primarioTransparente, primario.base]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 0, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            estilosTexto.tituloGrande,
+            styles.titulo,
+            { transform: [{ scale: escalaTitulo }] },
+          ]}
+        >
+          {titulo}
+        </Animated.Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ETIQUETAS[inicio.tipo]}
+          onPress={inicio.onPress}
+          hitSlop={4}
+          android_ripple={{ color: colores.blancoTranslucido, borderless: true, radius: 24 }}
+          style={[styles.inicio, { top }]}
+        >
+          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={primario[200]} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: gris[400] },
+  encabezado: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: primario.base,
+  },
+  titulo: {
+    position: 'absolute',
+    left: 72,
+    right: 72,
+    bottom: 16,
+    textAlign: 'center',
+  },
+  inicio: {
+    position: 'absolute',
+    left: 4,
+    width: 48,
+    height: ALTURA_BARRA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

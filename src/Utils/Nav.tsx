@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { abrirEnlace, construirUri, puedeAbrir } from './Enlaces';
+import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from './Iconos';
+import { type Navegacion, useNavegacion } from './navegacion';
+import { settings } from './settings';
+import { azulGris, colores, estilosTexto, primario } from './theme';
+
+const COLOR_MENU = azulGris[900];
+const COLOR_ICONO_FILA = colores.textoSecundario;
+
+export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';
+
+/** Pushes the screen of a drawer entry: 0 a new home, 1 a new About. */
+export function selectedItem(navigation: Navegacion, numero: number): void {
+  if (numero === 0) navigation.push('MainPage');
+  else if (numero === 1) navigation.push('About');
+}
+
+/** Opens a chat with the schools, or tells the member that WhatsApp is missing; no web fallback. */
+export async function openWhatsApp(avisar: (texto: string) => void): Promise<void> {
+  const enlace = construirUri(`whatsapp://send?phone=${settings.contacto.whatsapp}&text=`);
+  if (await puedeAbrir(enlace)) await abrirEnlace(enlace);
+  else avisar(AVISO_SIN_WHATSAPP);
+}
+
+function Fila({ icono, children }: { icono: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.fila}>
+      <View style={styles.icono}>{icono}</View>
+      <View style={styles.texto}>{children}</View>
+    </View>
+  );
+}
+
+export function buildMenuItem(icono: NombreIcono, accion: () => void, titulo: string) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={accion}
+      android_ripple={{ color: azulGris[100] }}
+    >
+      <Fila icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}>
+        <Text style={[estilosTexto.tituloMedio, styles.colorMenu]}>{titulo}</Text>
+      </Fila>
+    </Pressable>
+  );
+}
+
+// Only the caption is the link: a tap on the icon or on the empty rest of the row does nothing.
+function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?: object }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => void abrirEnlace(uri)}
+      style={[estilosTexto.tituloMedio, estilo]}
+    >
+      {titulo}
+    </Text>
+  );
+}
+
+export function buildMenuItemLink(icono: NombreIcono, direccion: string, titulo: string) {
+  return (
+    <Fila icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}>
+      <Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />
+    </Fila>
+  );
+}
+
+export function buildMenuItemLinkFontAwesome(
+  icono: NombreMarca,
+  direccion: string,
+  titulo: string,
+) {
+  return (
+    <Fila icono={<IconoMarca name={icono} size={24} color={COLOR_ICONO_FILA} />}>
+      <Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />
+    </Fila>
+  );
+}
+
+const Espacio = ({ alto }: { alto: number }) => <View style={{ height: alto }} />;
+const Divisor = () => <View style={styles.divisor} />;
+const Titulo = ({ texto }: { texto: string }) => (
+  <Text
+    accessibilityRole="header"
+    style={[estilosTexto.tituloMedio, styles.colorMenu, styles.centro]}
+  >
+    {texto}
+  </Text>
+);
+
+/** The side menu of the home, About and settings screens. */
+export function Nav({ avisar }: { avisar: (texto: string) => void }) {
+  const navigation = useNavegacion();
+  const { redes, contacto } = settings;
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={styles.columna} testID="nav">
+      <Espacio alto={48} />
+      {buildMenuItem('home', () => selectedItem(navigation, 0), 'Inicio')}
+      {buildMenuItem('info', () => selectedItem(navigation, 1), 'Acerca De ZUV')}
+      <Espacio alto={25} />
+      <Divisor />
+      <Espacio alto={25} />
+      <Titulo texto="Seguir a MLD-QNS-UC" />
+      <Espacio alto={25} />
+      {buildMenuItemLinkFontAwesome('instagram', redes.instagram, 'Instagram')}
+      {buildMenuItemLinkFontAwesome('facebook', redes.facebook, 'Facebook')}
+      {buildMenuItemLinkFontAwesome('twitter', redes.twitter, 'Twitter')}
+      {buildMenuItemLinkFontAwesome('linkedin', redes.linkedin, 'LinkedIn')}
+      <Espacio alto={25} />
+      <Divisor />
+      <Espacio alto={25} />
+      <Titulo texto="Contáctenos" />
+      <Espacio alto={25} />
+      {buildMenuItemLink(
+        'mail',
+        `mailto:${contacto.correo}?subject=Enviado Desde App ZUV&body=`,
+        contacto.correo,
+      )}
+      {buildMenuItemLink('phone', `tel:${contacto.telefono}`, contacto.telefonoVisible)}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void openWhatsApp(avisar)}
+        android_ripple={{ color: azulGris[100] }}
+      >
+        <Fila icono={<IconoMarca name="whatsapp" size={24} color={COLOR_ICONO_FILA} />}>
+          <Text style={estilosTexto.tituloMedio}>{contacto.whatsappVisible}</Text>
+        </Fila>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: primario[200] },
+  columna: { paddingHorizontal: 20, paddingBottom: 24 },
+  fila: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  icono: { width: 40 },
+  texto: { flex: 1, flexDirection: 'row' },
+  colorMenu: { color: COLOR_MENU },
+  centro: { textAlign: 'center' },
+  divisor: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_MENU },
+});

@@ -1,0 +1,50 @@
+import { Hind_400Regular } from '@expo-google-fonts/hind/400Regular';
+import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { About } from './About/About';
+import { Agenda } from './Agenda/Agenda';
+import { Congresos } from './Congresos/Congresos';
+import { MainPage } from './Inicio/home';
+import { UniversidadCorp } from './UC/UniversidadCorp';
+import { enlacesWeb } from './Utils/enlacesWeb';
+import type { Pantallas } from './Utils/navegacion';
+import { temaPaper } from './Utils/theme';
+
+const Stack = createNativeStackNavigator<Pantallas>();
+
+export function Pila() {
+  return (
+    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false, title: '' }}>
+      <Stack.Screen name="MainPage" component={MainPage} />
+      <Stack.Screen name="About" component={About} />
+      <Stack.Screen name="Agenda" component={Agenda} />
+      <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
+      <Stack.Screen name="Congresos" component={Congresos} />
+    </Stack.Navigator>
+  );
+}
+
+export default function MyApp() {
+  // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
+  useFonts({ Hind_400Regular });
+  return (
+    <View style={styles.raiz}>
+      <SafeAreaProvider>
+        <PaperProvider theme={temaPaper}>
+          <NavigationContainer linking={enlacesWeb} documentTitle={{ formatter: () => 'ZUV' }}>
+            <Pila />
+          </NavigationContainer>
+          <StatusBar style="light" />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ raiz: { flex: 1 } });

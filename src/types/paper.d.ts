@@ -1,0 +1,3 @@
+declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
+  export const MD2LightTheme: import('react-native-paper').MD2Theme;
+}
