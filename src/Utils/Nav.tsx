@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FilaLista } from './FilaLista';
 import { abrirEnlace, construirUri, puedeAbrir } from './Enlaces';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from './Iconos';
 import { type Navegacion, useNavegacion } from './navegacion';
@@ -25,15 +25,6 @@ export async function openWhatsApp(avisar: (texto: string) => void): Promise<voi
   else avisar(AVISO_SIN_WHATSAPP);
 }
 
-function Fila({ icono, children }: { icono: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.fila}>
-      <View style={styles.icono}>{icono}</View>
-      <View style={styles.texto}>{children}</View>
-    </View>
-  );
-}
-
 export function buildMenuItem(icono: NombreIcono, accion: () => void, titulo: string) {
   return (
     <Pressable
@@ -41,9 +32,11 @@ export function buildMenuItem(icono: NombreIcono, accion: () => void, titulo: st
       onPress={accion}
       android_ripple={{ color: azulGris[100] }}
     >
-      <Fila icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}>
-        <Text style={[estilosTexto.tituloMedio, styles.colorMenu]}>{titulo}</Text>
-      </Fila>
+      <FilaLista
+        icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}
+        titulo={titulo}
+        estiloTitulo={styles.colorMenu}
+      />
     </Pressable>
   );
 }
@@ -63,9 +56,10 @@ function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?:
 
 export function buildMenuItemLink(icono: NombreIcono, direccion: string, titulo: string) {
   return (
-    <Fila icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}>
-      <Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />
-    </Fila>
+    <FilaLista
+      icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}
+      titulo={<Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />}
+    />
   );
 }
 
@@ -75,9 +69,10 @@ export function buildMenuItemLinkFontAwesome(
   titulo: string,
 ) {
   return (
-    <Fila icono={<IconoMarca name={icono} size={24} color={COLOR_ICONO_FILA} />}>
-      <Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />
-    </Fila>
+    <FilaLista
+      icono={<IconoMarca name={icono} size={24} color={COLOR_ICONO_FILA} />}
+      titulo={<Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />}
+    />
   );
 }
 
@@ -126,9 +121,10 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
         onPress={() => void openWhatsApp(avisar)}
         android_ripple={{ color: azulGris[100] }}
       >
-        <Fila icono={<IconoMarca name="whatsapp" size={24} color={COLOR_ICONO_FILA} />}>
-          <Text style={estilosTexto.tituloMedio}>{contacto.whatsappVisible}</Text>
-        </Fila>
+        <FilaLista
+          icono={<IconoMarca name="whatsapp" size={24} color={COLOR_ICONO_FILA} />}
+          titulo={contacto.whatsappVisible}
+        />
       </Pressable>
     </ScrollView>
   );
@@ -137,9 +133,6 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: primario[200] },
   columna: { paddingHorizontal: 20, paddingBottom: 24 },
-  fila: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  icono: { width: 40 },
-  texto: { flex: 1, flexDirection: 'row' },
   colorMenu: { color: COLOR_MENU },
   centro: { textAlign: 'center' },
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_MENU },

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { estilosTexto } from './theme';
+
+type Props = {
+  /** The leading icon, already sized and coloured. */
+  icono?: ReactNode;
+  /** A text takes the list-row title style; a node (a link, say) brings its own. */
+  titulo: ReactNode;
+  estiloTitulo?: TextStyle;
+  subtitulo?: string;
+  estiloSubtitulo?: TextStyle;
+};
+
+/** A list row: optional leading icon, a title in the list-row style, optional second line. */
+export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtitulo }: Props) {
+  return (
+    <View style={[styles.fila, subtitulo !== undefined && styles.dosLineas]}>
+      {icono ? <View style={styles.icono}>{icono}</View> : null}
+      <View style={styles.textos}>
+        {typeof titulo === 'string' ? (
+          <Text style={[estilosTexto.tituloMedio, estiloTitulo]}>{titulo}</Text>
+        ) : (
+          <View style={styles.nodo}>{titulo}</View>
+        )}
+        {subtitulo !== undefined ? (
+          <Text style={[estilosTexto.subtitulo, estiloSubtitulo]}>{subtitulo}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  dosLineas: { minHeight: 72 },
+  icono: { width: 40, marginRight: 16, alignItems: 'flex-start' },
+  textos: { flex: 1 },
+  nodo: { flexDirection: 'row' },
+});
