@@ -1,0 +1,178 @@
+// The readers every record decoder is built from. A decoder reads its keys one by one, in its own order,
+// and the first key that does not fit throws; nothing is repaired or guessed. Messages are shown to the
+// member as they are, so they say in plain Spanish which record, which key and what came instead.
+
+/** A decoding failure: the service answered, but not with what the app can show. */
+export class ErrorDeDatos extends Error {
+  constructor(mensaje: string) {
+    super(mensaje);
+    this.name = 'ErrorDeDatos';
+  }
+}
+
+/**
+ * A JSON number that a plain number cannot stand for faithfully: one written with a fraction or an
+ * exponent (5.0 and 5e0 must not pass as the integer 5) or an integer beyond 2^53. Only the exact parser
+ * makes these; every other number arrives as a plain number.
+ */
+export class NumeroLiteral {
+  constructor(
+    /** The number exactly as the service wrote it. */
+    readonly texto: string,
+    readonly valor: number,
+  ) {}
+
+  get esEntero(): boolean {
+    return /^-?\d+$/.test(this.texto);
+  }
+
+  toJSON(): number {
+    return this.valor;
+  }
+}
+
+export type ObjetoJson = { readonly [clave: string]: unknown };
+
+/** What a member reads after «llegó»: the kind of JSON value that came. */
+export function describir(valor: unknown): string {
+  if (valor === undefined) return 'nada';
+  if (valor === null) return 'un valor vacío (null)';
+  switch (typeof valor) {
+    case 'string':
+      return 'un texto';
+    case 'number':
+      return Number.isInteger(valor) ? 'un número' : 'un número con decimales';
+    case 'boolean':
+      return `un valor lógico (${String(valor)})`;
+  }
+  if (Array.isArray(valor)) return 'una lista';
+  if (valor instanceof NumeroLiteral) {
+    if (/[eE]/.test(valor.texto)) return 'un número con exponente';
+    return valor.esEntero ? 'un número' : 'un número con decimales';
+  }
+  return 'un objeto';
+}
+
+function fallo(registro: string, clave: string, esperado: string, valor: unknown): ErrorDeDatos {
+  if (valor === undefined)
+    return new ErrorDeDatos(`${registro}: falta la clave "${clave}", que debe ser ${esperado}`);
+  return new ErrorDeDatos(
+    `${registro}: la clave "${clave}" debe ser ${esperado} y llegó ${describir(valor)}`,
+  );
+}
+
+function esObjeto(valor: unknown): valor is ObjetoJson {
+  return (
+    typeof valor === 'object' &&
+    valor !== null &&
+    !Array.isArray(valor) &&
+    !(valor instanceof NumeroLiteral)
+  );
+}
+
+/** The record's own JSON value, which must be an object. */
+export function comoObjeto(valor: unknown, registro: string): ObjetoJson {
+  if (esObjeto(valor)) return valor;
+  throw new ErrorDeDatos(`${registro}: se esperaba un objeto y llegó ${describir(valor)}`);
+}
+
+/** Required text: a missing key, null or any other JSON type fails. */
+export function leerTexto(objeto: ObjetoJson, clave: string, registro: string): string {
+  const valor = objeto[clave];
+  if (typeof valor === 'string') return valor;
+  throw fallo(registro, clave, 'un texto', valor);
+}
+
+/** Text with default: a missing key or null gives the default; anything else must be a text. */
+export function leerTextoOPorDefecto(
+  objeto: ObjetoJson,
+  clave: string,
+  registro: string,
+  porDefecto: string,
+): string {
+  const valor = objeto[clave];
+  if (typeof valor === 'string') return valor;
+  if (valor === undefined || valor === null) return porDefecto;
+  throw fallo(registro, clave, 'un texto', valor);
+}
+
+/**
+ * Text form: never fails. A text stays as it is, an integer becomes its digits, a missing key or null
+ * the four letters null. Anything else (a fraction, a boolean, a list, an object) becomes its JSON text.
+ */
+export function leerFormaTexto(objeto: ObjetoJson, clave: string): string {
+  const valor = objeto[clave];
+  if (typeof valor === 'string') return valor;
+  if (valor === undefined || valor === null) return 'null';
+  if (typeof valor === 'number') return String(valor);
+  if (valor instanceof NumeroLiteral) return valor.texto;
+  return JSON.stringify(valor);
+}
+
+/** Upper-cased text: must be a text; upper-cased by the locale-independent Unicode rules. */
+export function leerMayusculas(objeto: ObjetoJson, clave: string, registro: string): string {
+  return leerTexto(objeto, clave, registro).toUpperCase();
+}
+
+// The largest magnitudes a signed 64-bit integer holds; longer digit strings do not fit.
+const MAXIMO_64 = '9223372036854775807';
+const MINIMO_64 = '9223372036854775808';
+
+function cabeEn64Bits(texto: string): boolean {
+  const negativo = texto.startsWith('-');
+  const digitos = negativo ? texto.slice(1) : texto;
+  const limite = negativo ? MINIMO_64 : MAXIMO_64;
+  return digitos.length < limite.length || (digitos.length === limite.length && digitos <= limite);
+}
+
+/**
+ * JSON integer: a number written without fraction or exponent. Texts, even of digits, fail, and so do
+ * numbers the exact parser saw written as 5.0 or 5e0. No range is imposed beyond what 64 bits hold;
+ * past 2^53 the value is the nearest double, which for a count of seconds makes no difference.
+ */
+export function leerEntero(objeto: ObjetoJson, clave: string, registro: string): number {
+  const valor = objeto[clave];
+  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
+  if (valor instanceof NumeroLiteral && valor.esEntero) {
+    if (cabeEn64Bits(valor.texto)) return valor.valor;
+    throw new ErrorDeDatos(
+      `${registro}: la clave "${clave}" debe ser un número entero y llegó uno demasiado grande`,
+    );
+  }
+  throw fallo(registro, clave, 'un número entero', valor);
+}
+
+/** The object under a key, as an envelope step needs it. */
+export function leerObjeto(objeto: ObjetoJson, clave: string, registro: string): ObjetoJson {
+  const valor = objeto[clave];
+  if (esObjeto(valor)) return valor;
+  throw fallo(registro, clave, 'un objeto', valor);
+}
+
+/**
+ * A JSON array whose every element becomes a record, in array order, all before returning. The decoder
+ * checks that its element is an object, so a bad element fails the whole list with the record's name.
+ * The result is always a new array.
+ */
+export function decodificarLista<T>(
+  valor: unknown,
+  clave: string,
+  registro: string,
+  decodificar: (json: unknown) => T,
+): T[] {
+  if (!Array.isArray(valor)) throw fallo(registro, clave, 'una lista', valor);
+  const elementos: unknown[] = valor;
+  const resultado = new Array<T>(elementos.length);
+  for (let i = 0; i < elementos.length; i++) resultado[i] = decodificar(elementos[i]);
+  return resultado;
+}
+
+/** Array of objects under a key, each made a record by the given decoder. */
+export function leerLista<T>(
+  objeto: ObjetoJson,
+  clave: string,
+  registro: string,
+  decodificar: (json: unknown) => T,
+): T[] {
+  return decodificarLista(objeto[clave], clave, registro, decodificar);
+}
