@@ -1,12 +1,305 @@
 // Event endpoints and failure scenarios of the sample service.
+//
+// The seven endpoints answer with the association's envelopes and the data of datos/muestra.js:
+//   GET /agenda/get-last                    {response: {result: {nombre, arte}}}
+//   GET /encabezado-congresos/get-last      {response: {result: {nombre, arte}}}
+//   GET /evento/proximos-eventos            {response_database: {result: [evento…]}}
+//   GET /evento/congresos                   {response_database: {result: [congreso…]}}
+//   GET /tarifas/<clave>                    {response: [tarifa…]}
+//   GET /material/<clave>                   {response: {result: [material…]}}
+//   GET /patrocinador/get-material/<clave>  {response: {result: [diapositiva…]}}
+// An unknown key gets empty lists, as the association's service does.
+//
+// Control, for tests and for trying failures by hand:
+//   POST /__scenario  {"name": "...", "ms": 0, "n": 0, "path": "/tarifas/"}  (or the same as query params)
+//     makes every following reply of the seven endpoints (only those under "path" when given) follow the
+//     scenario, until {"name": "normal"}. "ms" delays any scenario's replies. GET /__scenario tells the
+//     current one and lists the names.
+//   GET /__requests   the requests received so far (method, path, query), oldest first.
+//   DELETE /__requests  forgets them.
+// A document server for the congress materials sits under GET /documentos/<name>.pdf.
+const { congresos, eventosAgenda, encabezados, materiales, muchosEventos, patrocinadores, TARIFAS } = require('./datos/muestra');
+
+const ESCENARIOS = {
+  normal: 'los datos de muestra',
+  lento: 'los datos de muestra tras "ms" milisegundos',
+  '404-json': 'estado 404 con el sobre JSON correcto y los datos de muestra',
+  '404-html': 'estado 404 con una página HTML',
+  '500-html': 'estado 500 con una página HTML',
+  'no-json': 'un cuerpo que no es JSON',
+  'latin1-sin-charset': 'los datos en Latin-1 con Content-Type application/json sin charset',
+  'utf8-sin-charset': 'los datos en UTF-8 con Content-Type application/json sin charset',
+  'utf8-invalido': 'bytes que no son UTF-8 bajo charset=utf-8',
+  'sobre-incorrecto': 'los datos dentro del sobre equivocado',
+  'elemento-malformado': 'una lista con un elemento que no se puede leer',
+  'listas-vacias': 'todas las listas vacías',
+  'muchos-eventos': 'las dos listas de eventos con "n" eventos generados',
+  'conexion-cortada': 'la conexión se corta sin respuesta',
+};
+
+const MAXIMO_ANOTADAS = 1000;
 
 function createState(origin) {
-  return { origin };
+  return { origin, hoy: new Date(), escenario: { name: 'normal', ms: 0, n: 0, path: '' }, solicitudes: [] };
 }
 
-/** Answers the request when it is an event endpoint; resolves false otherwise. */
-async function handle(_state, _req, _res, _url, _cors) {
+/** Which endpoint a path is, and the event key it carries. */
+function endpointDe(ruta) {
+  if (ruta === '/agenda/get-last') return { tipo: 'encabezadoAgenda' };
+  if (ruta === '/encabezado-congresos/get-last') return { tipo: 'encabezadoCongresos' };
+  if (ruta === '/evento/proximos-eventos') return { tipo: 'eventosAgenda' };
+  if (ruta === '/evento/congresos') return { tipo: 'congresos' };
+  for (const [prefijo, tipo] of [
+    ['/tarifas/', 'tarifas'],
+    ['/material/', 'materiales'],
+    ['/patrocinador/get-material/', 'patrocinadores'],
+  ]) {
+    if (!ruta.startsWith(prefijo)) continue;
+    const segmento = ruta.slice(prefijo.length);
+    if (segmento.includes('/')) return null;
+    let clave = segmento;
+    try {
+      clave = decodeURIComponent(segmento);
+    } catch {
+      // A malformed escape stays as it came.
+    }
+    return { tipo, clave };
+  }
+  return null;
+}
+
+const LISTA_DE_SOBRE = {
+  eventosAgenda: (c) => ({ response_database: { result: c } }),
+  congresos: (c) => ({ response_database: { result: c } }),
+  tarifas: (c) => ({ response: c }),
+  materiales: (c) => ({ response: { result: c } }),
+  patrocinadores: (c) => ({ response: { result: c } }),
+};
+
+// The envelope the app does not expect, for each endpoint.
+const SOBRE_EQUIVOCADO = {
+  eventosAgenda: (c) => ({ response: { result: c } }),
+  congresos: (c) => ({ response: { result: c } }),
+  tarifas: (c) => ({ response: { result: c } }),
+  materiales: (c) => ({ response: c }),
+  patrocinadores: (c) => ({ response: c }),
+};
+
+function contenido(state, { tipo, clave }, escenario) {
+  const { origin, hoy } = state;
+  const vacias = escenario.name === 'listas-vacias';
+  const muchos = escenario.name === 'muchos-eventos' ? Math.max(0, Math.floor(Number(escenario.n) || 0)) : null;
+  switch (tipo) {
+    case 'encabezadoAgenda':
+      return encabezados(origin).agenda;
+    case 'encabezadoCongresos':
+      return encabezados(origin).congresos;
+    case 'eventosAgenda':
+      if (vacias) return [];
+      return muchos === null ? eventosAgenda(origin, hoy) : muchosEventos(origin, hoy, muchos);
+    case 'congresos':
+      if (vacias) return [];
+      return muchos === null ? congresos(origin, hoy) : muchosEventos(origin, hoy, muchos, { congresos: true });
+    case 'tarifas':
+      return vacias ? [] : structuredClone(TARIFAS[clave] ?? []);
+    case 'materiales':
+      return vacias ? [] : (materiales(origin)[clave] ?? []);
+    case 'patrocinadores':
+      return vacias ? [] : (patrocinadores(origin)[clave] ?? []);
+  }
+  throw new Error(`endpoint desconocido ${tipo}`);
+}
+
+/** The same data with one element the app cannot decode. */
+function estropear(tipo, c, origin) {
+  switch (tipo) {
+    case 'encabezadoAgenda':
+    case 'encabezadoCongresos':
+      return { nombre: c.nombre };
+    case 'eventosAgenda': {
+      const lista = c.length > 0 ? c : eventosAgenda(origin, new Date()).slice(0, 1);
+      const copia = lista.map((e) => ({ ...e }));
+      copia[Math.min(1, copia.length - 1)].sesiones = 4;
+      return copia;
+    }
+    case 'congresos': {
+      const copia = (c.length > 0 ? c : congresos(origin, new Date())).map((e) => ({ ...e }));
+      delete copia[copia.length - 1].flier;
+      return copia;
+    }
+    case 'tarifas':
+      return [...c, { tarifa: 'Tarifa especial', costos: [{ descripcion: 'Inscripción', adicional: '', precio: 1500 }] }];
+    case 'materiales':
+      return [...c, { Nombre: 'Documento sin dirección' }];
+    case 'patrocinadores':
+      return [...c, { url: `${origin}/imagenes/patrocinador-1.jpg`, segundos: '7' }];
+  }
+  return c;
+}
+
+function cuerpoDe(state, endpoint, escenario) {
+  const c = contenido(state, endpoint, escenario);
+  const encabezado = endpoint.tipo === 'encabezadoAgenda' || endpoint.tipo === 'encabezadoCongresos';
+  if (escenario.name === 'sobre-incorrecto') {
+    return encabezado ? { response: c } : SOBRE_EQUIVOCADO[endpoint.tipo](c);
+  }
+  const datos = escenario.name === 'elemento-malformado' ? estropear(endpoint.tipo, c, state.origin) : c;
+  return encabezado ? { response: { result: datos } } : LISTA_DE_SOBRE[endpoint.tipo](datos);
+}
+
+function paginaHtml(estado, titulo) {
+  return (
+    `<!DOCTYPE html>\n<html lang="es"><head><meta charset="utf-8"><title>${estado} ${titulo}</title></head>` +
+    `<body><h1>${estado} ${titulo}</h1><p>El servidor no pudo atender la solicitud.</p></body></html>\n`
+  );
+}
+
+function latin1(texto) {
+  const bytes = Buffer.alloc(texto.length);
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    bytes[i] = c <= 0xff ? c : 0x3f; // "?" for what Latin-1 cannot hold
+  }
+  return bytes;
+}
+
+/** Valid JSON text whose bytes are not UTF-8: the first accented letter loses its second byte. */
+function utf8Invalido(texto) {
+  const bytes = Buffer.from(texto, 'utf8');
+  const alto = bytes.findIndex((b) => b >= 0x80);
+  if (alto >= 0) {
+    bytes[alto + 1] = 0x3f;
+    return bytes;
+  }
+  // No accent to spoil: a lone lead byte goes right after the first quote.
+  const comilla = bytes.indexOf(0x22);
+  return Buffer.concat([bytes.subarray(0, comilla + 1), Buffer.from([0xc3]), bytes.subarray(comilla + 1)]);
+}
+
+function enviar(res, cors, estado, tipo, cuerpo) {
+  res.writeHead(estado, { ...cors, 'Content-Type': tipo, 'Content-Length': cuerpo.length, 'Cache-Control': 'no-store' });
+  res.end(cuerpo);
+}
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
+function responderEndpoint(state, req, res, endpoint, cors) {
+  const escenario = state.escenario.path === '' || req.url.startsWith(state.escenario.path) ? state.escenario : { name: 'normal' };
+  switch (escenario.name) {
+    case 'conexion-cortada':
+      req.socket.destroy();
+      return;
+    case '404-html':
+      return enviar(res, cors, 404, 'text/html; charset=utf-8', Buffer.from(paginaHtml(404, 'No encontrado')));
+    case '500-html':
+      return enviar(res, cors, 500, 'text/html; charset=utf-8', Buffer.from(paginaHtml(500, 'Error interno')));
+    case 'no-json':
+      return enviar(res, cors, 200, JSON_UTF8, Buffer.from('Servicio en mantenimiento, intente más tarde.'));
+  }
+  const texto = JSON.stringify(cuerpoDe(state, endpoint, escenario));
+  switch (escenario.name) {
+    case 'latin1-sin-charset':
+      return enviar(res, cors, 200, 'application/json', latin1(texto));
+    case 'utf8-sin-charset':
+      return enviar(res, cors, 200, 'application/json', Buffer.from(texto, 'utf8'));
+    case 'utf8-invalido':
+      return enviar(res, cors, 200, JSON_UTF8, utf8Invalido(texto));
+    case '404-json':
+      return enviar(res, cors, 404, JSON_UTF8, Buffer.from(texto, 'utf8'));
+  }
+  return enviar(res, cors, 200, JSON_UTF8, Buffer.from(texto, 'utf8'));
+}
+
+function leerCuerpo(req) {
+  return new Promise((resolve, reject) => {
+    const trozos = [];
+    req.on('data', (t) => trozos.push(t));
+    req.on('end', () => resolve(Buffer.concat(trozos).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function controlarEscenario(state, req, res, url, cors) {
+  const json = (estado, valor) => enviar(res, cors, estado, JSON_UTF8, Buffer.from(JSON.stringify(valor)));
+  if (req.method === 'GET') return json(200, { escenario: state.escenario, escenarios: ESCENARIOS });
+  if (req.method !== 'POST') return json(405, { error: 'Use GET o POST' });
+  const texto = await leerCuerpo(req);
+  let pedido = Object.fromEntries(url.searchParams);
+  if (texto.trim() !== '') {
+    try {
+      pedido = { ...pedido, ...JSON.parse(texto) };
+    } catch {
+      return json(400, { error: 'El cuerpo debe ser JSON' });
+    }
+  }
+  const name = String(pedido.name ?? '');
+  if (!(name in ESCENARIOS)) return json(400, { error: `Escenario desconocido: "${name}"`, escenarios: ESCENARIOS });
+  const ms = Number(pedido.ms) || (name === 'lento' ? 3000 : 0);
+  state.escenario = { name, ms, n: Number(pedido.n) || 0, path: String(pedido.path ?? '') };
+  return json(200, { escenario: state.escenario });
+}
+
+// Congress materials as one-page PDF documents, so that a tap on a material opens something offline.
+function documentoPdf(titulo) {
+  const seguro = titulo.replace(/[\\()]/g, (c) => `\\${c}`);
+  const contenido = `BT /F1 22 Tf 72 760 Td (${seguro}) Tj ET\nBT /F1 12 Tf 72 730 Td (Documento de muestra de la ZUV) Tj ET`;
+  const objetos = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(contenido, 'latin1')} >>\nstream\n${contenido}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const posiciones = objetos.map((objeto, i) => {
+    const posicion = Buffer.byteLength(pdf, 'latin1');
+    pdf += `${i + 1} 0 obj\n${objeto}\nendobj\n`;
+    return posicion;
+  });
+  const xref = Buffer.byteLength(pdf, 'latin1');
+  pdf += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`;
+  pdf += posiciones.map((p) => `${String(p).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return latin1(pdf);
+}
+
+function servirDocumento(state, res, nombre, cors) {
+  for (const lista of Object.values(materiales(state.origin))) {
+    const material = lista.find((m) => m.Path.endsWith(`/documentos/${nombre}`));
+    if (material) {
+      enviar(res, cors, 200, 'application/pdf', documentoPdf(material.Nombre));
+      return true;
+    }
+  }
   return false;
 }
 
-module.exports = { createState, handle };
+const esperar = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers the request when it is an event endpoint; resolves false otherwise. */
+async function handle(state, req, res, url, cors) {
+  const ruta = url.pathname;
+  if (ruta === '/__scenario') {
+    await controlarEscenario(state, req, res, url, cors);
+    return true;
+  }
+  if (ruta === '/__requests') {
+    if (req.method === 'DELETE') state.solicitudes = [];
+    enviar(res, cors, 200, JSON_UTF8, Buffer.from(JSON.stringify({ requests: state.solicitudes })));
+    return true;
+  }
+  if (state.solicitudes.length >= MAXIMO_ANOTADAS) state.solicitudes.shift();
+  state.solicitudes.push({ method: req.method, path: ruta, query: url.search });
+
+  if (req.method === 'GET' && ruta.startsWith('/documentos/')) {
+    return servirDocumento(state, res, ruta.slice('/documentos/'.length), cors);
+  }
+  const endpoint = req.method === 'GET' ? endpointDe(ruta) : null;
+  if (endpoint === null) return false;
+  const { ms, path } = state.escenario;
+  if (ms > 0 && (path === '' || req.url.startsWith(path))) await esperar(ms);
+  responderEndpoint(state, req, res, endpoint, cors);
+  return true;
+}
+
+module.exports = { createState, handle, ESCENARIOS };
