@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   dosLineas: { minHeight: 72 },
   icono: { width: 40, marginRight: 16, alignItems: 'flex-start' },
   textos: { flex: 1 },
-  nodo: { flexDirection: 'row' },
+  nodo: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -47,7 +47,7 @@ function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?:
     <Text
       accessibilityRole="link"
       onPress={() => void abrirEnlace(uri)}
-      style={[estilosTexto.tituloMedio, estilo]}
+      style={[estilosTexto.tituloMedio, styles.enlace, estilo]}
     >
       {titulo}
     </Text>
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: primario[200] },
   columna: { paddingHorizontal: 20, paddingBottom: 24 },
   colorMenu: { color: COLOR_MENU },
+  enlace: { flexShrink: 1 },
   centro: { textAlign: 'center' },
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_MENU },
 });

@@ -1,0 +1,75 @@
+// What every browser journey needs: Debian's Chromium at a phone's size, the app's address and the
+// sample service's, and a way to switch the service to a failure scenario.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const TELEFONO = { width: 412, height: 915 };
+const CAPTURAS = path.join(__dirname, 'screenshots');
+
+function rutaChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No se encontró Chromium: instálelo o indique CHROMIUM_PATH');
+}
+
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function direcciones() {
+  const app = process.env.E2E_APP_URL;
+  const servicio = process.env.E2E_SERVICE_URL;
+  if (!app || !servicio) throw new Error('Ejecute los recorridos con `npm run e2e`');
+  return { app, servicio };
+}
+
+/** Opens a fresh browser on the app's home page; close() ends both. */
+async function abrirApp(ruta = '/') {
+  const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+  const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errores = [];
+  page.on('pageerror', (e) => errores.push(e));
+  await page.goto(direcciones().app + ruta);
+  return { browser, context, page, errores, close: () => browser.close() };
+}
+
+/** Switches the sample service to a named scenario ('normal' resets it). */
+async function escenario(nombre, opciones = {}) {
+  const res = await fetch(`${direcciones().servicio}/__scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nombre, ...opciones }),
+  });
+  if (!res.ok) throw new Error(`Escenario ${nombre}: ${res.status} ${await res.text()}`);
+}
+
+async function captura(page, nombre) {
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+  const archivo = path.join(CAPTURAS, `${nombre}.png`);
+  await page.screenshot({ path: archivo });
+  return archivo;
+}
+
+/** Waits until every <img> on the page has loaded with real pixels. */
+async function esperarImagenes(page) {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+module.exports = { abrirApp, escenario, captura, esperarImagenes, rutaChromium, FLAGS, TELEFONO, direcciones };

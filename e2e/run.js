@@ -1,0 +1,62 @@
+// Builds the web export against a sample service of its own, serves it, and runs each journey file
+// with node's test runner, one file at a time (they share the service and its scenario). The export
+// clears Metro's cache: the service's origin is baked into the bundle, and a cached transform would
+// keep the previous run's port.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { startServer } = require('../dev-service/server');
+const { servirCarpeta } = require('./servidorEstatico');
+
+const RAIZ = path.join(__dirname, '..');
+const SALIDA = path.join(RAIZ, 'dist-e2e');
+
+function exportar(origen) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', SALIDA], {
+    cwd: RAIZ,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', ZUV_EVENT_SERVICE_URL: origen, ZUV_IMAGE_HOST_URL: origen },
+  });
+  if (r.status !== 0) throw new Error('La exportación web falló');
+}
+
+function ejecutar(archivo, env) {
+  return new Promise((resolve) => {
+    const hijo = spawn(process.execPath, ['--test', '--test-reporter=spec', archivo], {
+      cwd: RAIZ,
+      stdio: 'inherit',
+      env,
+    });
+    hijo.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+async function main() {
+  const filtro = process.argv[2];
+  const servicio = await startServer({ port: 0 });
+  let estatico;
+  try {
+    exportar(servicio.origin);
+    estatico = await servirCarpeta(SALIDA);
+    const archivos = fs
+      .readdirSync(__dirname)
+      .filter((f) => f.endsWith('.test.js') && (!filtro || f.includes(filtro)))
+      .sort();
+    const env = { ...process.env, E2E_APP_URL: estatico.origin, E2E_SERVICE_URL: servicio.origin };
+    let fallidos = 0;
+    for (const archivo of archivos) {
+      if ((await ejecutar(path.join(__dirname, archivo), env)) !== 0) fallidos += 1;
+    }
+    console.log(`\nRecorridos: ${archivos.length - fallidos} passed, ${fallidos} failed`);
+    process.exitCode = fallidos === 0 ? 0 : 1;
+  } finally {
+    await estatico?.close();
+    await servicio.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
