@@ -1,0 +1,75 @@
+import { StrictMode, type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ErrorDeDatos } from '../Modelos/JsonReaders';
+import { usePendiente } from './usePendiente';
+
+function diferido<T>() {
+  let resolver: (valor: T) => void = () => undefined;
+  let rechazar: (motivo: unknown) => void = () => undefined;
+  const promesa = new Promise<T>((res, rej) => {
+    resolver = res;
+    rechazar = rej;
+  });
+  return { promesa, resolver, rechazar };
+}
+
+const Estricto = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
+const Simple = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+describe.each([
+  ['without StrictMode', Simple],
+  ['under StrictMode', Estricto],
+])('usePendiente %s', (_modo, wrapper) => {
+  test('sends exactly one request per instance, whatever the re-renders', async () => {
+    const respuesta = diferido<string[]>();
+    const iniciar = jest.fn(() => respuesta.promesa);
+    // A new closure on every render, as screens write it.
+    const { result, rerender } = await renderHook(() => usePendiente(() => iniciar()), { wrapper });
+    expect(result.current).toEqual({ estado: 'pendiente' });
+    await rerender(undefined);
+    await rerender(undefined);
+    await act(async () => respuesta.resolver(['Curso']));
+    expect(result.current).toEqual({ estado: 'hecho', valor: ['Curso'] });
+    await rerender(undefined);
+    expect(iniciar).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new instance sends its own request', async () => {
+    const iniciar = jest.fn(() => Promise.resolve('listo'));
+    await renderHook(() => usePendiente(iniciar), { wrapper });
+    await renderHook(() => usePendiente(iniciar), { wrapper });
+    expect(iniciar).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a rejection', () => Promise.reject(new ErrorDeDatos('Evento: falta la clave "Nombre", que debe ser un texto')), 'Evento: falta la clave "Nombre", que debe ser un texto'],
+    ['a synchronous throw', () => {
+      throw new Error('La solicitud de /tarifas/ necesita la clave del evento');
+    }, 'La solicitud de /tarifas/ necesita la clave del evento'],
+    ['a rejection that is not an Error', () => Promise.reject('sin conexión'), 'sin conexión'],
+  ])('%s becomes a failed result carrying the message', async (_caso, iniciar, mensaje) => {
+    const { result } = await renderHook(() => usePendiente<unknown>(iniciar), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.estado).toBe('fallido');
+    expect(result.current.estado === 'fallido' && result.current.error).toBeInstanceOf(Error);
+    expect(result.current.estado === 'fallido' && result.current.error.message).toBe(mensaje);
+  });
+
+  test('a value of null is done, with null', async () => {
+    const { result } = await renderHook(() => usePendiente(() => Promise.resolve(null)), { wrapper });
+    await act(async () => undefined);
+    expect(result.current).toEqual({ estado: 'hecho', valor: null });
+  });
+
+  test('an answer after the screen is gone is harmless', async () => {
+    const respuesta = diferido<string>();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result, unmount } = await renderHook(() => usePendiente(() => respuesta.promesa), { wrapper });
+    await unmount();
+    await act(async () => respuesta.resolver('tarde'));
+    expect(result.current).toEqual({ estado: 'pendiente' });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
