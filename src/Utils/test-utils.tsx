@@ -1,0 +1,34 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Pila } from '../main';
+import type { Pantallas } from './navegacion';
+import { temaPaper } from './theme';
+
+type Inicio = { [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]] }[keyof Pantallas];
+
+/**
+ * Renders the app's real stack with its theme, starting at the given screen (home by default).
+ * `pila()` names the screens on the stack, bottom first, so tests can see pushes and refused pops.
+ */
+export async function renderScreen(...[ruta, params]: Inicio | []) {
+  const navigation: NavigationContainerRefWithCurrent<Pantallas> = createNavigationContainerRef<Pantallas>();
+  const initialState = { routes: [{ name: ruta ?? 'MainPage', params }] };
+  const utils = await render(
+    <SafeAreaProvider>
+      <PaperProvider theme={temaPaper}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Pila />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  const pila = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, navigation, pila };
+}
