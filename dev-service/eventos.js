@@ -35,6 +35,7 @@ const ESCENARIOS = {
   'listas-vacias': 'todas las listas vacías',
   'muchos-eventos': 'las dos listas de eventos con "n" eventos generados',
   'conexion-cortada': 'la conexión se corta sin respuesta',
+  redirecciones: '"n" redirecciones 302 seguidas antes de los datos de muestra',
 };
 
 const MAXIMO_ANOTADAS = 1000;
@@ -183,9 +184,18 @@ function enviar(res, cors, estado, tipo, cuerpo) {
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
-function responderEndpoint(state, req, res, endpoint, cors) {
+function responderEndpoint(state, req, res, url, endpoint, cors) {
   const escenario = state.escenario.path === '' || req.url.startsWith(state.escenario.path) ? state.escenario : { name: 'normal' };
   switch (escenario.name) {
+    case 'redirecciones': {
+      const salto = Number(url.searchParams.get('salto') ?? 0);
+      if (salto < escenario.n) {
+        res.writeHead(302, { ...cors, Location: `${url.pathname}?salto=${salto + 1}`, 'Content-Length': 0 });
+        res.end();
+        return;
+      }
+      break;
+    }
     case 'conexion-cortada':
       req.socket.destroy();
       return;
@@ -235,7 +245,8 @@ async function controlarEscenario(state, req, res, url, cors) {
   const name = String(pedido.name ?? '');
   if (!(name in ESCENARIOS)) return json(400, { error: `Escenario desconocido: "${name}"`, escenarios: ESCENARIOS });
   const ms = Number(pedido.ms) || (name === 'lento' ? 3000 : 0);
-  state.escenario = { name, ms, n: Number(pedido.n) || 0, path: String(pedido.path ?? '') };
+  const n = pedido.n === undefined && name === 'redirecciones' ? 3 : Number(pedido.n) || 0;
+  state.escenario = { name, ms, n, path: String(pedido.path ?? '') };
   return json(200, { escenario: state.escenario });
 }
 
@@ -298,7 +309,7 @@ async function handle(state, req, res, url, cors) {
   if (endpoint === null) return false;
   const { ms, path } = state.escenario;
   if (ms > 0 && (path === '' || req.url.startsWith(path))) await esperar(ms);
-  responderEndpoint(state, req, res, endpoint, cors);
+  responderEndpoint(state, req, res, url, endpoint, cors);
   return true;
 }
 

@@ -158,6 +158,23 @@ test('empty lists and very long lists come back whole', async () => {
   expect(eventos[2999]?.uniqueID).toBe('52999');
 });
 
+test.each([
+  [0, 1],
+  [5, 6],
+])('%d redirects are followed, one request each', async (n, pedidas) => {
+  await escenario('redirecciones', { n });
+  expect(await pedir(endpoints.tarifas, '1202')).toHaveLength(1);
+  expect(await solicitudes()).toHaveLength(pedidas);
+});
+
+test('a sixth redirect fails', async () => {
+  await escenario('redirecciones', { n: 6 });
+  const fallo = pedir(endpoints.tarifas, '1202');
+  await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
+  await expect(fallo).rejects.toThrow('(más de 5 redirecciones, la última hacia /tarifas/1202?salto=6)');
+  expect(await solicitudes()).toHaveLength(6);
+});
+
 test('a refused connection keeps the platform text in parentheses', async () => {
   const cerrado = await startServer({ port: 0 });
   await cerrado.close();

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Encabezado } from '../Modelos/Encabezado';
 import { Evento } from '../Modelos/Evento';
 import { comoObjeto, ErrorDeDatos, leerLista, leerObjeto } from '../Modelos/JsonReaders';
@@ -10,8 +12,10 @@ import { textoDelCuerpo } from './textoDelCuerpo';
 // Every request of the app goes through solicitar: one plain GET, no headers of our own, no status check,
 // no retry, no time-out. Whatever goes wrong becomes an error whose message the screen shows as it is.
 //
-// Redirects are the platform's: fetch follows them (browsers, Node and OkHttp on Android each stop at
-// 20) and tells the app neither how many there were nor lets it set a lower limit.
+// Redirects are followed, at most five. On Android (Expo's fetch over OkHttp) and in Node a request made
+// with redirect "manual" hands back the 3xx with its Location, so the app follows and counts them itself.
+// A browser hides them (an opaque answer without Location), so on the web the browser follows on its own,
+// up to its limit of 20.
 
 const RESPUESTA = 'Respuesta del servicio';
 
@@ -125,6 +129,26 @@ function textoDe(error: unknown): string {
   return typeof detalle === 'string' && detalle !== '' && detalle !== mensaje ? `${mensaje}: ${detalle}` : mensaje;
 }
 
+const MAXIMO_DE_REDIRECCIONES = 5;
+const REDIRECCIONES = new Set([301, 302, 303, 307, 308]);
+
+/** One GET, following redirects by hand where the platform shows them. */
+async function pedir(direccion: string): Promise<Response> {
+  if (Platform.OS === 'web') return fetch(direccion);
+  let actual = direccion;
+  for (let saltos = 0; ; saltos++) {
+    const respuesta = await fetch(actual, { redirect: 'manual' });
+    const destino = REDIRECCIONES.has(respuesta.status) ? respuesta.headers.get('location') : null;
+    if (destino === null) return respuesta;
+    if (saltos === MAXIMO_DE_REDIRECCIONES) {
+      throw new Error(`más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino}`);
+    }
+    // Nothing of a redirect's own body is read.
+    await respuesta.body?.cancel().catch(() => undefined);
+    actual = new URL(destino, actual).href;
+  }
+}
+
 async function porLaRed<R>(accion: () => Promise<R>, mensaje: string): Promise<R> {
   try {
     return await accion();
@@ -147,7 +171,7 @@ function analizar(texto: string, exacto: boolean): unknown {
  */
 export async function solicitar<T>(endpoint: Endpoint<T>, clave?: string, base: string = settings.eventServiceUrl): Promise<T> {
   const direccion = direccionDe(endpoint, clave, base);
-  const respuesta = await porLaRed(() => fetch(direccion), 'No se pudo conectar con el servicio de eventos');
+  const respuesta = await porLaRed(() => pedir(direccion), 'No se pudo conectar con el servicio de eventos');
   const cuerpo = await porLaRed(() => respuesta.arrayBuffer(), 'Se cortó la conexión con el servicio de eventos');
   const texto = textoDelCuerpo(new Uint8Array(cuerpo), respuesta.headers.get('content-type'));
   const json = analizar(texto, endpoint.numerosExactos);
