@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { Pendiente } from '../service/usePendiente';
+import { estilosTexto } from './theme';
+
+/** The text shown when a request completes with nothing at all, neither data nor error. */
+export const SIN_DATOS = 'No events data';
+
+// Paper draws its spinner's ring a tenth of its size thick: 40 gives the stroke of 4.
+const TAMANO_SPINNER = 40;
+
+type Props<T> = {
+  pendiente: Pendiente<T | null | undefined>;
+  /** What a completed request without a value says; the event lists' wording unless given. */
+  textoSinDatos?: string;
+  children: (valor: T) => ReactNode;
+};
+
+/**
+ * Where a list or panel waits on its request: a spinner centred at the top while pending, the error's
+ * own message as one line when it failed, a fixed text when it completed with nothing, and otherwise
+ * whatever the caller makes of the value (an empty list is the caller's to show as nothing).
+ */
+export function VistaResultado<T>({ pendiente, textoSinDatos = SIN_DATOS, children }: Props<T>) {
+  switch (pendiente.estado) {
+    case 'pendiente':
+      return (
+        <View style={styles.espera}>
+          <ActivityIndicator size={TAMANO_SPINNER} accessibilityLabel="Cargando" />
+        </View>
+      );
+    case 'fallido':
+      return <Text style={estilosTexto.cuerpo}>{textoDelError(pendiente.error)}</Text>;
+    case 'hecho':
+      if (pendiente.valor === null || pendiente.valor === undefined) {
+        return <Text style={estilosTexto.cuerpo}>{textoSinDatos}</Text>;
+      }
+      return <>{children(pendiente.valor)}</>;
+  }
+}
+
+function textoDelError(error: Error): string {
+  return error.message !== '' ? error.message : String(error);
+}
+
+const styles = StyleSheet.create({
+  espera: { alignItems: 'center' },
+});
