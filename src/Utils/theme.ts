@@ -56,6 +56,8 @@ export const colores = {
   sombra: '#000000',
   fondoSnackbar: '#323232',
   veloCajon: 'rgba(0, 0, 0, 0.54)',
+  // The circle of a step that is not marked active.
+  pasoInactivo: 'rgba(0, 0, 0, 0.38)',
 } as const;
 
 export const HIND = 'Hind_400Regular';
