@@ -13,7 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'zuv',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: 'org.zuv.app',

@@ -1,0 +1,69 @@
+// Figures that the app is held to, printed as tables. They report; they never fail the run.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const RAIZ = path.join(__dirname, '..');
+const SALIDA = path.join(RAIZ, 'dist-bench');
+const PRESUPUESTO_JS = 300 * 1024;
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function tabla(titulo, filas) {
+  console.log(`\n${titulo}`);
+  const anchos = filas[0].map((_, i) => Math.max(...filas.map((f) => String(f[i]).length)));
+  for (const fila of filas) console.log(fila.map((c, i) => String(c).padEnd(anchos[i])).join('  '));
+}
+
+function archivos(carpeta, filtro) {
+  if (!fs.existsSync(carpeta)) return [];
+  return fs
+    .readdirSync(carpeta, { recursive: true })
+    .map(String)
+    .filter(filtro)
+    .map((f) => path.join(carpeta, f));
+}
+
+function tamanoWeb() {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', SALIDA], {
+    cwd: RAIZ,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (r.status !== 0) throw new Error('La exportación web falló');
+  // The initial script is what index.html loads; lazily loaded chunks would not count.
+  const html = fs.readFileSync(path.join(SALIDA, 'index.html'), 'utf8');
+  const iniciales = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(SALIDA, m[1]),
+  );
+  const gz = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
+  const js = iniciales.reduce((s, f) => s + gz(f), 0);
+  const fuentes = archivos(path.join(SALIDA, 'assets'), (f) => f.endsWith('.ttf'));
+  const filas = [['pieza', 'gzip', 'presupuesto']];
+  filas.push([
+    'JavaScript inicial',
+    kb(js),
+    `${kb(PRESUPUESTO_JS)} ${js <= PRESUPUESTO_JS ? '(dentro)' : '(EXCEDIDO)'}`,
+  ]);
+  for (const f of fuentes)
+    filas.push([`fuente ${path.basename(f).replace(/\.[0-9a-f]{32}/, '')}`, kb(gz(f)), '']);
+  filas.push(['fuentes en total', kb(fuentes.reduce((s, f) => s + gz(f), 0)), '']);
+  tabla('Tamaño de la exportación web', filas);
+}
+
+// Further benchmarks live beside this file; each prints its own table.
+const OTROS = ['bench-decode.js', 'bench-agenda.js'];
+
+function main() {
+  tamanoWeb();
+  for (const nombre of OTROS) {
+    const archivo = path.join(__dirname, nombre);
+    if (!fs.existsSync(archivo)) continue;
+    spawnSync(process.execPath, [archivo], { cwd: RAIZ, stdio: 'inherit' });
+  }
+}
+
+main();
