@@ -1,3 +1,5 @@
+import { carreras } from '../UC/catalogo';
+import type { Carrera } from './Carrera';
 import { MARCAS, type MarcaEducativa } from './MarcaEducativa';
 
 export const DataHandler = {
@@ -6,5 +8,12 @@ export const DataHandler = {
     const marca = MARCAS[fila];
     if (!marca) throw new RangeError(`No hay marca educativa en la fila ${fila}`);
     return marca;
+  },
+
+  /** A programme of the catalogue; only 0, 1 and 2 exist, and asking for another is a bug. */
+  getCarreraId(numero: number): Carrera {
+    const carrera = carreras().get(numero);
+    if (!carrera) throw new RangeError(`No hay carrera con el número ${numero}: solo existen 0, 1 y 2`);
+    return carrera;
   },
 };

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Carrera } from '../Modelos/Carrera';
+import { DataHandler } from '../Modelos/DataHandler';
+import { type Navegacion, useNavegacion } from '../Utils/navegacion';
+import { Tarjeta } from '../Utils/Tarjeta';
+import { primario } from '../Utils/theme';
+import { carreras } from './catalogo';
+
+// Always the three programmes, whatever the catalogue might grow to.
+const FILAS = [0, 1, 2] as const;
+
+/** The reaction to a tap on a programme: its detail opens as a new page. */
+export function selectedItem(navigation: Navegacion, carrera: Carrera): void {
+  navigation.push('CarreraDetalle', { carrera });
+}
+
+function Lista() {
+  const navigation = useNavegacion();
+  return (
+    <View>
+      {FILAS.map((numero) => {
+        const carrera = DataHandler.getCarreraId(numero);
+        return (
+          <Tarjeta
+            key={numero}
+            etiqueta={carrera.nombre}
+            estilo={styles.tarjeta}
+            onPress={() => selectedItem(navigation, carrera)}
+          >
+            <Image source={{ uri: carrera.imagen }} contentFit="cover" style={styles.imagen} />
+            <Text style={styles.nombre}>{carrera.nombre}</Text>
+          </Tarjeta>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The programme list; it also gives the catalogue, which is built the first time it is read. */
+export const ListaUniversidadCorp = Object.defineProperty(Lista, 'carreras', {
+  get: carreras,
+  enumerable: true,
+}) as typeof Lista & { readonly carreras: ReadonlyMap<number, Carrera> };
+
+const styles = StyleSheet.create({
+  // The card's own default margin, unlike the home's roomier brand rows.
+  tarjeta: { margin: 4 },
+  imagen: { width: 150, height: 150 },
+  nombre: {
+    flex: 1,
+    marginHorizontal: 16,
+    textAlign: 'left',
+    color: primario.base,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+});
