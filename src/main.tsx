@@ -11,6 +11,7 @@ import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
+import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { enlacesWeb } from './Utils/enlacesWeb';
 import type { Pantallas } from './Utils/navegacion';
@@ -25,6 +26,7 @@ export function Pila() {
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Agenda" component={Agenda} />
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
+      <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { MarcoPagina } from '../Utils/MarcoPagina';
 import { useReglaAtras } from '../Utils/navegacion';
 import { settings } from '../Utils/settings';
+import { ListaUniversidadCorp } from './ListaUniversidadCorp';
 
 export function UniversidadCorp() {
   const atras = useReglaAtras('MainPage');
@@ -10,7 +11,7 @@ export function UniversidadCorp() {
       imagen={settings.imagenes.portadaUniversidad}
       inicio={{ tipo: 'atras', onPress: atras }}
     >
-      {null}
+      <ListaUniversidadCorp />
     </MarcoPagina>
   );
 }

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Area, Materia } from '../Modelos/Carrera';
+import { FilaLista } from '../Utils/FilaLista';
+import { IconoMaterial } from '../Utils/Iconos';
+import { MarcoPagina } from '../Utils/MarcoPagina';
+import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
+import { PanelesAbiertos } from '../Utils/PanelesAbiertos';
+import { Stepper } from '../Utils/Stepper';
+import { colores, estilosTexto, primario } from '../Utils/theme';
+
+/** One trimester's areas, each an open panel of its subjects. */
+export function iterarAreas(areas: readonly Area[]) {
+  return (
+    <PanelesAbiertos
+      paneles={areas.map((area) => ({ clave: area.nombre, titulo: area.nombre, cuerpo: iterar(area.materias) }))}
+    />
+  );
+}
+
+/** An area's subjects, each with its code underneath (blank for the extra-credit course). */
+export function iterar(materias: readonly Materia[]) {
+  return (
+    <View>
+      {materias.map((materia, indice) => (
+        <FilaLista
+          key={`${indice}-${materia.codigo}`}
+          icono={<IconoMaterial name="school" size={24} color={primario.base} />}
+          titulo={materia.nombre}
+          subtitulo={materia.codigo}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
+  const { carrera } = route.params;
+  const atras = useReglaAtras('UniversidadCorp');
+  const [trimestreActual, setTrimestreActual] = useState(0);
+  return (
+    <MarcoPagina titulo="UNIVERSIDAD CORPORATIVA" imagen={carrera.foto} inicio={{ tipo: 'atras', onPress: atras }}>
+      <View style={styles.banda}>
+        <Text style={estilosTexto.encabezadoSeccion}>{carrera.nombre}</Text>
+      </View>
+      <Stepper
+        pasos={carrera.trimestres.map((t) => t.nombre)}
+        actual={trimestreActual}
+        onSeleccionar={setTrimestreActual}
+        renderContenido={(indice) => iterarAreas(carrera.trimestres[indice]?.areas ?? [])}
+      />
+    </MarcoPagina>
+  );
+}
+
+const styles = StyleSheet.create({
+  banda: { backgroundColor: colores.blancoTranslucido, paddingVertical: 12, paddingHorizontal: 16 },
+});
