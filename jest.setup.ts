@@ -7,3 +7,4 @@ jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView',
   __esModule: true,
   default: () => null,
 }));
+

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -34,7 +34,10 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
   // The panel stays mounted while it slides out, and is mounted again as soon as it opens.
   if (abierto && !visible) setVisible(true);
 
+  const anterior = useRef(abierto);
   useEffect(() => {
+    if (anterior.current === abierto) return;
+    anterior.current = abierto;
     Animated.timing(posicion, {
       toValue: abierto ? 0 : -ancho,
       duration: DURACION,

@@ -17,7 +17,16 @@ type Props = {
 export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtitulo }: Props) {
   return (
     <View style={[styles.fila, subtitulo !== undefined && styles.dosLineas]}>
-      {icono ? <View style={styles.icono}>{icono}</View> : null}
+      {icono ? (
+        // The glyph means nothing read aloud; the title says it all.
+        <View
+          style={styles.icono}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {icono}
+        </View>
+      ) : null}
       <View style={styles.textos}>
         {typeof titulo === 'string' ? (
           <Text style={[estilosTexto.tituloMedio, estiloTitulo]}>{titulo}</Text>

@@ -118,6 +118,7 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
       {buildMenuItemLink('phone', `tel:${contacto.telefono}`, contacto.telefonoVisible)}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`WhatsApp ${contacto.whatsappVisible}`}
         onPress={() => void openWhatsApp(avisar)}
         android_ripple={{ color: azulGris[100] }}
       >

@@ -1,0 +1,105 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { abrirEnlace, puedeAbrir } from './Enlaces';
+import { renderScreen } from './test-utils';
+
+jest.mock('./Enlaces', () => ({
+  ...jest.requireActual('./Enlaces'),
+  abrirEnlace: jest.fn(() => Promise.resolve()),
+  puedeAbrir: jest.fn(() => Promise.resolve(true)),
+}));
+
+const abrir = jest.mocked(abrirEnlace);
+const puede = jest.mocked(puedeAbrir);
+
+beforeEach(() => {
+  abrir.mockClear();
+  puede.mockReset();
+});
+
+async function abrirMenu() {
+  const app = await renderScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  return { ...app, menu: await screen.findByTestId('nav') };
+}
+
+test('the menu holds its entries and headings in order', async () => {
+  const { menu } = await abrirMenu();
+  const orden = [
+    'Inicio',
+    'Acerca De ZUV',
+    'Seguir a MLD-QNS-UC',
+    'Instagram',
+    'Facebook',
+    'Twitter',
+    'LinkedIn',
+    'Contáctenos',
+    'formacion@asociacionzuv.org',
+    '+502 2285-6400',
+    '+502 4172-8830',
+  ];
+  const textos = within(menu)
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .filter((t) => orden.includes(t));
+  expect(textos).toEqual(orden);
+});
+
+test.each([
+  ['Instagram', 'https://www.instagram.com/zuv.mldqns/'],
+  ['Facebook', 'https://www.facebook.com/zuv.mldqns/'],
+  ['Twitter', 'https://twitter.com/zuv_mldqns'],
+  ['LinkedIn', 'https://www.linkedin.com/company/zuv-mld-qns/'],
+  [
+    'formacion@asociacionzuv.org',
+    'mailto:formacion@asociacionzuv.org?subject=Enviado%20Desde%20App%20ZUV&body=',
+  ],
+  ['+502 2285-6400', 'tel:+50222856400'],
+])('the caption %s opens its link outside the app', async (titulo, enlace) => {
+  await abrirMenu();
+  await userEvent.press(screen.getByRole('link', { name: titulo }));
+  expect(abrir).toHaveBeenCalledWith(enlace);
+});
+
+test('a tap on a link row beside its caption opens nothing', async () => {
+  const { menu } = await abrirMenu();
+  // The brand glyph sits in the same row as the caption, but only the caption is the link.
+  const glifos = within(menu).getAllByText(String.fromCodePoint(0xf16d), {
+    includeHiddenElements: true,
+  });
+  await userEvent.press(glifos[0]!);
+  expect(abrir).not.toHaveBeenCalled();
+});
+
+test('without WhatsApp the member is told so and nothing opens', async () => {
+  puede.mockResolvedValue(false);
+  await abrirMenu();
+  await userEvent.press(screen.getByRole('button', { name: 'WhatsApp +502 4172-8830' }));
+  expect(await screen.findByText('Whatsapp no instalado')).toBeOnTheScreen();
+  expect(puede).toHaveBeenCalledWith('whatsapp://send?phone=+50241728830&text=');
+  expect(abrir).not.toHaveBeenCalled();
+});
+
+test('with WhatsApp the chat opens with an empty message', async () => {
+  puede.mockResolvedValue(true);
+  await abrirMenu();
+  await userEvent.press(screen.getByRole('button', { name: 'WhatsApp +502 4172-8830' }));
+  expect(abrir).toHaveBeenCalledWith('whatsapp://send?phone=+50241728830&text=');
+  expect(screen.queryByText('Whatsapp no instalado')).toBeNull();
+});
+
+test('"Inicio" pushes a new home each time and the drawer stays open underneath', async () => {
+  const { pila, navigation } = await abrirMenu();
+  await userEvent.press(screen.getByText('Inicio'));
+  expect(pila()).toEqual(['MainPage', 'MainPage']);
+  await act(async () => navigation.goBack());
+  expect(pila()).toEqual(['MainPage']);
+  expect(screen.getByTestId('nav')).toBeOnTheScreen();
+});
+
+test('"Acerca De ZUV" pushes the About screen, which carries the menu too', async () => {
+  const { pila } = await abrirMenu();
+  await userEvent.press(screen.getByText('Acerca De ZUV'));
+  expect(pila()).toEqual(['MainPage', 'About']);
+  expect(await screen.findByText('www.asociacionzuv.org')).toBeOnTheScreen();
+});
