@@ -11,13 +11,10 @@ export class Encabezado {
 
   /** Takes the whole reply: the record sits under "response", then "result". */
   static fromJSON(body: unknown): Encabezado {
-    const resultado = leerObjeto(
-      leerObjeto(comoObjeto(body, REGISTRO), 'response', REGISTRO),
-      'result',
-      REGISTRO,
-    );
-    const nombre = leerTexto(resultado, 'nombre', REGISTRO);
-    const arte = leerTexto(resultado, 'arte', REGISTRO);
+    const respuesta = leerObjeto(comoObjeto(body, REGISTRO).response, 'response', REGISTRO);
+    const resultado = leerObjeto(respuesta.result, 'result', REGISTRO);
+    const nombre = leerTexto(resultado.nombre, 'nombre', REGISTRO);
+    const arte = leerTexto(resultado.arte, 'arte', REGISTRO);
     return new Encabezado(nombre, arte);
   }
 }

@@ -66,24 +66,24 @@ export class Evento {
 
   // Both decoders read the same keys in the same order up to "mes"; only the picture keys differ.
   private static decodificar(o: ObjetoJson, agenda: boolean): Evento {
-    const uniqueID = leerFormaTexto(o, 'UniqueID');
-    const nombre = leerTexto(o, 'Nombre', REGISTRO);
-    const tipo = leerTexto(o, 'tipo', REGISTRO);
-    const descripcion = leerTextoOPorDefecto(o, 'Descripcion', REGISTRO, '');
-    const dia = leerTexto(o, 'dia', REGISTRO);
-    const hora = leerTexto(o, 'Hora', REGISTRO);
-    const duracion = leerTexto(o, 'duracion', REGISTRO);
-    const sesiones = leerTexto(o, 'sesiones', REGISTRO);
-    const precioAgremiados = leerTexto(o, 'precio_agremiados', REGISTRO);
-    const precioNoAgremiados = leerTexto(o, 'precio_no_agremiados', REGISTRO);
-    const dias = leerTexto(o, 'dias', REGISTRO);
-    const fechaInicio = leerTexto(o, 'Fecha_Inicio', REGISTRO);
-    const fechaFin = leerTexto(o, 'Fecha_Fin', REGISTRO);
-    const mes = leerMayusculas(o, 'mes', REGISTRO);
+    const uniqueID = leerFormaTexto(o.UniqueID);
+    const nombre = leerTexto(o.Nombre, 'Nombre', REGISTRO);
+    const tipo = leerTexto(o.tipo, 'tipo', REGISTRO);
+    const descripcion = leerTextoOPorDefecto(o.Descripcion, 'Descripcion', REGISTRO, '');
+    const dia = leerTexto(o.dia, 'dia', REGISTRO);
+    const hora = leerTexto(o.Hora, 'Hora', REGISTRO);
+    const duracion = leerTexto(o.duracion, 'duracion', REGISTRO);
+    const sesiones = leerTexto(o.sesiones, 'sesiones', REGISTRO);
+    const precioAgremiados = leerTexto(o.precio_agremiados, 'precio_agremiados', REGISTRO);
+    const precioNoAgremiados = leerTexto(o.precio_no_agremiados, 'precio_no_agremiados', REGISTRO);
+    const dias = leerTexto(o.dias, 'dias', REGISTRO);
+    const fechaInicio = leerTexto(o.Fecha_Inicio, 'Fecha_Inicio', REGISTRO);
+    const fechaFin = leerTexto(o.Fecha_Fin, 'Fecha_Fin', REGISTRO);
+    const mes = leerMayusculas(o.mes, 'mes', REGISTRO);
     const imagen = agenda
-      ? leerTextoOPorDefecto(o, 'imagen', REGISTRO, settings.imagenes.eventoPorDefecto)
-      : leerTexto(o, 'imagen', REGISTRO);
-    const flier = agenda ? '' : leerTexto(o, 'flier', REGISTRO);
+      ? leerTextoOPorDefecto(o.imagen, 'imagen', REGISTRO, settings.imagenes.eventoPorDefecto)
+      : leerTexto(o.imagen, 'imagen', REGISTRO);
+    const flier = agenda ? '' : leerTexto(o.flier, 'flier', REGISTRO);
     return new Evento(
       nombre,
       tipo,

@@ -1,6 +1,10 @@
 // The readers every record decoder is built from. A decoder reads its keys one by one, in its own order,
 // and the first key that does not fit throws; nothing is repaired or guessed. Messages are shown to the
 // member as they are, so they say in plain Spanish which record, which key and what came instead.
+//
+// Each reader gets the value already looked up (o.Nombre) and the key's name for the message. Written
+// out that way every lookup is one fixed property that the engine caches per record shape; a lookup by
+// a key held in a variable is a hash search per field, which the long agenda list would feel.
 
 /** A decoding failure: the service answered, but not with what the app can show. */
 export class ErrorDeDatos extends Error {
@@ -77,20 +81,18 @@ export function comoObjeto(valor: unknown, registro: string): ObjetoJson {
 }
 
 /** Required text: a missing key, null or any other JSON type fails. */
-export function leerTexto(objeto: ObjetoJson, clave: string, registro: string): string {
-  const valor = objeto[clave];
+export function leerTexto(valor: unknown, clave: string, registro: string): string {
   if (typeof valor === 'string') return valor;
   throw fallo(registro, clave, 'un texto', valor);
 }
 
 /** Text with default: a missing key or null gives the default; anything else must be a text. */
 export function leerTextoOPorDefecto(
-  objeto: ObjetoJson,
+  valor: unknown,
   clave: string,
   registro: string,
   porDefecto: string,
 ): string {
-  const valor = objeto[clave];
   if (typeof valor === 'string') return valor;
   if (valor === undefined || valor === null) return porDefecto;
   throw fallo(registro, clave, 'un texto', valor);
@@ -100,8 +102,7 @@ export function leerTextoOPorDefecto(
  * Text form: never fails. A text stays as it is, an integer becomes its digits, a missing key or null
  * the four letters null. Anything else (a fraction, a boolean, a list, an object) becomes its JSON text.
  */
-export function leerFormaTexto(objeto: ObjetoJson, clave: string): string {
-  const valor = objeto[clave];
+export function leerFormaTexto(valor: unknown): string {
   if (typeof valor === 'string') return valor;
   if (valor === undefined || valor === null) return 'null';
   if (typeof valor === 'number') return String(valor);
@@ -110,8 +111,8 @@ export function leerFormaTexto(objeto: ObjetoJson, clave: string): string {
 }
 
 /** Upper-cased text: must be a text; upper-cased by the locale-independent Unicode rules. */
-export function leerMayusculas(objeto: ObjetoJson, clave: string, registro: string): string {
-  return leerTexto(objeto, clave, registro).toUpperCase();
+export function leerMayusculas(valor: unknown, clave: string, registro: string): string {
+  return leerTexto(valor, clave, registro).toUpperCase();
 }
 
 // The largest magnitudes a signed 64-bit integer holds; longer digit strings do not fit.
@@ -130,8 +131,7 @@ function cabeEn64Bits(texto: string): boolean {
  * numbers the exact parser saw written as 5.0 or 5e0. No range is imposed beyond what 64 bits hold;
  * past 2^53 the value is the nearest double, which for a count of seconds makes no difference.
  */
-export function leerEntero(objeto: ObjetoJson, clave: string, registro: string): number {
-  const valor = objeto[clave];
+export function leerEntero(valor: unknown, clave: string, registro: string): number {
   if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
   if (valor instanceof NumeroLiteral && valor.esEntero) {
     if (cabeEn64Bits(valor.texto)) return valor.valor;
@@ -143,8 +143,7 @@ export function leerEntero(objeto: ObjetoJson, clave: string, registro: string):
 }
 
 /** The object under a key, as an envelope step needs it. */
-export function leerObjeto(objeto: ObjetoJson, clave: string, registro: string): ObjetoJson {
-  const valor = objeto[clave];
+export function leerObjeto(valor: unknown, clave: string, registro: string): ObjetoJson {
   if (esObjeto(valor)) return valor;
   throw fallo(registro, clave, 'un objeto', valor);
 }
@@ -154,7 +153,7 @@ export function leerObjeto(objeto: ObjetoJson, clave: string, registro: string):
  * checks that its element is an object, so a bad element fails the whole list with the record's name.
  * The result is always a new array.
  */
-export function decodificarLista<T>(
+export function leerLista<T>(
   valor: unknown,
   clave: string,
   registro: string,
@@ -165,14 +164,4 @@ export function decodificarLista<T>(
   const resultado = new Array<T>(elementos.length);
   for (let i = 0; i < elementos.length; i++) resultado[i] = decodificar(elementos[i]);
   return resultado;
-}
-
-/** Array of objects under a key, each made a record by the given decoder. */
-export function leerLista<T>(
-  objeto: ObjetoJson,
-  clave: string,
-  registro: string,
-  decodificar: (json: unknown) => T,
-): T[] {
-  return decodificarLista(objeto[clave], clave, registro, decodificar);
 }

@@ -11,10 +11,10 @@ export class MaterialEvento {
 
   static fromJSON(json: unknown): MaterialEvento {
     const o = comoObjeto(json, 'Material');
-    const nombre = leerTexto(o, 'Nombre', 'Material');
-    const path = leerTexto(o, 'Path', 'Material');
+    const nombre = leerTexto(o.Nombre, 'Nombre', 'Material');
+    const path = leerTexto(o.Path, 'Path', 'Material');
     const imagenPromocional = leerTextoOPorDefecto(
-      o,
+      o.imagen_promocional,
       'imagen_promocional',
       'Material',
       settings.imagenes.materialPorDefecto,
@@ -32,8 +32,8 @@ export class Publicidad {
 
   static fromJSON(json: unknown): Publicidad {
     const o = comoObjeto(json, 'Publicidad');
-    const url = leerTexto(o, 'url', 'Publicidad');
-    const segundos = leerEntero(o, 'segundos', 'Publicidad');
+    const url = leerTexto(o.url, 'url', 'Publicidad');
+    const segundos = leerEntero(o.segundos, 'segundos', 'Publicidad');
     return new Publicidad(url, segundos);
   }
 }

@@ -10,9 +10,9 @@ export class Costo {
 
   static fromJSON(json: unknown): Costo {
     const o = comoObjeto(json, 'Costo');
-    const descripcion = leerTexto(o, 'descripcion', 'Costo');
-    const adicional = leerTexto(o, 'adicional', 'Costo');
-    const precio = leerTexto(o, 'precio', 'Costo');
+    const descripcion = leerTexto(o.descripcion, 'descripcion', 'Costo');
+    const adicional = leerTexto(o.adicional, 'adicional', 'Costo');
+    const precio = leerTexto(o.precio, 'precio', 'Costo');
     return new Costo(descripcion, adicional, precio);
   }
 }
@@ -26,8 +26,8 @@ export class Tarifa {
 
   static fromJSON(json: unknown): Tarifa {
     const o = comoObjeto(json, 'Tarifa');
-    const tarifa = leerTexto(o, 'tarifa', 'Tarifa');
-    const costos = leerLista(o, 'costos', 'Tarifa', Costo.fromJSON);
+    const tarifa = leerTexto(o.tarifa, 'tarifa', 'Tarifa');
+    const costos = leerLista(o.costos, 'costos', 'Tarifa', Costo.fromJSON);
     return new Tarifa(tarifa, costos);
   }
 }

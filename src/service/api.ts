@@ -45,7 +45,14 @@ export type Endpoint<T> = {
 type Opciones = { numerosExactos?: boolean; anotarDireccion?: boolean };
 
 function registro<T>(ruta: string, decodificar: (cuerpo: unknown) => T): Endpoint<T> {
-  return { ruta, conClave: false, sobre: [], decodificar, numerosExactos: false, anotarDireccion: false };
+  return {
+    ruta,
+    conClave: false,
+    sobre: [],
+    decodificar,
+    numerosExactos: false,
+    anotarDireccion: false,
+  };
 }
 
 function lista<E>(
@@ -63,8 +70,8 @@ function lista<E>(
     sobre,
     decodificar: (cuerpo) => {
       let objeto = comoObjeto(cuerpo, RESPUESTA);
-      for (const clave of pasos) objeto = leerObjeto(objeto, clave, RESPUESTA);
-      return leerLista(objeto, ultima, RESPUESTA, elemento);
+      for (const clave of pasos) objeto = leerObjeto(objeto[clave], clave, RESPUESTA);
+      return leerLista(objeto[ultima], ultima, RESPUESTA, elemento);
     },
     numerosExactos: opciones.numerosExactos ?? false,
     anotarDireccion: opciones.anotarDireccion ?? false,
@@ -74,13 +81,26 @@ function lista<E>(
 export const endpoints = {
   encabezadoAgenda: registro('/agenda/get-last', Encabezado.fromJSON),
   encabezadoCongresos: registro('/encabezado-congresos/get-last', Encabezado.fromJSON),
-  eventosAgenda: lista('/evento/proximos-eventos', false, ['response_database', 'result'], Evento.fromJSONAgenda),
+  eventosAgenda: lista(
+    '/evento/proximos-eventos',
+    false,
+    ['response_database', 'result'],
+    Evento.fromJSONAgenda,
+  ),
   congresos: lista('/evento/congresos', false, ['response_database', 'result'], Evento.fromJSON),
   tarifas: lista('/tarifas/', true, ['response'], Tarifa.fromJSON),
-  materiales: lista('/material/', true, ['response', 'result'], MaterialEvento.fromJSON, { anotarDireccion: true }),
-  patrocinadores: lista('/patrocinador/get-material/', true, ['response', 'result'], Publicidad.fromJSON, {
-    numerosExactos: true,
+  materiales: lista('/material/', true, ['response', 'result'], MaterialEvento.fromJSON, {
+    anotarDireccion: true,
   }),
+  patrocinadores: lista(
+    '/patrocinador/get-material/',
+    true,
+    ['response', 'result'],
+    Publicidad.fromJSON,
+    {
+      numerosExactos: true,
+    },
+  ),
 } as const;
 
 /**
@@ -95,12 +115,18 @@ function segmento(clave: string): string {
   try {
     return encodeURIComponent(clave);
   } catch (error) {
-    throw new ErrorDeDatos(`La clave del evento no puede formar parte de una dirección (${textoDe(error)})`);
+    throw new ErrorDeDatos(
+      `La clave del evento no puede formar parte de una dirección (${textoDe(error)})`,
+    );
   }
 }
 
 /** The full address of a request, parsed as a URL. */
-export function direccionDe<T>(endpoint: Endpoint<T>, clave: string | undefined, base: string): string {
+export function direccionDe<T>(
+  endpoint: Endpoint<T>,
+  clave: string | undefined,
+  base: string,
+): string {
   if (endpoint.conClave && clave === undefined) {
     throw new Error(`La solicitud de ${endpoint.ruta} necesita la clave del evento`);
   }
@@ -117,7 +143,9 @@ export function direccionDe<T>(endpoint: Endpoint<T>, clave: string | undefined,
 
 /** A field of an error-like value; errors from another realm (Node's fetch under jest) fail instanceof. */
 function campo(valor: unknown, nombre: 'message' | 'code' | 'cause'): unknown {
-  return typeof valor === 'object' && valor !== null && nombre in valor ? (valor as Record<string, unknown>)[nombre] : undefined;
+  return typeof valor === 'object' && valor !== null && nombre in valor
+    ? (valor as Record<string, unknown>)[nombre]
+    : undefined;
 }
 
 /** The platform's own words for a failure, with its cause when that says more (Node: "fetch failed"). */
@@ -126,7 +154,9 @@ function textoDe(error: unknown): string {
   if (typeof mensaje !== 'string' || mensaje === '') return String(error);
   const causa = campo(error, 'cause');
   const detalle = campo(causa, 'message') || campo(causa, 'code');
-  return typeof detalle === 'string' && detalle !== '' && detalle !== mensaje ? `${mensaje}: ${detalle}` : mensaje;
+  return typeof detalle === 'string' && detalle !== '' && detalle !== mensaje
+    ? `${mensaje}: ${detalle}`
+    : mensaje;
 }
 
 const MAXIMO_DE_REDIRECCIONES = 5;
@@ -141,7 +171,9 @@ async function pedir(direccion: string): Promise<Response> {
     const destino = REDIRECCIONES.has(respuesta.status) ? respuesta.headers.get('location') : null;
     if (destino === null) return respuesta;
     if (saltos === MAXIMO_DE_REDIRECCIONES) {
-      throw new Error(`más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino}`);
+      throw new Error(
+        `más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino}`,
+      );
     }
     // Nothing of a redirect's own body is read.
     await respuesta.body?.cancel().catch(() => undefined);
@@ -169,10 +201,20 @@ function analizar(texto: string, exacto: boolean): unknown {
  * Sends the endpoint's request and decodes the reply. The status is not looked at: a 404 whose body is
  * the expected JSON is data like a 200, and an error page fails because it is not JSON.
  */
-export async function solicitar<T>(endpoint: Endpoint<T>, clave?: string, base: string = settings.eventServiceUrl): Promise<T> {
+export async function solicitar<T>(
+  endpoint: Endpoint<T>,
+  clave?: string,
+  base: string = settings.eventServiceUrl,
+): Promise<T> {
   const direccion = direccionDe(endpoint, clave, base);
-  const respuesta = await porLaRed(() => pedir(direccion), 'No se pudo conectar con el servicio de eventos');
-  const cuerpo = await porLaRed(() => respuesta.arrayBuffer(), 'Se cortó la conexión con el servicio de eventos');
+  const respuesta = await porLaRed(
+    () => pedir(direccion),
+    'No se pudo conectar con el servicio de eventos',
+  );
+  const cuerpo = await porLaRed(
+    () => respuesta.arrayBuffer(),
+    'Se cortó la conexión con el servicio de eventos',
+  );
   const texto = textoDelCuerpo(new Uint8Array(cuerpo), respuesta.headers.get('content-type'));
   const json = analizar(texto, endpoint.numerosExactos);
   if (endpoint.anotarDireccion) console.debug(direccion);
