@@ -11,6 +11,7 @@ import { NumeroLiteral } from '../Modelos/JsonReaders';
 const PROFUNDIDAD_MAXIMA = 512;
 
 const NUMERO = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+const ESPECIAL = /[\\\u0000-\u001f]/;
 const ESCAPES: { readonly [letra: string]: string } = {
   '"': '"',
   '\\': '\\',
@@ -89,6 +90,15 @@ class Analizador {
   private cadena(): string {
     const t = this.texto;
     let desde = ++this.i;
+    // Most texts hold no escape and no control character: take them in one slice.
+    const cierre = t.indexOf('"', desde);
+    if (cierre >= 0) {
+      const entero = t.slice(desde, cierre);
+      if (!ESPECIAL.test(entero)) {
+        this.i = cierre + 1;
+        return entero;
+      }
+    }
     let resultado = '';
     for (;;) {
       const c = t.charCodeAt(this.i);
@@ -165,7 +175,12 @@ class Analizador {
       const valor = this.valor(profundidad);
       // A key "__proto__" is data, as JSON.parse makes it, never the object's prototype.
       if (clave === '__proto__') {
-        Object.defineProperty(objeto, clave, { value: valor, writable: true, enumerable: true, configurable: true });
+        Object.defineProperty(objeto, clave, {
+          value: valor,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
       } else {
         objeto[clave] = valor;
       }
