@@ -1,0 +1,86 @@
+// How decoding the agenda list compares with JSON.parse alone: 10,000 events, the envelope walk and
+// Evento.fromJSONAgenda after JSON.parse, against JSON.parse of the same text. Target: at most 1.3.
+// It reports and never fails.  Run: node scripts/bench-decode.js
+//
+// Plain Node, not jest: jest's sandbox makes every allocation dearer and would time itself rather than
+// the decoders. The app's TypeScript is transpiled on require with the project's own compiler, and the
+// two native modules the service client touches are replaced by what they answer outside a phone.
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+const ts = require('typescript');
+
+const NATIVOS = {
+  'expo-constants': { __esModule: true, default: { expoConfig: null } },
+  'react-native': { Platform: { OS: 'android' } },
+};
+const cargar = Module._load;
+Module._load = function (pedido, ...resto) {
+  return pedido in NATIVOS ? NATIVOS[pedido] : cargar.call(this, pedido, ...resto);
+};
+require.extensions['.ts'] = (modulo, archivo) => {
+  const { outputText } = ts.transpileModule(fs.readFileSync(archivo, 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+    },
+    fileName: archivo,
+  });
+  modulo._compile(outputText, archivo);
+};
+
+const raiz = path.join(__dirname, '..');
+const { endpoints } = require(path.join(raiz, 'src/service/api.ts'));
+const { analizarJsonExacto } = require(path.join(raiz, 'src/service/jsonExacto.ts'));
+const { utf8 } = require(path.join(raiz, 'src/service/textoDelCuerpo.ts'));
+const { muchosEventos } = require(path.join(raiz, 'dev-service/datos/muestra.js'));
+
+const EVENTOS = 10000;
+const RONDAS = 41;
+const OBJETIVO = 1.3;
+
+const texto = JSON.stringify({
+  response_database: { result: muchosEventos('http://127.0.0.1:8787', new Date(), EVENTOS) },
+});
+const bytes = new Uint8Array(Buffer.from(texto, 'utf8'));
+const decodificar = endpoints.eventosAgenda.decodificar;
+if (decodificar(JSON.parse(texto)).length !== EVENTOS)
+  throw new Error('the agenda list did not decode whole');
+
+const casos = [
+  ['JSON.parse', () => JSON.parse(texto)],
+  ['JSON.parse + sobre + fromJSONAgenda', () => decodificar(JSON.parse(texto))],
+  ['bytes a texto, UTF-8 estricto', () => utf8(bytes)],
+  ['analizador exacto (solo patrocinadores)', () => analizarJsonExacto(texto)],
+];
+
+function medir(accion) {
+  const inicio = process.hrtime.bigint();
+  accion();
+  return Number(process.hrtime.bigint() - inicio) / 1e6;
+}
+
+for (const [, accion] of casos) for (let i = 0; i < 5; i++) accion();
+const tiempos = casos.map(() => []);
+// Interleaved rounds, so that a slow moment of the machine weighs on every row alike.
+for (let ronda = 0; ronda < RONDAS; ronda++)
+  casos.forEach(([, accion], i) => tiempos[i].push(medir(accion)));
+const ordenados = tiempos.map((t) => [...t].sort((a, b) => a - b));
+const medianas = ordenados.map((t) => t[Math.floor(t.length / 2)]);
+const minimos = ordenados.map((t) => t[0]);
+const razon = medianas[1] / medianas[0];
+const razonMinima = minimos[1] / minimos[0];
+const ms = (n) => `${n.toFixed(1).padStart(7)} ms`;
+
+const lineas = [
+  `Decodificar ${EVENTOS} eventos de la agenda (${(bytes.length / 1e6).toFixed(1)} MB), ${RONDAS} rondas`,
+  `  ${''.padEnd(42)}  mediana    mínimo  mediana/JSON.parse`,
+  ...casos.map(
+    ([nombre], i) =>
+      `  ${nombre.padEnd(42)} ${ms(medianas[i])} ${ms(minimos[i])} ${(medianas[i] / medianas[0]).toFixed(2).padStart(8)}×`,
+  ),
+  `  Razón decodificar / JSON.parse: ${razon.toFixed(2)} por mediana, ${razonMinima.toFixed(2)} por mínimo ` +
+    `(objetivo ≤ ${OBJETIVO}: ${razon <= OBJETIVO ? 'cumple' : 'NO cumple'})`,
+];
+console.log(lineas.join('\n'));
