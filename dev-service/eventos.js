@@ -18,7 +18,15 @@
 //   GET /__requests   the requests received so far (method, path, query), oldest first.
 //   DELETE /__requests  forgets them.
 // A document server for the congress materials sits under GET /documentos/<name>.pdf.
-const { congresos, eventosAgenda, encabezados, materiales, muchosEventos, patrocinadores, TARIFAS } = require('./datos/muestra');
+const {
+  congresos,
+  eventosAgenda,
+  encabezados,
+  materiales,
+  muchosEventos,
+  patrocinadores,
+  TARIFAS,
+} = require('./datos/muestra');
 
 const ESCENARIOS = {
   normal: 'los datos de muestra',
@@ -41,7 +49,12 @@ const ESCENARIOS = {
 const MAXIMO_ANOTADAS = 1000;
 
 function createState(origin) {
-  return { origin, hoy: new Date(), escenario: { name: 'normal', ms: 0, n: 0, path: '' }, solicitudes: [] };
+  return {
+    origin,
+    hoy: new Date(),
+    escenario: { name: 'normal', ms: 0, n: 0, path: '' },
+    solicitudes: [],
+  };
 }
 
 /** Which endpoint a path is, and the event key it carries. */
@@ -89,7 +102,8 @@ const SOBRE_EQUIVOCADO = {
 function contenido(state, { tipo, clave }, escenario) {
   const { origin, hoy } = state;
   const vacias = escenario.name === 'listas-vacias';
-  const muchos = escenario.name === 'muchos-eventos' ? Math.max(0, Math.floor(Number(escenario.n) || 0)) : null;
+  const muchos =
+    escenario.name === 'muchos-eventos' ? Math.max(0, Math.floor(Number(escenario.n) || 0)) : null;
   switch (tipo) {
     case 'encabezadoAgenda':
       return encabezados(origin).agenda;
@@ -100,7 +114,9 @@ function contenido(state, { tipo, clave }, escenario) {
       return muchos === null ? eventosAgenda(origin, hoy) : muchosEventos(origin, hoy, muchos);
     case 'congresos':
       if (vacias) return [];
-      return muchos === null ? congresos(origin, hoy) : muchosEventos(origin, hoy, muchos, { congresos: true });
+      return muchos === null
+        ? congresos(origin, hoy)
+        : muchosEventos(origin, hoy, muchos, { congresos: true });
     case 'tarifas':
       return vacias ? [] : structuredClone(TARIFAS[clave] ?? []);
     case 'materiales':
@@ -129,7 +145,13 @@ function estropear(tipo, c, origin) {
       return copia;
     }
     case 'tarifas':
-      return [...c, { tarifa: 'Tarifa especial', costos: [{ descripcion: 'Inscripción', adicional: '', precio: 1500 }] }];
+      return [
+        ...c,
+        {
+          tarifa: 'Tarifa especial',
+          costos: [{ descripcion: 'Inscripción', adicional: '', precio: 1500 }],
+        },
+      ];
     case 'materiales':
       return [...c, { Nombre: 'Documento sin dirección' }];
     case 'patrocinadores':
@@ -140,11 +162,13 @@ function estropear(tipo, c, origin) {
 
 function cuerpoDe(state, endpoint, escenario) {
   const c = contenido(state, endpoint, escenario);
-  const encabezado = endpoint.tipo === 'encabezadoAgenda' || endpoint.tipo === 'encabezadoCongresos';
+  const encabezado =
+    endpoint.tipo === 'encabezadoAgenda' || endpoint.tipo === 'encabezadoCongresos';
   if (escenario.name === 'sobre-incorrecto') {
     return encabezado ? { response: c } : SOBRE_EQUIVOCADO[endpoint.tipo](c);
   }
-  const datos = escenario.name === 'elemento-malformado' ? estropear(endpoint.tipo, c, state.origin) : c;
+  const datos =
+    escenario.name === 'elemento-malformado' ? estropear(endpoint.tipo, c, state.origin) : c;
   return encabezado ? { response: { result: datos } } : LISTA_DE_SOBRE[endpoint.tipo](datos);
 }
 
@@ -174,23 +198,39 @@ function utf8Invalido(texto) {
   }
   // No accent to spoil: a lone lead byte goes right after the first quote.
   const comilla = bytes.indexOf(0x22);
-  return Buffer.concat([bytes.subarray(0, comilla + 1), Buffer.from([0xc3]), bytes.subarray(comilla + 1)]);
+  return Buffer.concat([
+    bytes.subarray(0, comilla + 1),
+    Buffer.from([0xc3]),
+    bytes.subarray(comilla + 1),
+  ]);
 }
 
 function enviar(res, cors, estado, tipo, cuerpo) {
-  res.writeHead(estado, { ...cors, 'Content-Type': tipo, 'Content-Length': cuerpo.length, 'Cache-Control': 'no-store' });
+  res.writeHead(estado, {
+    ...cors,
+    'Content-Type': tipo,
+    'Content-Length': cuerpo.length,
+    'Cache-Control': 'no-store',
+  });
   res.end(cuerpo);
 }
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
 function responderEndpoint(state, req, res, url, endpoint, cors) {
-  const escenario = state.escenario.path === '' || req.url.startsWith(state.escenario.path) ? state.escenario : { name: 'normal' };
+  const escenario =
+    state.escenario.path === '' || req.url.startsWith(state.escenario.path)
+      ? state.escenario
+      : { name: 'normal' };
   switch (escenario.name) {
     case 'redirecciones': {
       const salto = Number(url.searchParams.get('salto') ?? 0);
       if (salto < escenario.n) {
-        res.writeHead(302, { ...cors, Location: `${url.pathname}?salto=${salto + 1}`, 'Content-Length': 0 });
+        res.writeHead(302, {
+          ...cors,
+          Location: `${url.pathname}?salto=${salto + 1}`,
+          'Content-Length': 0,
+        });
         res.end();
         return;
       }
@@ -200,11 +240,29 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
       req.socket.destroy();
       return;
     case '404-html':
-      return enviar(res, cors, 404, 'text/html; charset=utf-8', Buffer.from(paginaHtml(404, 'No encontrado')));
+      return enviar(
+        res,
+        cors,
+        404,
+        'text/html; charset=utf-8',
+        Buffer.from(paginaHtml(404, 'No encontrado')),
+      );
     case '500-html':
-      return enviar(res, cors, 500, 'text/html; charset=utf-8', Buffer.from(paginaHtml(500, 'Error interno')));
+      return enviar(
+        res,
+        cors,
+        500,
+        'text/html; charset=utf-8',
+        Buffer.from(paginaHtml(500, 'Error interno')),
+      );
     case 'no-json':
-      return enviar(res, cors, 200, JSON_UTF8, Buffer.from('Servicio en mantenimiento, intente más tarde.'));
+      return enviar(
+        res,
+        cors,
+        200,
+        JSON_UTF8,
+        Buffer.from('Servicio en mantenimiento, intente más tarde.'),
+      );
   }
   const texto = JSON.stringify(cuerpoDe(state, endpoint, escenario));
   switch (escenario.name) {
@@ -230,8 +288,10 @@ function leerCuerpo(req) {
 }
 
 async function controlarEscenario(state, req, res, url, cors) {
-  const json = (estado, valor) => enviar(res, cors, estado, JSON_UTF8, Buffer.from(JSON.stringify(valor)));
-  if (req.method === 'GET') return json(200, { escenario: state.escenario, escenarios: ESCENARIOS });
+  const json = (estado, valor) =>
+    enviar(res, cors, estado, JSON_UTF8, Buffer.from(JSON.stringify(valor)));
+  if (req.method === 'GET')
+    return json(200, { escenario: state.escenario, escenarios: ESCENARIOS });
   if (req.method !== 'POST') return json(405, { error: 'Use GET o POST' });
   const texto = await leerCuerpo(req);
   let pedido = Object.fromEntries(url.searchParams);
@@ -243,7 +303,8 @@ async function controlarEscenario(state, req, res, url, cors) {
     }
   }
   const name = String(pedido.name ?? '');
-  if (!(name in ESCENARIOS)) return json(400, { error: `Escenario desconocido: "${name}"`, escenarios: ESCENARIOS });
+  if (!(name in ESCENARIOS))
+    return json(400, { error: `Escenario desconocido: "${name}"`, escenarios: ESCENARIOS });
   const ms = Number(pedido.ms) || (name === 'lento' ? 3000 : 0);
   const n = pedido.n === undefined && name === 'redirecciones' ? 3 : Number(pedido.n) || 0;
   state.escenario = { name, ms, n, path: String(pedido.path ?? '') };

@@ -42,7 +42,9 @@ function diasDe(hoy, inicio, duracionEnDias) {
   const partes = grupos.map(({ mes, dias }) => `${dias.join(', ')} de ${MESES[mes]}`);
   const texto = partes.join(' y ');
   const coma = texto.lastIndexOf(', ');
-  return grupos.length === 1 && coma >= 0 ? `${texto.slice(0, coma)} y ${texto.slice(coma + 2)}` : texto;
+  return grupos.length === 1 && coma >= 0
+    ? `${texto.slice(0, coma)} y ${texto.slice(coma + 2)}`
+    : texto;
 }
 
 function fechas(hoy, inicio, duracionEnDias) {
@@ -61,13 +63,104 @@ function fechas(hoy, inicio, duracionEnDias) {
 // Upcoming courses: [UniqueID, tipo, Nombre, start in days from today, length in days, Hora, duracion,
 // sesiones, dias, precio_agremiados, precio_no_agremiados, picture (null: the service sends none)].
 const CURSOS = [
-  [1201, 'Curso', 'Análisis de riesgo crediticio para pequeñas y medianas empresas', 9, 10, '18:00 a 21:00 horas', '12 horas', '4', 'Martes y jueves', 'Q 1,150.00', 'Q 1,450.00', 'evento-1.jpg'],
-  [1202, 'Seminario', 'Prevención del lavado de dinero y del financiamiento del terrorismo', 14, 1, '08:00 a 13:00 horas', '5 horas', '1', 'Viernes', 'Q 450.00', 'Q 600.00', 'evento-2.jpg'],
-  ['1203', 'Diplomado', 'Diplomado en gestión integral de riesgos financieros', 20, 64, '17:30 a 20:30 horas', '96 horas', '32', 'Lunes y miércoles', 'Q 6,900.00', 'Q 8,400.00', 'evento-3.jpg'],
-  [1204, 'Curso', 'Excel financiero avanzado: modelos, tablas dinámicas y tableros', 24, 15, '18:00 a 21:00 horas', '18 horas', '6', 'Lunes, miércoles y viernes', 'Q 980.00', 'Q 1,250.00', 'evento-4.jpg'],
-  [1205, 'Taller', 'Atención al cliente y manejo de quejas en agencias bancarias', 31, 2, '14:00 a 18:00 horas', '8 horas', '2', 'Jueves y viernes', 'Q 375.00', '', 'evento-5.jpg'],
-  [1206, 'Seminario', 'Ciberseguridad en la banca digital: amenazas y controles', 37, 1, '09:00 a 12:00 horas', '3 horas', '1', 'Sábado', '', '', 'evento-6.jpg'],
-  [1207, 'Curso', 'Actualización normativa para oficiales de cumplimiento', 43, 8, '18:30 a 20:30 horas', '8 horas', '4', 'Martes y jueves', 'Q 520.00', 'Q 690.00', null],
+  [
+    1201,
+    'Curso',
+    'Análisis de riesgo crediticio para pequeñas y medianas empresas',
+    9,
+    10,
+    '18:00 a 21:00 horas',
+    '12 horas',
+    '4',
+    'Martes y jueves',
+    'Q 1,150.00',
+    'Q 1,450.00',
+    'evento-1.jpg',
+  ],
+  [
+    1202,
+    'Seminario',
+    'Prevención del lavado de dinero y del financiamiento del terrorismo',
+    14,
+    1,
+    '08:00 a 13:00 horas',
+    '5 horas',
+    '1',
+    'Viernes',
+    'Q 450.00',
+    'Q 600.00',
+    'evento-2.jpg',
+  ],
+  [
+    '1203',
+    'Diplomado',
+    'Diplomado en gestión integral de riesgos financieros',
+    20,
+    64,
+    '17:30 a 20:30 horas',
+    '96 horas',
+    '32',
+    'Lunes y miércoles',
+    'Q 6,900.00',
+    'Q 8,400.00',
+    'evento-3.jpg',
+  ],
+  [
+    1204,
+    'Curso',
+    'Excel financiero avanzado: modelos, tablas dinámicas y tableros',
+    24,
+    15,
+    '18:00 a 21:00 horas',
+    '18 horas',
+    '6',
+    'Lunes, miércoles y viernes',
+    'Q 980.00',
+    'Q 1,250.00',
+    'evento-4.jpg',
+  ],
+  [
+    1205,
+    'Taller',
+    'Atención al cliente y manejo de quejas en agencias bancarias',
+    31,
+    2,
+    '14:00 a 18:00 horas',
+    '8 horas',
+    '2',
+    'Jueves y viernes',
+    'Q 375.00',
+    '',
+    'evento-5.jpg',
+  ],
+  [
+    1206,
+    'Seminario',
+    'Ciberseguridad en la banca digital: amenazas y controles',
+    37,
+    1,
+    '09:00 a 12:00 horas',
+    '3 horas',
+    '1',
+    'Sábado',
+    '',
+    '',
+    'evento-6.jpg',
+  ],
+  [
+    1207,
+    'Curso',
+    'Actualización normativa para oficiales de cumplimiento',
+    43,
+    8,
+    '18:30 a 20:30 horas',
+    '8 horas',
+    '4',
+    'Martes y jueves',
+    'Q 520.00',
+    'Q 690.00',
+    null,
+  ],
   [
     1208,
     'Diplomado',
@@ -84,16 +177,107 @@ const CURSOS = [
     'Q 11,800.00',
     'evento-1.jpg',
   ],
-  ['1209', 'Curso', 'Contabilidad bancaria bajo NIIF 9: deterioro y pérdidas esperadas', 57, 12, '18:00 a 21:00 horas', '15 horas', '5', 'Martes, miércoles y jueves', 'Q 1,050.00', 'Q 1,300.00', 'evento-2.jpg'],
-  [1210, 'Webinar', 'Finanzas sostenibles y bonos verdes en Centroamérica', 64, 1, '10:00 a 11:30 horas', '1.5 horas', '1', 'Miércoles', 'Sin costo', 'Q 150.00', 'evento-3.jpg'],
-  [1211, 'Curso', 'Técnicas de cobranza efectiva y negociación con deudores', 72, 10, '18:00 a 21:00 horas', '12 horas', '4', 'Lunes y jueves', 'Q 890.00', 'Q 1,120.00', 'evento-4.jpg'],
-  [1212, 'Diplomado', 'Diplomado en auditoría interna basada en riesgos', 80, 50, '17:30 a 20:30 horas', '72 horas', '24', 'Martes y jueves', 'Q 5,800.00', 'Q 7,200.00', 'evento-5.jpg'],
-  [1213, 'Seminario', 'Liderazgo y comunicación para jefes de agencia', 88, 1, '08:30 a 16:30 horas', '8 horas', '1', 'Viernes', 'Q 640.00', 'Q 820.00', 'evento-6.jpg'],
-  [1214, 'Curso', 'Fundamentos de Power BI para analistas de crédito', 97, 15, '18:00 a 21:00 horas', '18 horas', '6', 'Lunes, miércoles y viernes', 'Q 1,100.00', 'Q 1,380.00', 'evento-1.jpg'],
+  [
+    '1209',
+    'Curso',
+    'Contabilidad bancaria bajo NIIF 9: deterioro y pérdidas esperadas',
+    57,
+    12,
+    '18:00 a 21:00 horas',
+    '15 horas',
+    '5',
+    'Martes, miércoles y jueves',
+    'Q 1,050.00',
+    'Q 1,300.00',
+    'evento-2.jpg',
+  ],
+  [
+    1210,
+    'Webinar',
+    'Finanzas sostenibles y bonos verdes en Centroamérica',
+    64,
+    1,
+    '10:00 a 11:30 horas',
+    '1.5 horas',
+    '1',
+    'Miércoles',
+    'Sin costo',
+    'Q 150.00',
+    'evento-3.jpg',
+  ],
+  [
+    1211,
+    'Curso',
+    'Técnicas de cobranza efectiva y negociación con deudores',
+    72,
+    10,
+    '18:00 a 21:00 horas',
+    '12 horas',
+    '4',
+    'Lunes y jueves',
+    'Q 890.00',
+    'Q 1,120.00',
+    'evento-4.jpg',
+  ],
+  [
+    1212,
+    'Diplomado',
+    'Diplomado en auditoría interna basada en riesgos',
+    80,
+    50,
+    '17:30 a 20:30 horas',
+    '72 horas',
+    '24',
+    'Martes y jueves',
+    'Q 5,800.00',
+    'Q 7,200.00',
+    'evento-5.jpg',
+  ],
+  [
+    1213,
+    'Seminario',
+    'Liderazgo y comunicación para jefes de agencia',
+    88,
+    1,
+    '08:30 a 16:30 horas',
+    '8 horas',
+    '1',
+    'Viernes',
+    'Q 640.00',
+    'Q 820.00',
+    'evento-6.jpg',
+  ],
+  [
+    1214,
+    'Curso',
+    'Fundamentos de Power BI para analistas de crédito',
+    97,
+    15,
+    '18:00 a 21:00 horas',
+    '18 horas',
+    '6',
+    'Lunes, miércoles y viernes',
+    'Q 1,100.00',
+    'Q 1,380.00',
+    'evento-1.jpg',
+  ],
 ];
 
 function eventoAgenda(origin, hoy, fila) {
-  const [UniqueID, tipo, Nombre, inicio, largo, Hora, duracion, sesiones, dias, agremiados, noAgremiados, foto] = fila;
+  const [
+    UniqueID,
+    tipo,
+    Nombre,
+    inicio,
+    largo,
+    Hora,
+    duracion,
+    sesiones,
+    dias,
+    agremiados,
+    noAgremiados,
+    foto,
+  ] = fila;
   const f = fechas(hoy, inicio, largo);
   const evento = {
     UniqueID,
@@ -133,7 +317,8 @@ function congresos(origin, hoy) {
       UniqueID: 3101,
       Nombre: 'Congreso Centroamericano de Gestión de Riesgos',
       tipo: 'Congreso',
-      Descripcion: 'Tres días de conferencias magistrales, paneles y talleres con reguladores y bancos de la región.',
+      Descripcion:
+        'Tres días de conferencias magistrales, paneles y talleres con reguladores y bancos de la región.',
       dia: riesgos.dia,
       Hora: '08:00 a 17:00 horas',
       duracion: '24 horas',
@@ -168,7 +353,8 @@ function congresos(origin, hoy) {
       UniqueID: '3103',
       Nombre: 'Congreso de Innovación y Banca Digital',
       tipo: 'Congreso virtual',
-      Descripcion: 'Banca abierta, pagos inmediatos e inteligencia artificial aplicada a los servicios financieros.',
+      Descripcion:
+        'Banca abierta, pagos inmediatos e inteligencia artificial aplicada a los servicios financieros.',
       dia: digital.dia,
       Hora: '09:00 a 13:00 horas',
       duracion: '8 horas',
@@ -214,14 +400,22 @@ const TARIFAS = {
       tarifa: 'Agremiados',
       costos: [
         costo('Inscripción individual', 'Q 1,150.00', 'Incluye constancia digital'),
-        costo('Grupo de 3 o más participantes', 'Q 1,035.00', 'Precio por persona, 10 % de descuento'),
+        costo(
+          'Grupo de 3 o más participantes',
+          'Q 1,035.00',
+          'Precio por persona, 10 % de descuento',
+        ),
       ],
     },
     {
       tarifa: 'No agremiados',
       costos: [
         costo('Inscripción individual', 'Q 1,450.00', 'Incluye constancia digital'),
-        costo('Grupo de 3 o más participantes', 'Q 1,305.00', 'Precio por persona, 10 % de descuento'),
+        costo(
+          'Grupo de 3 o más participantes',
+          'Q 1,305.00',
+          'Precio por persona, 10 % de descuento',
+        ),
         costo('Pago anticipado', 'Q 1,380.00', 'Pagando 15 días antes del inicio'),
       ],
     },
@@ -238,7 +432,10 @@ const TARIFAS = {
     },
   ],
   1203: [
-    { tarifa: 'Pago de contado', costos: [costo('Diplomado completo', 'Q 6,900.00', 'Agremiados; no agremiados Q 8,400.00')] },
+    {
+      tarifa: 'Pago de contado',
+      costos: [costo('Diplomado completo', 'Q 6,900.00', 'Agremiados; no agremiados Q 8,400.00')],
+    },
     {
       tarifa: 'Pago en cuotas',
       costos: [
@@ -252,26 +449,49 @@ const TARIFAS = {
   1208: [
     {
       tarifa: 'Agremiados',
-      costos: [costo('Diplomado completo', 'Q 9,500.00', 'Hasta en 10 cuotas sin recargo'), costo('Certificación internacional', 'US$ 250.00', 'Opcional')],
+      costos: [
+        costo('Diplomado completo', 'Q 9,500.00', 'Hasta en 10 cuotas sin recargo'),
+        costo('Certificación internacional', 'US$ 250.00', 'Opcional'),
+      ],
     },
     {
       tarifa: 'No agremiados',
-      costos: [costo('Diplomado completo', 'Q 11,800.00', 'Hasta en 10 cuotas sin recargo'), costo('Certificación internacional', 'US$ 250.00', 'Opcional')],
+      costos: [
+        costo('Diplomado completo', 'Q 11,800.00', 'Hasta en 10 cuotas sin recargo'),
+        costo('Certificación internacional', 'US$ 250.00', 'Opcional'),
+      ],
     },
   ],
-  1209: [{ tarifa: 'Inscripción', costos: [costo('Curso completo', 'Q 1,050.00', 'Agremiados; no agremiados Q 1,300.00')] }],
+  1209: [
+    {
+      tarifa: 'Inscripción',
+      costos: [costo('Curso completo', 'Q 1,050.00', 'Agremiados; no agremiados Q 1,300.00')],
+    },
+  ],
   1211: [
-    { tarifa: 'Agremiados', costos: [costo('Curso completo', 'Q 890.00', 'Incluye material descargable')] },
-    { tarifa: 'No agremiados', costos: [costo('Curso completo', 'Q 1,120.00', 'Incluye material descargable')] },
+    {
+      tarifa: 'Agremiados',
+      costos: [costo('Curso completo', 'Q 890.00', 'Incluye material descargable')],
+    },
+    {
+      tarifa: 'No agremiados',
+      costos: [costo('Curso completo', 'Q 1,120.00', 'Incluye material descargable')],
+    },
   ],
   1212: [
     {
       tarifa: 'Agremiados',
-      costos: [costo('Diplomado completo', 'Q 5,800.00', 'Pago de contado'), costo('Cuota mensual', 'Q 1,550.00', 'Cuatro cuotas')],
+      costos: [
+        costo('Diplomado completo', 'Q 5,800.00', 'Pago de contado'),
+        costo('Cuota mensual', 'Q 1,550.00', 'Cuatro cuotas'),
+      ],
     },
     {
       tarifa: 'No agremiados',
-      costos: [costo('Diplomado completo', 'Q 7,200.00', 'Pago de contado'), costo('Cuota mensual', 'Q 1,900.00', 'Cuatro cuotas')],
+      costos: [
+        costo('Diplomado completo', 'Q 7,200.00', 'Pago de contado'),
+        costo('Cuota mensual', 'Q 1,900.00', 'Cuatro cuotas'),
+      ],
     },
   ],
   3101: [
@@ -290,22 +510,52 @@ const TARIFAS = {
       ],
     },
   ],
-  3102: [{ tarifa: 'Inscripción general', costos: [costo('Pase completo', 'Q 1,800.00', 'Agremiados; no agremiados Q 2,300.00')] }],
+  3102: [
+    {
+      tarifa: 'Inscripción general',
+      costos: [costo('Pase completo', 'Q 1,800.00', 'Agremiados; no agremiados Q 2,300.00')],
+    },
+  ],
 };
 
 function materiales(origin) {
   const doc = (nombre) => `${origin}/documentos/${nombre}`;
   return {
     3101: [
-      { Nombre: 'Programa del congreso', Path: doc('programa-riesgos.pdf'), imagen_promocional: `${origin}/imagenes/material-1.png` },
-      { Nombre: 'Presentación: riesgo climático en la cartera de crédito', Path: doc('riesgo-climatico.pdf') },
-      { Nombre: 'Memoria de la edición anterior', Path: doc('memoria-riesgos.pdf'), imagen_promocional: null },
-      { Nombre: 'Guía de hoteles y traslados', Path: doc('guia-hoteles.pdf'), imagen_promocional: `${origin}/imagenes/material-2.png` },
+      {
+        Nombre: 'Programa del congreso',
+        Path: doc('programa-riesgos.pdf'),
+        imagen_promocional: `${origin}/imagenes/material-1.png`,
+      },
+      {
+        Nombre: 'Presentación: riesgo climático en la cartera de crédito',
+        Path: doc('riesgo-climatico.pdf'),
+      },
+      {
+        Nombre: 'Memoria de la edición anterior',
+        Path: doc('memoria-riesgos.pdf'),
+        imagen_promocional: null,
+      },
+      {
+        Nombre: 'Guía de hoteles y traslados',
+        Path: doc('guia-hoteles.pdf'),
+        imagen_promocional: `${origin}/imagenes/material-2.png`,
+      },
     ],
     3102: [],
-    3103: [{ Nombre: 'Agenda de conferencias', Path: doc('agenda-banca-digital.pdf'), imagen_promocional: `${origin}/imagenes/material-3.png` }],
+    3103: [
+      {
+        Nombre: 'Agenda de conferencias',
+        Path: doc('agenda-banca-digital.pdf'),
+        imagen_promocional: `${origin}/imagenes/material-3.png`,
+      },
+    ],
     3104: [
-      { Nombre: 'Programa de la jornada', Path: doc('programa-talento.pdf'), imagen_promocional: `${origin}/imagenes/material-1.png` },
+      {
+        Nombre: 'Programa de la jornada',
+        Path: doc('programa-talento.pdf'),
+        imagen_promocional: `${origin}/imagenes/material-1.png`,
+      },
       { Nombre: 'Formulario de inscripción grupal', Path: doc('inscripcion-grupal.pdf') },
     ],
   };
@@ -336,8 +586,16 @@ function patrocinadores(origin) {
 
 function encabezados(origin) {
   return {
-    agenda: { nombre: 'Próximos cursos MLD y QNS', arte: `${origin}/imagenes/encabezado-agenda-servicio.jpg`, id: 17 },
-    congresos: { nombre: 'Congresos ZUV', arte: `${origin}/imagenes/encabezado-congresos.jpg`, id: 9 },
+    agenda: {
+      nombre: 'Próximos cursos MLD y QNS',
+      arte: `${origin}/imagenes/encabezado-agenda-servicio.jpg`,
+      id: 17,
+    },
+    congresos: {
+      nombre: 'Congresos ZUV',
+      arte: `${origin}/imagenes/encabezado-congresos.jpg`,
+      id: 9,
+    },
   };
 }
 
@@ -384,4 +642,13 @@ function muchosEventos(origin, hoy, n, { congresos: comoCongresos = false } = {}
   return eventos;
 }
 
-module.exports = { eventosAgenda, congresos, TARIFAS, materiales, patrocinadores, encabezados, muchosEventos, MESES };
+module.exports = {
+  eventosAgenda,
+  congresos,
+  TARIFAS,
+  materiales,
+  patrocinadores,
+  encabezados,
+  muchosEventos,
+  MESES,
+};

@@ -23,7 +23,8 @@ const congreso = { ...agenda, flier: 'https://zuv.example/flier-1.jpg' };
 type Json = { [clave: string]: unknown };
 function con(base: Json, cambios: Json): Json {
   const copia: Json = { ...base, ...cambios };
-  for (const [clave, valor] of Object.entries(cambios)) if (valor === undefined) delete copia[clave];
+  for (const [clave, valor] of Object.entries(cambios))
+    if (valor === undefined) delete copia[clave];
   return copia;
 }
 
@@ -50,7 +51,11 @@ const MALAS: [string, unknown, string][] = [
 ];
 
 const casos = (claves: string[]) =>
-  claves.flatMap((clave) => MALAS.map(([como, valor, mensaje]) => [clave, como, valor, mensaje.replace('%s', clave)] as const));
+  claves.flatMap((clave) =>
+    MALAS.map(
+      ([como, valor, mensaje]) => [clave, como, valor, mensaje.replace('%s', clave)] as const,
+    ),
+  );
 
 describe.each([
   ['fromJSONAgenda', Evento.fromJSONAgenda, agenda, REQUERIDAS],
@@ -106,7 +111,11 @@ describe.each([
   });
 
   test('keys it does not read are ignored and texts are kept exactly', () => {
-    const evento = decodificar({ ...valido, estado: 'publicado', precio_agremiados: ' Q 1,150.00 ' });
+    const evento = decodificar({
+      ...valido,
+      estado: 'publicado',
+      precio_agremiados: ' Q 1,150.00 ',
+    });
     expect(evento.precioAgremiados).toBe(' Q 1,150.00 ');
     expect(evento).not.toHaveProperty('estado');
   });
@@ -132,7 +141,15 @@ test('an agenda event holds the nineteen fields in order, with the fixed texts',
     ['sesiones', '4'],
     ['precioAgremiados', 'Q 1,150.00'],
     ['precioNoAgremiados', 'Q 1,450.00'],
-    ['incluye', ['Accesso a plataforma zoom', 'Presentación', 'Material de apoyo', 'constancia de participación']],
+    [
+      'incluye',
+      [
+        'Accesso a plataforma zoom',
+        'Presentación',
+        'Material de apoyo',
+        'constancia de participación',
+      ],
+    ],
     [
       'beneficios',
       [
@@ -162,11 +179,15 @@ describe('the picture keys, where the two decoders differ', () => {
     ['missing', undefined],
     ['null', null],
   ])('an agenda event with "imagen" %s gets the default picture', (_como, imagen) => {
-    expect(Evento.fromJSONAgenda(con(agenda, { imagen })).imagen).toBe(settings.imagenes.eventoPorDefecto);
+    expect(Evento.fromJSONAgenda(con(agenda, { imagen })).imagen).toBe(
+      settings.imagenes.eventoPorDefecto,
+    );
   });
 
   test('an agenda event ignores "flier", even one of the wrong type', () => {
-    expect(Evento.fromJSONAgenda({ ...agenda, flier: 'https://zuv.example/flier.jpg' }).flier).toBe('');
+    expect(Evento.fromJSONAgenda({ ...agenda, flier: 'https://zuv.example/flier.jpg' }).flier).toBe(
+      '',
+    );
     expect(Evento.fromJSONAgenda({ ...agenda, flier: 12 }).flier).toBe('');
   });
 
@@ -178,6 +199,9 @@ describe('the picture keys, where the two decoders differ', () => {
 
   test('a congress keeps its picture and flier', () => {
     const evento = Evento.fromJSON(congreso);
-    expect([evento.imagen, evento.flier]).toEqual(['https://zuv.example/evento-1.jpg', 'https://zuv.example/flier-1.jpg']);
+    expect([evento.imagen, evento.flier]).toEqual([
+      'https://zuv.example/evento-1.jpg',
+      'https://zuv.example/flier-1.jpg',
+    ]);
   });
 });

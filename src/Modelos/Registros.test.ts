@@ -7,7 +7,8 @@ import { Costo, Tarifa } from './Tarifa';
 type Json = { [clave: string]: unknown };
 function con(base: Json, cambios: Json): Json {
   const copia: Json = { ...base, ...cambios };
-  for (const [clave, valor] of Object.entries(cambios)) if (valor === undefined) delete copia[clave];
+  for (const [clave, valor] of Object.entries(cambios))
+    if (valor === undefined) delete copia[clave];
   return copia;
 }
 
@@ -18,7 +19,11 @@ type Caso = [clave: string, valor: unknown, mensaje: string];
 function textosRequeridos(registro: string, claves: string[]): Caso[] {
   return claves.flatMap((clave): Caso[] => [
     [clave, undefined, `${registro}: falta la clave "${clave}", que debe ser un texto`],
-    [clave, null, `${registro}: la clave "${clave}" debe ser un texto y llegó un valor vacío (null)`],
+    [
+      clave,
+      null,
+      `${registro}: la clave "${clave}" debe ser un texto y llegó un valor vacío (null)`,
+    ],
     [clave, 1500, `${registro}: la clave "${clave}" debe ser un texto y llegó un número`],
   ]);
 }
@@ -27,7 +32,11 @@ describe('Encabezado.fromJSON, given the whole body', () => {
   const cuerpo = (result: unknown) => ({ response: { result } });
 
   test('reads "nombre" and "arte" under "response", "result"', () => {
-    expect(Encabezado.fromJSON(cuerpo({ nombre: 'Congresos ZUV', arte: 'https://zuv.example/c.jpg', id: 9 }))).toEqual({
+    expect(
+      Encabezado.fromJSON(
+        cuerpo({ nombre: 'Congresos ZUV', arte: 'https://zuv.example/c.jpg', id: 9 }),
+      ),
+    ).toEqual({
       nombre: 'Congresos ZUV',
       arte: 'https://zuv.example/c.jpg',
     });
@@ -35,21 +44,57 @@ describe('Encabezado.fromJSON, given the whole body', () => {
 
   test.each([
     ['an array', [], 'Encabezado: se esperaba un objeto y llegó una lista'],
-    ['without "response"', { result: {} }, 'Encabezado: falta la clave "response", que debe ser un objeto'],
-    ['with "response" null', { response: null }, 'Encabezado: la clave "response" debe ser un objeto y llegó un valor vacío (null)'],
-    ['with "response" an array', { response: [] }, 'Encabezado: la clave "response" debe ser un objeto y llegó una lista'],
-    ['without "result"', { response: { nombre: 'x', arte: 'y' } }, 'Encabezado: falta la clave "result", que debe ser un objeto'],
-    ['with "result" a text', cuerpo('x'), 'Encabezado: la clave "result" debe ser un objeto y llegó un texto'],
-    ['without "nombre"', cuerpo({ arte: 'y' }), 'Encabezado: falta la clave "nombre", que debe ser un texto'],
-    ['without "arte", though "nombre" was read', cuerpo({ nombre: 'x' }), 'Encabezado: falta la clave "arte", que debe ser un texto'],
-    ['with "arte" a number', cuerpo({ nombre: 'x', arte: 3 }), 'Encabezado: la clave "arte" debe ser un texto y llegó un número'],
+    [
+      'without "response"',
+      { result: {} },
+      'Encabezado: falta la clave "response", que debe ser un objeto',
+    ],
+    [
+      'with "response" null',
+      { response: null },
+      'Encabezado: la clave "response" debe ser un objeto y llegó un valor vacío (null)',
+    ],
+    [
+      'with "response" an array',
+      { response: [] },
+      'Encabezado: la clave "response" debe ser un objeto y llegó una lista',
+    ],
+    [
+      'without "result"',
+      { response: { nombre: 'x', arte: 'y' } },
+      'Encabezado: falta la clave "result", que debe ser un objeto',
+    ],
+    [
+      'with "result" a text',
+      cuerpo('x'),
+      'Encabezado: la clave "result" debe ser un objeto y llegó un texto',
+    ],
+    [
+      'without "nombre"',
+      cuerpo({ arte: 'y' }),
+      'Encabezado: falta la clave "nombre", que debe ser un texto',
+    ],
+    [
+      'without "arte", though "nombre" was read',
+      cuerpo({ nombre: 'x' }),
+      'Encabezado: falta la clave "arte", que debe ser un texto',
+    ],
+    [
+      'with "arte" a number',
+      cuerpo({ nombre: 'x', arte: 3 }),
+      'Encabezado: la clave "arte" debe ser un texto y llegó un número',
+    ],
   ])('a body %s fails', (_como, body, mensaje) => {
     expect(() => Encabezado.fromJSON(body)).toThrow(mensaje);
   });
 });
 
 describe('Costo.fromJSON', () => {
-  const costo = { descripcion: 'Inscripción individual', adicional: 'Incluye constancia', precio: 'Q 1,150.00' };
+  const costo = {
+    descripcion: 'Inscripción individual',
+    adicional: 'Incluye constancia',
+    precio: 'Q 1,150.00',
+  };
 
   test('keeps the price text as sent, sign and separators included', () => {
     expect(Costo.fromJSON({ ...costo, precio: 'US$ 1.250,00 (IVA incl.)' })).toEqual({
@@ -59,9 +104,12 @@ describe('Costo.fromJSON', () => {
     });
   });
 
-  test.each(textosRequeridos('Costo', ['descripcion', 'adicional', 'precio']))('"%s" = %j fails', (clave, valor, mensaje) => {
-    expect(() => Costo.fromJSON(con(costo, { [clave]: valor }))).toThrow(mensaje);
-  });
+  test.each(textosRequeridos('Costo', ['descripcion', 'adicional', 'precio']))(
+    '"%s" = %j fails',
+    (clave, valor, mensaje) => {
+      expect(() => Costo.fromJSON(con(costo, { [clave]: valor }))).toThrow(mensaje);
+    },
+  );
 });
 
 describe('Tarifa.fromJSON', () => {
@@ -86,14 +134,22 @@ describe('Tarifa.fromJSON', () => {
     ['costos', {}, 'Tarifa: la clave "costos" debe ser una lista y llegó un objeto'],
     ['costos', 'Q 100', 'Tarifa: la clave "costos" debe ser una lista y llegó un texto'],
     ['costos', [linea('Q 1.00'), 'Q 2.00'], 'Costo: se esperaba un objeto y llegó un texto'],
-    ['costos', [linea('Q 1.00'), linea(1500)], 'Costo: la clave "precio" debe ser un texto y llegó un número'],
+    [
+      'costos',
+      [linea('Q 1.00'), linea(1500)],
+      'Costo: la clave "precio" debe ser un texto y llegó un número',
+    ],
   ])('"%s" = %j fails', (clave, valor, mensaje) => {
     expect(() => Tarifa.fromJSON(con(tarifa, { [clave]: valor }))).toThrow(mensaje);
   });
 });
 
 describe('MaterialEvento.fromJSON', () => {
-  const material = { Nombre: 'Programa del congreso', Path: 'https://zuv.example/programa.pdf', imagen_promocional: 'https://zuv.example/m.png' };
+  const material = {
+    Nombre: 'Programa del congreso',
+    Path: 'https://zuv.example/programa.pdf',
+    imagen_promocional: 'https://zuv.example/m.png',
+  };
 
   test('reads the three keys', () => {
     expect(MaterialEvento.fromJSON(material)).toEqual({
@@ -104,21 +160,26 @@ describe('MaterialEvento.fromJSON', () => {
   });
 
   test.each([undefined, null])('"imagen_promocional" = %j gets the document icon', (imagen) => {
-    expect(MaterialEvento.fromJSON(con(material, { imagen_promocional: imagen })).imagenPromocional).toBe(
-      settings.imagenes.materialPorDefecto,
-    );
+    expect(
+      MaterialEvento.fromJSON(con(material, { imagen_promocional: imagen })).imagenPromocional,
+    ).toBe(settings.imagenes.materialPorDefecto);
   });
 
   test.each<Caso>([
     ...textosRequeridos('Material', ['Nombre', 'Path']),
-    ['imagen_promocional', 1, 'Material: la clave "imagen_promocional" debe ser un texto y llegó un número'],
+    [
+      'imagen_promocional',
+      1,
+      'Material: la clave "imagen_promocional" debe ser un texto y llegó un número',
+    ],
   ])('"%s" = %j fails', (clave, valor, mensaje) => {
     expect(() => MaterialEvento.fromJSON(con(material, { [clave]: valor }))).toThrow(mensaje);
   });
 });
 
 describe('Publicidad.fromJSON, as the exact parser hands it over', () => {
-  const diapositiva = (segundos: string) => analizarJsonExacto(`{"url": "https://zuv.example/p.jpg", "segundos": ${segundos}}`);
+  const diapositiva = (segundos: string) =>
+    analizarJsonExacto(`{"url": "https://zuv.example/p.jpg", "segundos": ${segundos}}`);
 
   test.each([
     ['7', 7],
@@ -127,7 +188,10 @@ describe('Publicidad.fromJSON, as the exact parser hands it over', () => {
     ['9007199254740993', 9007199254740992],
     ['-9223372036854775808', -9223372036854775808],
   ])('"segundos" %s is %d seconds', (escrito, segundos) => {
-    expect(Publicidad.fromJSON(diapositiva(escrito))).toEqual({ url: 'https://zuv.example/p.jpg', segundos });
+    expect(Publicidad.fromJSON(diapositiva(escrito))).toEqual({
+      url: 'https://zuv.example/p.jpg',
+      segundos,
+    });
   });
 
   test.each([
@@ -146,12 +210,18 @@ describe('Publicidad.fromJSON, as the exact parser hands it over', () => {
   });
 
   test('"segundos" past 64 bits fails', () => {
-    expect(() => Publicidad.fromJSON(diapositiva('9223372036854775808'))).toThrow('llegó uno demasiado grande');
+    expect(() => Publicidad.fromJSON(diapositiva('9223372036854775808'))).toThrow(
+      'llegó uno demasiado grande',
+    );
   });
 
   test.each([
     ['url', '{"segundos": 5}', 'Publicidad: falta la clave "url", que debe ser un texto'],
-    ['segundos', '{"url": "u"}', 'Publicidad: falta la clave "segundos", que debe ser un número entero'],
+    [
+      'segundos',
+      '{"url": "u"}',
+      'Publicidad: falta la clave "segundos", que debe ser un número entero',
+    ],
   ])('a slide without "%s" fails', (_clave, json, mensaje) => {
     expect(() => Publicidad.fromJSON(analizarJsonExacto(json))).toThrow(mensaje);
   });

@@ -6,7 +6,9 @@ import { ErrorDeConexion, endpoints, solicitar, type Endpoint } from './api';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../../dev-service/server') as {
-  startServer: (opciones: { port: number }) => Promise<{ origin: string; close: () => Promise<void> }>;
+  startServer: (opciones: {
+    port: number;
+  }) => Promise<{ origin: string; close: () => Promise<void> }>;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const muestra = require('../../dev-service/datos/muestra') as {
@@ -22,7 +24,8 @@ let origin = '';
 
 beforeAll(async () => {
   const fetchDeNode = conFetchDeNode.originalfetch;
-  if (fetchDeNode === undefined) throw new Error('jest-expo no longer keeps Node fetch as originalfetch');
+  if (fetchDeNode === undefined)
+    throw new Error('jest-expo no longer keeps Node fetch as originalfetch');
   globalThis.fetch = fetchDeNode;
   servicio = await startServer({ port: 0 });
   origin = servicio.origin;
@@ -34,7 +37,10 @@ afterAll(async () => {
 });
 
 async function escenario(name: string, extra: Record<string, unknown> = {}): Promise<void> {
-  const respuesta = await fetch(`${origin}/__scenario`, { method: 'POST', body: JSON.stringify({ name, ...extra }) });
+  const respuesta = await fetch(`${origin}/__scenario`, {
+    method: 'POST',
+    body: JSON.stringify({ name, ...extra }),
+  });
   if (respuesta.status !== 200) throw new Error(await respuesta.text());
 }
 
@@ -72,7 +78,9 @@ const pedir = <T>(endpoint: Endpoint<T>, clave?: string) => solicitar(endpoint, 
 describe('the sample data, decoded', () => {
   test('the agenda list keeps the service order, with the default picture where none was sent', async () => {
     const eventos = await pedir(endpoints.eventosAgenda);
-    expect(eventos.map((e) => e.nombre)).toEqual(muestra.eventosAgenda(origin, new Date()).map((e) => e.Nombre));
+    expect(eventos.map((e) => e.nombre)).toEqual(
+      muestra.eventosAgenda(origin, new Date()).map((e) => e.Nombre),
+    );
     expect(eventos[0]).toBeInstanceOf(Evento);
     expect(eventos.filter((e) => e.imagen === settings.imagenes.eventoPorDefecto)).toHaveLength(1);
   });
@@ -82,13 +90,19 @@ describe('the sample data, decoded', () => {
       nombre: 'Congresos ZUV',
       arte: `${origin}/imagenes/encabezado-congresos.jpg`,
     });
-    expect((await pedir(endpoints.tarifas, '1201')).map((t) => [t.tarifa, t.costos.length])).toEqual([
+    expect(
+      (await pedir(endpoints.tarifas, '1201')).map((t) => [t.tarifa, t.costos.length]),
+    ).toEqual([
       ['Agremiados', 2],
       ['No agremiados', 3],
     ]);
     const materiales = await pedir(endpoints.materiales, '3101');
-    expect(materiales.filter((m) => m.imagenPromocional === settings.imagenes.materialPorDefecto)).toHaveLength(2);
-    expect((await pedir(endpoints.patrocinadores, '3101')).map((p) => p.segundos)).toEqual([5, 3, 8]);
+    expect(
+      materiales.filter((m) => m.imagenPromocional === settings.imagenes.materialPorDefecto),
+    ).toHaveLength(2);
+    expect((await pedir(endpoints.patrocinadores, '3101')).map((p) => p.segundos)).toEqual([
+      5, 3, 8,
+    ]);
     expect(await pedir(endpoints.patrocinadores, '3102')).toEqual([]);
   });
 
@@ -100,18 +114,46 @@ describe('the sample data, decoded', () => {
 
 describe.each(TODOS)('%s', (_nombre, endpoint, clave) => {
   test.each([
-    ['a 404 with an HTML page', '404-html', ErrorDeDatos, 'La respuesta del servicio no es JSON válido ('],
-    ['a 500 with an HTML page', '500-html', ErrorDeDatos, 'La respuesta del servicio no es JSON válido ('],
-    ['a body that is not JSON', 'no-json', ErrorDeDatos, 'La respuesta del servicio no es JSON válido ('],
-    ['invalid UTF-8 under charset=utf-8', 'utf8-invalido', ErrorDeDatos, 'La respuesta del servicio no es texto UTF-8 válido'],
-    ['a dropped connection', 'conexion-cortada', ErrorDeConexion, 'No se pudo conectar con el servicio de eventos ('],
-  ])('%s fails with a readable message, after one request', async (_caso, nombre, clase, mensaje) => {
-    await escenario(nombre);
-    const fallo = pedir(endpoint, clave);
-    await expect(fallo).rejects.toBeInstanceOf(clase);
-    await expect(fallo).rejects.toThrow(mensaje);
-    expect(await solicitudes()).toHaveLength(1);
-  });
+    [
+      'a 404 with an HTML page',
+      '404-html',
+      ErrorDeDatos,
+      'La respuesta del servicio no es JSON válido (',
+    ],
+    [
+      'a 500 with an HTML page',
+      '500-html',
+      ErrorDeDatos,
+      'La respuesta del servicio no es JSON válido (',
+    ],
+    [
+      'a body that is not JSON',
+      'no-json',
+      ErrorDeDatos,
+      'La respuesta del servicio no es JSON válido (',
+    ],
+    [
+      'invalid UTF-8 under charset=utf-8',
+      'utf8-invalido',
+      ErrorDeDatos,
+      'La respuesta del servicio no es texto UTF-8 válido',
+    ],
+    [
+      'a dropped connection',
+      'conexion-cortada',
+      ErrorDeConexion,
+      'No se pudo conectar con el servicio de eventos (',
+    ],
+  ])(
+    '%s fails with a readable message, after one request',
+    async (_caso, nombre, clase, mensaje) => {
+      await escenario(nombre);
+      const fallo = pedir(endpoint, clave);
+      await expect(fallo).rejects.toBeInstanceOf(clase);
+      await expect(fallo).rejects.toThrow(mensaje);
+      expect(await solicitudes()).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['a 404 whose body is the expected JSON', '404-json'],
@@ -126,27 +168,88 @@ describe.each(TODOS)('%s', (_nombre, endpoint, clave) => {
 });
 
 test.each([
-  ['encabezadoAgenda', endpoints.encabezadoAgenda, undefined, 'Encabezado: falta la clave "result", que debe ser un objeto'],
-  ['eventosAgenda', endpoints.eventosAgenda, undefined, 'Respuesta del servicio: falta la clave "response_database", que debe ser un objeto'],
-  ['tarifas', endpoints.tarifas, '1201', 'Respuesta del servicio: la clave "response" debe ser una lista y llegó un objeto'],
-  ['materiales', endpoints.materiales, '3101', 'Respuesta del servicio: la clave "response" debe ser un objeto y llegó una lista'],
-  ['patrocinadores', endpoints.patrocinadores, '3101', 'Respuesta del servicio: la clave "response" debe ser un objeto y llegó una lista'],
-])('%s inside the wrong envelope fails', async (_nombre, endpoint: Endpoint<unknown>, clave, mensaje) => {
-  await escenario('sobre-incorrecto');
-  await expect(pedir(endpoint, clave)).rejects.toThrow(mensaje);
-});
+  [
+    'encabezadoAgenda',
+    endpoints.encabezadoAgenda,
+    undefined,
+    'Encabezado: falta la clave "result", que debe ser un objeto',
+  ],
+  [
+    'eventosAgenda',
+    endpoints.eventosAgenda,
+    undefined,
+    'Respuesta del servicio: falta la clave "response_database", que debe ser un objeto',
+  ],
+  [
+    'tarifas',
+    endpoints.tarifas,
+    '1201',
+    'Respuesta del servicio: la clave "response" debe ser una lista y llegó un objeto',
+  ],
+  [
+    'materiales',
+    endpoints.materiales,
+    '3101',
+    'Respuesta del servicio: la clave "response" debe ser un objeto y llegó una lista',
+  ],
+  [
+    'patrocinadores',
+    endpoints.patrocinadores,
+    '3101',
+    'Respuesta del servicio: la clave "response" debe ser un objeto y llegó una lista',
+  ],
+])(
+  '%s inside the wrong envelope fails',
+  async (_nombre, endpoint: Endpoint<unknown>, clave, mensaje) => {
+    await escenario('sobre-incorrecto');
+    await expect(pedir(endpoint, clave)).rejects.toThrow(mensaje);
+  },
+);
 
 test.each([
-  ['encabezadoCongresos', endpoints.encabezadoCongresos, undefined, 'Encabezado: falta la clave "arte", que debe ser un texto'],
-  ['eventosAgenda', endpoints.eventosAgenda, undefined, 'Evento: la clave "sesiones" debe ser un texto y llegó un número'],
-  ['congresos', endpoints.congresos, undefined, 'Evento: falta la clave "flier", que debe ser un texto'],
-  ['tarifas', endpoints.tarifas, '1201', 'Costo: la clave "precio" debe ser un texto y llegó un número'],
-  ['materiales', endpoints.materiales, '3101', 'Material: falta la clave "Path", que debe ser un texto'],
-  ['patrocinadores', endpoints.patrocinadores, '3101', 'Publicidad: la clave "segundos" debe ser un número entero y llegó un texto'],
-])('one malformed element fails the whole of %s', async (_nombre, endpoint: Endpoint<unknown>, clave, mensaje) => {
-  await escenario('elemento-malformado');
-  await expect(pedir(endpoint, clave)).rejects.toThrow(new ErrorDeDatos(mensaje));
-});
+  [
+    'encabezadoCongresos',
+    endpoints.encabezadoCongresos,
+    undefined,
+    'Encabezado: falta la clave "arte", que debe ser un texto',
+  ],
+  [
+    'eventosAgenda',
+    endpoints.eventosAgenda,
+    undefined,
+    'Evento: la clave "sesiones" debe ser un texto y llegó un número',
+  ],
+  [
+    'congresos',
+    endpoints.congresos,
+    undefined,
+    'Evento: falta la clave "flier", que debe ser un texto',
+  ],
+  [
+    'tarifas',
+    endpoints.tarifas,
+    '1201',
+    'Costo: la clave "precio" debe ser un texto y llegó un número',
+  ],
+  [
+    'materiales',
+    endpoints.materiales,
+    '3101',
+    'Material: falta la clave "Path", que debe ser un texto',
+  ],
+  [
+    'patrocinadores',
+    endpoints.patrocinadores,
+    '3101',
+    'Publicidad: la clave "segundos" debe ser un número entero y llegó un texto',
+  ],
+])(
+  'one malformed element fails the whole of %s',
+  async (_nombre, endpoint: Endpoint<unknown>, clave, mensaje) => {
+    await escenario('elemento-malformado');
+    await expect(pedir(endpoint, clave)).rejects.toThrow(new ErrorDeDatos(mensaje));
+  },
+);
 
 test('empty lists and very long lists come back whole', async () => {
   await escenario('listas-vacias');
@@ -171,7 +274,9 @@ test('a sixth redirect fails', async () => {
   await escenario('redirecciones', { n: 6 });
   const fallo = pedir(endpoints.tarifas, '1202');
   await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
-  await expect(fallo).rejects.toThrow('(más de 5 redirecciones, la última hacia /tarifas/1202?salto=6)');
+  await expect(fallo).rejects.toThrow(
+    '(más de 5 redirecciones, la última hacia /tarifas/1202?salto=6)',
+  );
   expect(await solicitudes()).toHaveLength(6);
 });
 
@@ -180,7 +285,9 @@ test('a refused connection keeps the platform text in parentheses', async () => 
   await cerrado.close();
   const fallo = solicitar(endpoints.eventosAgenda, undefined, cerrado.origin);
   await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
-  await expect(fallo).rejects.toThrow(/^No se pudo conectar con el servicio de eventos \(fetch failed: .*ECONNREFUSED.*\)$/);
+  await expect(fallo).rejects.toThrow(
+    /^No se pudo conectar con el servicio de eventos \(fetch failed: .*ECONNREFUSED.*\)$/,
+  );
 });
 
 describe('the appended key', () => {
@@ -190,17 +297,26 @@ describe('the appended key', () => {
     ['a path and a query', '../admin?x=1', '/tarifas/..%2Fadmin%3Fx%3D1'],
     ['a fragment, spaces and accents', 'a b#ñ', '/tarifas/a%20b%23%C3%B1'],
   ])('%s stays one path segment', async (_caso, clave, path) => {
-    expect(await pedir(endpoints.tarifas, clave)).toEqual(clave === '1201' ? expect.any(Array) : []);
+    expect(await pedir(endpoints.tarifas, clave)).toEqual(
+      clave === '1201' ? expect.any(Array) : [],
+    );
     expect(await solicitudes()).toEqual([{ method: 'GET', path, query: '' }]);
   });
 
-  test.each(['.', '..'])('%j, which a URL would resolve away, fails without a request', async (clave) => {
-    await expect(pedir(endpoints.materiales, clave)).rejects.toThrow(`La clave del evento "${clave}" no puede formar parte`);
-    expect(await solicitudes()).toEqual([]);
-  });
+  test.each(['.', '..'])(
+    '%j, which a URL would resolve away, fails without a request',
+    async (clave) => {
+      await expect(pedir(endpoints.materiales, clave)).rejects.toThrow(
+        `La clave del evento "${clave}" no puede formar parte`,
+      );
+      expect(await solicitudes()).toEqual([]);
+    },
+  );
 
   test('an event without "UniqueID" asks for /tarifas/null', async () => {
-    const [sinClave] = muestra.eventosAgenda(origin, new Date()).map(({ UniqueID: _clave, ...resto }) => resto);
+    const [sinClave] = muestra
+      .eventosAgenda(origin, new Date())
+      .map(({ UniqueID: _clave, ...resto }) => resto);
     await pedir(endpoints.tarifas, Evento.fromJSONAgenda(sinClave).uniqueID);
     expect((await solicitudes()).map((s) => s.path)).toEqual(['/tarifas/null']);
   });

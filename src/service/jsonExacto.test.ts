@@ -58,12 +58,21 @@ test.each([
 test('keeps how each number was written, when a plain number would not tell', () => {
   const lista = analizarJsonExacto('[5, 5.0, 5e0, -0.5, 9007199254740993]') as unknown[];
   expect(lista[0]).toBe(5);
-  expect(lista.slice(1).map((n) => (n as NumeroLiteral).texto)).toEqual(['5.0', '5e0', '-0.5', '9007199254740993']);
+  expect(lista.slice(1).map((n) => (n as NumeroLiteral).texto)).toEqual([
+    '5.0',
+    '5e0',
+    '-0.5',
+    '9007199254740993',
+  ]);
 });
 
 test('says where the text went wrong', () => {
-  expect(() => analizarJsonExacto('{"a": <b>}')).toThrow('carácter inesperado "<" en la posición 6');
-  expect(() => analizarJsonExacto('[1, 2')).toThrow('el texto termina antes de tiempo en la posición 5');
+  expect(() => analizarJsonExacto('{"a": <b>}')).toThrow(
+    'carácter inesperado "<" en la posición 6',
+  );
+  expect(() => analizarJsonExacto('[1, 2')).toThrow(
+    'el texto termina antes de tiempo en la posición 5',
+  );
 });
 
 test('a "__proto__" key is data, not the prototype', () => {

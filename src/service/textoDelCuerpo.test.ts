@@ -26,8 +26,18 @@ test.each([
   ['no Content-Type, UTF-8 bytes', INVERSION_UTF8, null, 'Inversión'],
   ['no charset, Latin-1 bytes', INVERSION_LATIN1, 'application/json', 'Inversión'],
   ['ISO-8859-1 named', INVERSION_LATIN1, 'text/plain; charset=ISO-8859-1', 'Inversión'],
-  ['unknown name reads as Latin-1', INVERSION_UTF8, 'application/json; charset=klingon', 'InversiÃ³n'],
-  ['windows-1252 name reads as Latin-1 all the same', bytes(0x80, 0x93), 'text/plain; charset=windows-1252', '\u0080\u0093'],
+  [
+    'unknown name reads as Latin-1',
+    INVERSION_UTF8,
+    'application/json; charset=klingon',
+    'InversiÃ³n',
+  ],
+  [
+    'windows-1252 name reads as Latin-1 all the same',
+    bytes(0x80, 0x93),
+    'text/plain; charset=windows-1252',
+    '\u0080\u0093',
+  ],
   ['US-ASCII named', deUtf8('{"a":1}'), 'application/json; charset=us-ascii', '{"a":1}'],
   ['empty body', bytes(), 'application/json; charset=utf-8', ''],
 ])('%s', (_caso, cuerpo, contentType, texto) => {
@@ -35,8 +45,18 @@ test.each([
 });
 
 test.each([
-  ['UTF-8 named over Latin-1 bytes', INVERSION_LATIN1, 'application/json; charset=utf-8', 'no es texto UTF-8 válido (byte 0xF3 en la posición 7)'],
-  ['a byte above 127 under US-ASCII', INVERSION_UTF8, 'application/json; charset=US-ASCII', 'no es texto US-ASCII válido (byte 0xC3 en la posición 7)'],
+  [
+    'UTF-8 named over Latin-1 bytes',
+    INVERSION_LATIN1,
+    'application/json; charset=utf-8',
+    'no es texto UTF-8 válido (byte 0xF3 en la posición 7)',
+  ],
+  [
+    'a byte above 127 under US-ASCII',
+    INVERSION_UTF8,
+    'application/json; charset=US-ASCII',
+    'no es texto US-ASCII válido (byte 0xC3 en la posición 7)',
+  ],
 ])('%s fails', (_caso, cuerpo, contentType, mensaje) => {
   expect(() => textoDelCuerpo(cuerpo, contentType)).toThrow(ErrorDeDatos);
   expect(() => textoDelCuerpo(cuerpo, contentType)).toThrow(mensaje);

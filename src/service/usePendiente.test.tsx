@@ -43,10 +43,19 @@ describe.each([
   });
 
   test.each([
-    ['a rejection', () => Promise.reject(new ErrorDeDatos('Evento: falta la clave "Nombre", que debe ser un texto')), 'Evento: falta la clave "Nombre", que debe ser un texto'],
-    ['a synchronous throw', () => {
-      throw new Error('La solicitud de /tarifas/ necesita la clave del evento');
-    }, 'La solicitud de /tarifas/ necesita la clave del evento'],
+    [
+      'a rejection',
+      () =>
+        Promise.reject(new ErrorDeDatos('Evento: falta la clave "Nombre", que debe ser un texto')),
+      'Evento: falta la clave "Nombre", que debe ser un texto',
+    ],
+    [
+      'a synchronous throw',
+      () => {
+        throw new Error('La solicitud de /tarifas/ necesita la clave del evento');
+      },
+      'La solicitud de /tarifas/ necesita la clave del evento',
+    ],
     ['a rejection that is not an Error', () => Promise.reject('sin conexión'), 'sin conexión'],
   ])('%s becomes a failed result carrying the message', async (_caso, iniciar, mensaje) => {
     const { result } = await renderHook(() => usePendiente<unknown>(iniciar), { wrapper });
@@ -57,7 +66,9 @@ describe.each([
   });
 
   test('a value of null is done, with null', async () => {
-    const { result } = await renderHook(() => usePendiente(() => Promise.resolve(null)), { wrapper });
+    const { result } = await renderHook(() => usePendiente(() => Promise.resolve(null)), {
+      wrapper,
+    });
     await act(async () => undefined);
     expect(result.current).toEqual({ estado: 'hecho', valor: null });
   });
@@ -65,7 +76,9 @@ describe.each([
   test('an answer after the screen is gone is harmless', async () => {
     const respuesta = diferido<string>();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result, unmount } = await renderHook(() => usePendiente(() => respuesta.promesa), { wrapper });
+    const { result, unmount } = await renderHook(() => usePendiente(() => respuesta.promesa), {
+      wrapper,
+    });
     await unmount();
     await act(async () => respuesta.resolver('tarde'));
     expect(result.current).toEqual({ estado: 'pendiente' });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-export type Pendiente<T> = { estado: 'pendiente' } | { estado: 'hecho'; valor: T } | { estado: 'fallido'; error: Error };
+export type Pendiente<T> =
+  { estado: 'pendiente' } | { estado: 'hecho'; valor: T } | { estado: 'fallido'; error: Error };
 
 const PENDIENTE = { estado: 'pendiente' } as const;
 
