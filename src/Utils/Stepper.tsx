@@ -47,6 +47,8 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
               accessibilityRole="button"
               accessibilityLabel={paso}
               accessibilityState={{ expanded: abierto }}
+              // The web reads only the aria form of the state.
+              aria-expanded={abierto}
               onPress={() => seleccionar(indice)}
               android_ripple={{ color: gris[300] }}
               style={styles.encabezado}
