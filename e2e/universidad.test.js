@@ -4,7 +4,8 @@ const assert = require('node:assert/strict');
 const { abrirApp, captura, esperarImagenes } = require('./lib');
 
 const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
-const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
+const boton = (page, nombre) =>
+  page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
 
 const PROGRAMAS = [
   'Técnico Universitario en Banca y Finanzas',
@@ -20,7 +21,11 @@ test('home → corporate university → second programme → third trimester →
     await page.waitForURL((url) => url.pathname === '/universidad');
     const alturas = [];
     for (const programa of PROGRAMAS) alturas.push((await boton(page, programa).boundingBox()).y);
-    assert.deepEqual([...alturas].sort((a, b) => a - b), alturas, 'los programas no siguen su orden');
+    assert.deepEqual(
+      [...alturas].sort((a, b) => a - b),
+      alturas,
+      'los programas no siguen su orden',
+    );
     await esperarImagenes(page);
     // The cover and the three list pictures.
     assert.ok((await page.locator('img:visible').count()) >= 4);
@@ -47,7 +52,11 @@ test('home → corporate university → second programme → third trimester →
     await boton(page, 'Atrás').click();
     await page.waitForURL((url) => url.pathname === '/universidad');
     await boton(page, PROGRAMAS[2]).waitFor();
-    assert.equal(await page.evaluate(() => history.length), antes + 1, 'la flecha debe apilar, no volver');
+    assert.equal(
+      await page.evaluate(() => history.length),
+      antes + 1,
+      'la flecha debe apilar, no volver',
+    );
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();

@@ -5,7 +5,8 @@ import { renderScreen } from '../Utils/test-utils';
 
 const TRIMESTRES = ['Trimestre 1', 'Trimestre 2', 'Trimestre 3', 'Trimestre 4'];
 
-const abrir = (numero: number) => renderScreen('CarreraDetalle', { carrera: DataHandler.getCarreraId(numero) });
+const abrir = (numero: number) =>
+  renderScreen('CarreraDetalle', { carrera: DataHandler.getCarreraId(numero) });
 
 const abiertos = () =>
   screen
@@ -27,18 +28,26 @@ test.each([
   [0, ['001', '002', '003', '004', '005', '006'], 5],
   [1, ['025', '026', '027', '028'], 4],
   [2, ['001', '002', '003', '004'], 4],
-])('programme %i opens on its first trimester: codes %j in %i open panels', async (numero, esperados, paneles) => {
-  await abrir(numero);
-  const carrera = DataHandler.getCarreraId(numero);
-  expect(screen.getByText(carrera.nombre)).toBeOnTheScreen();
-  expect(abiertos()).toEqual(['Trimestre 1']);
-  expect(codigos()).toEqual(esperados);
-  expect(areas()).toHaveLength(paneles);
-  expect(areas().at(-1)).toBe('Créditos Extras');
-  expect(screen.getByText(carrera.trimestres[0]!.areas.at(-1)!.materias[0]!.nombre)).toBeOnTheScreen();
-  // The back arrow and the trimester headers are the only controls: no continue or back buttons.
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([...TRIMESTRES, 'Atrás']);
-});
+])(
+  'programme %i opens on its first trimester: codes %j in %i open panels',
+  async (numero, esperados, paneles) => {
+    await abrir(numero);
+    const carrera = DataHandler.getCarreraId(numero);
+    expect(screen.getByText(carrera.nombre)).toBeOnTheScreen();
+    expect(abiertos()).toEqual(['Trimestre 1']);
+    expect(codigos()).toEqual(esperados);
+    expect(areas()).toHaveLength(paneles);
+    expect(areas().at(-1)).toBe('Créditos Extras');
+    expect(
+      screen.getByText(carrera.trimestres[0]!.areas.at(-1)!.materias[0]!.nombre),
+    ).toBeOnTheScreen();
+    // The back arrow and the trimester headers are the only controls: no continue or back buttons.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      ...TRIMESTRES,
+      'Atrás',
+    ]);
+  },
+);
 
 test.each([
   [['Trimestre 3'], 'Trimestre 3', ['013', '014', '015', '016', '017', '018']],
@@ -46,7 +55,8 @@ test.each([
   [['Trimestre 4', 'Trimestre 1'], 'Trimestre 1', ['001', '002', '003', '004', '005', '006']],
 ])('after tapping %j, %s alone is open', async (toques, abierto, esperados) => {
   await abrir(0);
-  for (const trimestre of toques) await userEvent.press(screen.getByRole('button', { name: trimestre }));
+  for (const trimestre of toques)
+    await userEvent.press(screen.getByRole('button', { name: trimestre }));
   expect(abiertos()).toEqual([abierto]);
   expect(codigos()).toEqual(esperados);
 });

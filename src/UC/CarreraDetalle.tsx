@@ -14,7 +14,11 @@ import { colores, estilosTexto, primario } from '../Utils/theme';
 export function iterarAreas(areas: readonly Area[]) {
   return (
     <PanelesAbiertos
-      paneles={areas.map((area) => ({ clave: area.nombre, titulo: area.nombre, cuerpo: iterar(area.materias) }))}
+      paneles={areas.map((area) => ({
+        clave: area.nombre,
+        titulo: area.nombre,
+        cuerpo: iterar(area.materias),
+      }))}
     />
   );
 }
@@ -40,7 +44,11 @@ export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
   const atras = useReglaAtras('UniversidadCorp');
   const [trimestreActual, setTrimestreActual] = useState(0);
   return (
-    <MarcoPagina titulo="UNIVERSIDAD CORPORATIVA" imagen={carrera.foto} inicio={{ tipo: 'atras', onPress: atras }}>
+    <MarcoPagina
+      titulo="UNIVERSIDAD CORPORATIVA"
+      imagen={carrera.foto}
+      inicio={{ tipo: 'atras', onPress: atras }}
+    >
       <View style={styles.banda}>
         <Text style={estilosTexto.encabezadoSeccion}>{carrera.nombre}</Text>
       </View>

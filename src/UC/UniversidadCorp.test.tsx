@@ -10,7 +10,9 @@ const boton = (nombre: string) => screen.getAllByRole('button', { name: nombre }
 test('the list shows the three programmes in catalogue order', async () => {
   await renderScreen('UniversidadCorp');
   expect(screen.getByRole('header', { name: 'UNIVERSIDAD CORPORATIVA' })).toBeOnTheScreen();
-  const filas = screen.getAllByRole('button').filter((b) => nombres.includes(b.props.accessibilityLabel));
+  const filas = screen
+    .getAllByRole('button')
+    .filter((b) => nombres.includes(b.props.accessibilityLabel));
   expect(filas.map((b) => b.props.accessibilityLabel)).toEqual(nombres);
 });
 
@@ -24,7 +26,12 @@ test('the second row opens programme 1; coming back and reopening starts on the 
   expect(boton('Trimestre 3')).toBeExpanded();
   await userEvent.press(boton('Atrás'));
   await userEvent.press(boton(nombres[1]!));
-  expect(pila()).toEqual(['UniversidadCorp', 'CarreraDetalle', 'UniversidadCorp', 'CarreraDetalle']);
+  expect(pila()).toEqual([
+    'UniversidadCorp',
+    'CarreraDetalle',
+    'UniversidadCorp',
+    'CarreraDetalle',
+  ]);
   expect(boton('Trimestre 1')).toBeExpanded();
   expect(boton('Trimestre 3')).toBeCollapsed();
 });
@@ -41,5 +48,11 @@ test('both screens refuse the system back; their back arrows push their parents'
   await userEvent.press(boton('Atrás'));
   expect(pila()).toEqual(['MainPage', 'UniversidadCorp', 'CarreraDetalle', 'UniversidadCorp']);
   await userEvent.press(boton('Atrás'));
-  expect(pila()).toEqual(['MainPage', 'UniversidadCorp', 'CarreraDetalle', 'UniversidadCorp', 'MainPage']);
+  expect(pila()).toEqual([
+    'MainPage',
+    'UniversidadCorp',
+    'CarreraDetalle',
+    'UniversidadCorp',
+    'MainPage',
+  ]);
 });

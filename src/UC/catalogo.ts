@@ -4,12 +4,19 @@ import { CONTENIDO_CARRERAS, CREDITOS_EXTRAS, type ContenidoCarrera } from './co
 
 const TRIMESTRES = [0, 1, 2, 3] as const;
 
-function construirCarrera(contenido: ContenidoCarrera, fotos: { foto: string; imagen: string }): Carrera {
+function construirCarrera(
+  contenido: ContenidoCarrera,
+  fotos: { foto: string; imagen: string },
+): Carrera {
   const trimestres = TRIMESTRES.map(
     (t) =>
       new Trimestre(`Trimestre ${t + 1}`, [
         ...contenido.areas.map(
-          (area) => new Area(area.nombre, area.trimestres[t].map(([codigo, nombre]) => new Materia(codigo, nombre))),
+          (area) =>
+            new Area(
+              area.nombre,
+              area.trimestres[t].map(([codigo, nombre]) => new Materia(codigo, nombre)),
+            ),
         ),
         // The extra-credit course closes every trimester and has no code.
         new Area(CREDITOS_EXTRAS, [new Materia('', contenido.creditoExtra)]),

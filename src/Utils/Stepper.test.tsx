@@ -19,7 +19,10 @@ function Pasos() {
 }
 
 const abiertos = () =>
-  screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.expanded).map((b) => b.props.accessibilityLabel);
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.expanded)
+    .map((b) => b.props.accessibilityLabel);
 
 test.each([
   [[], 'Primero', 0],
@@ -30,7 +33,9 @@ test.each([
   await render(<Pasos />);
   for (const paso of toques) await userEvent.press(screen.getByRole('button', { name: paso }));
   expect(abiertos()).toEqual([abierto]);
-  expect(screen.getAllByText(/^contenido /).map((t) => t.props.children)).toEqual([`contenido ${indice}`]);
+  expect(screen.getAllByText(/^contenido /).map((t) => t.props.children)).toEqual([
+    `contenido ${indice}`,
+  ]);
 });
 
 test('the step headers are the only controls, numbered from 1', async () => {

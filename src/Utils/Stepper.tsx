@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colores, estilosTexto, gris, primario } from './theme';
 
@@ -86,7 +94,9 @@ function ContenidoPaso({ aparecer, children }: { aparecer: boolean; children: Re
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [aparecer, opacidad]);
-  return <Animated.View style={[styles.contenido, { opacity: opacidad }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.contenido, { opacity: opacidad }]}>{children}</Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({
