@@ -1,10 +1,8 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
 import { type Navegacion, useNavegacion } from '../Utils/navegacion';
-import { Tarjeta } from '../Utils/Tarjeta';
-import { estilosTexto } from '../Utils/theme';
+import { TarjetaConImagen } from '../Utils/Tarjeta';
 
 const FILAS = [0, 1, 2, 3] as const;
 
@@ -22,14 +20,14 @@ export function MarcasEducativasLista() {
       {FILAS.map((fila) => {
         const marca = DataHandler.getMarcaId(fila);
         return (
-          <Tarjeta
+          <TarjetaConImagen
             key={fila}
-            etiqueta={marca.nombre}
+            imagen={marca.imagen}
+            titulo={marca.nombre}
             onPress={() => selectedItem(navigation, fila)}
-          >
-            <Image source={{ uri: marca.imagen }} contentFit="cover" style={styles.logo} />
-            <Text style={[estilosTexto.cuerpo, styles.nombre]}>{marca.nombre}</Text>
-          </Tarjeta>
+            estiloImagen={styles.logo}
+            estiloTitulo={styles.nombre}
+          />
         );
       })}
     </View>
@@ -37,6 +35,6 @@ export function MarcasEducativasLista() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 150, height: 150, margin: 8 },
-  nombre: { flex: 1, margin: 8, textAlign: 'left' },
+  logo: { margin: 8 },
+  nombre: { margin: 8 },
 });

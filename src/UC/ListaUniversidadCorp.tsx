@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Carrera } from '../Modelos/Carrera';
 import { DataHandler } from '../Modelos/DataHandler';
 import { type Navegacion, useNavegacion } from '../Utils/navegacion';
-import { Tarjeta } from '../Utils/Tarjeta';
+import { TarjetaConImagen } from '../Utils/Tarjeta';
 import { primario } from '../Utils/theme';
 import { carreras } from './catalogo';
 
@@ -23,15 +22,14 @@ function Lista() {
       {FILAS.map((numero) => {
         const carrera = DataHandler.getCarreraId(numero);
         return (
-          <Tarjeta
+          <TarjetaConImagen
             key={numero}
-            etiqueta={carrera.nombre}
+            imagen={carrera.imagen}
+            titulo={carrera.nombre}
             estilo={styles.tarjeta}
+            estiloTitulo={styles.nombre}
             onPress={() => selectedItem(navigation, carrera)}
-          >
-            <Image source={{ uri: carrera.imagen }} contentFit="cover" style={styles.imagen} />
-            <Text style={styles.nombre}>{carrera.nombre}</Text>
-          </Tarjeta>
+          />
         );
       })}
     </View>
@@ -47,11 +45,8 @@ export const ListaUniversidadCorp = Object.defineProperty(Lista, 'carreras', {
 const styles = StyleSheet.create({
   // The card's own default margin, unlike the home's roomier brand rows.
   tarjeta: { margin: 4 },
-  imagen: { width: 150, height: 150 },
   nombre: {
-    flex: 1,
     marginHorizontal: 16,
-    textAlign: 'left',
     color: primario.base,
     fontSize: 18,
     fontWeight: '700',

@@ -1,7 +1,8 @@
+import { Image, type ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colores, gris, primario } from './theme';
+import { colores, estilosTexto, gris, primario } from './theme';
 
 type Props = {
   onPress: () => void;
@@ -29,7 +30,36 @@ export function Tarjeta({ onPress, children, etiqueta, testID, estilo }: Props) 
   );
 }
 
+type PropsConImagen = {
+  imagen: string;
+  titulo: string;
+  onPress: () => void;
+  estilo?: ViewStyle;
+  estiloImagen?: ImageStyle;
+  estiloTitulo?: TextStyle;
+};
+
+/** A card of a 150 × 150 picture, cropped to fill, and a caption beside it: the home's and the
+ * corporate university's rows. A picture that cannot load leaves its square empty. */
+export function TarjetaConImagen({
+  imagen,
+  titulo,
+  onPress,
+  estilo,
+  estiloImagen,
+  estiloTitulo,
+}: PropsConImagen) {
+  return (
+    <Tarjeta etiqueta={titulo} onPress={onPress} estilo={estilo}>
+      <Image source={{ uri: imagen }} contentFit="cover" style={[styles.imagen, estiloImagen]} />
+      <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
+    </Tarjeta>
+  );
+}
+
 const styles = StyleSheet.create({
+  imagen: { width: 150, height: 150 },
+  titulo: { flex: 1, textAlign: 'left' },
   tarjeta: {
     margin: 15,
     borderRadius: 15,
