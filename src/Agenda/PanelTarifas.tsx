@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Evento } from '../Modelos/Evento';
+import type { Costo, Tarifa } from '../Modelos/Tarifa';
+import type { Pendiente } from '../service/usePendiente';
+import { FilaLista } from '../Utils/FilaLista';
+import { IconoMaterial } from '../Utils/Iconos';
+import { PanelesAbiertos } from '../Utils/PanelesAbiertos';
+import { Stepper } from '../Utils/Stepper';
+import { estilosTexto, primario } from '../Utils/theme';
+import { VistaResultado } from '../Utils/VistaResultado';
+
+type Props = {
+  evento: Evento;
+  /** The host's request for the event's rates. */
+  tarifas: Pendiente<Tarifa[]>;
+  /** The position of the open rate, kept by the host. */
+  tarifaActual: number;
+  onSeleccionarTarifa: (posicion: number) => void;
+};
+
+/**
+ * What an event costs: its rates as steps, only the open one showing its cost lines, or, when the
+ * service lists none, the event's own two prices. Both detail screens show exactly this panel.
+ */
+export function PanelTarifas({ evento, tarifas, tarifaActual, onSeleccionarTarifa }: Props) {
+  return (
+    <VistaResultado pendiente={tarifas}>
+      {(lista) =>
+        lista.length > 0 ? (
+          <View style={styles.tarifas}>
+            <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Tarifas</Text>
+            <Stepper
+              pasos={lista.map((t) => t.tarifa)}
+              actual={tarifaActual}
+              onSeleccionar={onSeleccionarTarifa}
+              renderContenido={(posicion) => iterarCostos(lista[posicion]?.costos ?? [])}
+            />
+          </View>
+        ) : (
+          <Inversion evento={evento} />
+        )
+      }
+    </VistaResultado>
+  );
+}
+
+/** One always-open panel per cost line: its caption on top, the price and the remark inside. */
+export function iterarCostos(costos: readonly Costo[]) {
+  return (
+    <PanelesAbiertos
+      paneles={costos.map((costo, posicion) => ({
+        clave: String(posicion),
+        titulo: costo.descripcion,
+        cuerpo: <FilaLista titulo={costo.precio} subtitulo={costo.adicional} />,
+      }))}
+    />
+  );
+}
+
+// The fallback when the service lists no rates; an event without either price says nothing at all.
+function Inversion({ evento }: { evento: Evento }) {
+  if (evento.precioAgremiados === '' && evento.precioNoAgremiados === '') return null;
+  return (
+    <View style={styles.inversion}>
+      {buildInversionInfo(
+        `Agremiados: ${evento.precioAgremiados}`,
+        `No Agremiados: ${evento.precioNoAgremiados}`,
+      )}
+    </View>
+  );
+}
+
+/** The "Inversión" block: the members' line with a check, the non-members' line with a warning. */
+export function buildInversionInfo(agremiados: string, noAgremiados: string) {
+  return (
+    <View>
+      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Inversión</Text>
+      <FilaLista
+        icono={<IconoMaterial name="done" size={24} color={primario.base} />}
+        titulo={agremiados}
+      />
+      <FilaLista
+        icono={<IconoMaterial name="priority-high" size={24} color={primario.base} />}
+        titulo={noAgremiados}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarifas: { marginTop: 30 },
+  encabezado: { margin: 8 },
+  inversion: { marginBottom: 50 },
+});
