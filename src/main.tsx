@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
+import { EventoScreen } from './Agenda/Evento';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
 import { CarreraDetalle } from './UC/CarreraDetalle';
@@ -25,6 +26,7 @@ export function Pila() {
       <Stack.Screen name="MainPage" component={MainPage} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Agenda" component={Agenda} />
+      <Stack.Screen name="EventoScreen" component={EventoScreen} />
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />

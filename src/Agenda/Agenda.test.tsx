@@ -1,0 +1,154 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../Utils/test-utils';
+import * as titulo from './getTitulo';
+import {
+  encabezadoDeMuestra,
+  eventosDeMuestra,
+  muestraPorRuta,
+  simularServicio,
+  sinRespuesta,
+  type Responder,
+} from './servicioSimulado';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const ENCABEZADO = '/agenda/get-last';
+const EVENTOS = '/evento/proximos-eventos';
+const primerNombre = eventosDeMuestra[0]!.Nombre;
+
+/** The sample service, except for one path. */
+const salvo =
+  (ruta: string, respuesta: Responder): Responder =>
+  (r) =>
+    r === ruta ? respuesta(r) : muestraPorRuta(r);
+
+/** The event cards, top first; the back arrow is the screen's only other button. */
+const tarjetas = () => screen.getAllByRole('button').filter((b) => within(b).queryByText('INICIA'));
+
+describe('the header', () => {
+  test.each([
+    ['pending', new Date(2025, 0, 31, 23, 59, 59), 'AGENDA ENERO'],
+    ['pending', new Date(2025, 1, 1, 0, 0, 0), 'AGENDA FEBRERO'],
+    ['failed', new Date(2025, 8, 30, 12), 'AGENDA SEPTIEMBRE'],
+  ])('while the header is %s, on %s the title is %s', async (estado, ahora, esperado) => {
+    jest.useFakeTimers({ now: ahora });
+    simularServicio(
+      salvo(ENCABEZADO, () =>
+        estado === 'failed'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : sinRespuesta(),
+      ),
+    );
+    await renderScreen('Agenda');
+    // The list has its data either way: the header's fate touches nothing else.
+    expect(await screen.findByText(primerNombre)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: esperado })).toBeOnTheScreen();
+  });
+
+  test('shows the section’s own title once it arrives; rebuilds send no request again', async () => {
+    const pedidos = simularServicio();
+    const rebuilds = jest.spyOn(titulo, 'getTitulo');
+    const { navigation } = await renderScreen('Agenda');
+    const rebuild = async () => {
+      const agenda = navigation.getCurrentRoute()?.key;
+      await act(async () =>
+        navigation.dispatch({ ...CommonActions.setParams({}), source: agenda }),
+      );
+    };
+
+    await rebuild();
+    expect(
+      await screen.findByRole('header', { name: encabezadoDeMuestra.nombre }),
+    ).toBeOnTheScreen();
+    await screen.findByText(primerNombre);
+    await rebuild();
+    await rebuild();
+    expect(rebuilds.mock.calls.length).toBeGreaterThan(1);
+    expect([...pedidos()].sort()).toEqual([EVENTOS, ENCABEZADO].sort());
+  });
+});
+
+describe('the list', () => {
+  test('shows one card per event in the service’s order, the longest name whole', async () => {
+    simularServicio();
+    await renderScreen('Agenda');
+    await screen.findByText(primerNombre);
+    const cards = tarjetas();
+    expect(cards).toHaveLength(eventosDeMuestra.length);
+    cards.forEach((card, i) => {
+      const e = eventosDeMuestra[i]!;
+      for (const texto of [e.tipo, e.Nombre, e.dia, String(e.mes).toUpperCase()]) {
+        expect(within(card).getByText(String(texto))).toBeOnTheScreen();
+      }
+    });
+    const largo = eventosDeMuestra.reduce((a, b) => (b.Nombre.length > a.Nombre.length ? b : a));
+    expect(largo.Nombre.length).toBeGreaterThan(200);
+    // Wrapped, never cut to a line or ellipsised.
+    expect(screen.getByText(largo.Nombre).props.numberOfLines).toBeUndefined();
+  });
+
+  test.each<[string, Responder, RegExp | null]>([
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      /\(Network request failed\)$/,
+    ],
+    [
+      'one element that does not decode',
+      () => ({
+        response_database: {
+          result: [eventosDeMuestra[0], { ...eventosDeMuestra[1], sesiones: 4 }],
+        },
+      }),
+      /^Evento: la clave "sesiones" debe ser un texto/,
+    ],
+    ['an empty list', () => ({ response_database: { result: [] } }), null],
+  ])('after %s it shows only that line, or nothing', async (_caso, respuesta, linea) => {
+    simularServicio(salvo(EVENTOS, respuesta));
+    await renderScreen('Agenda');
+    await screen.findByRole('header', { name: encabezadoDeMuestra.nombre });
+    await act(async () => undefined);
+    if (linea !== null) expect(screen.getByText(linea)).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('No events data')).toBeNull();
+    expect(screen.queryByText(primerNombre)).toBeNull();
+    expect(tarjetas()).toHaveLength(0);
+  });
+
+  test('a tap opens exactly the tapped event, even beside another of the same name', async () => {
+    const gemelos = [
+      { ...eventosDeMuestra[0], UniqueID: 71, mes: 'febrero' },
+      { ...eventosDeMuestra[0], UniqueID: 72, mes: 'marzo' },
+    ];
+    const pedidos = simularServicio(
+      salvo(EVENTOS, () => ({ response_database: { result: gemelos } })),
+    );
+    const { navigation, pila } = await renderScreen('Agenda');
+    await screen.findByText('MARZO');
+    await userEvent.press(tarjetas()[1]!);
+
+    expect(pila()).toEqual(['Agenda', 'EventoScreen']);
+    const ruta = navigation.getCurrentRoute();
+    expect(ruta?.name === 'EventoScreen' && ruta.params?.evento.uniqueID).toBe('72');
+    expect(screen.getByRole('header', { name: 'AGENDA MARZO' })).toBeOnTheScreen();
+    expect(pedidos()).toContain('/tarifas/72');
+    expect(pedidos()).not.toContain('/tarifas/71');
+  });
+});
+
+test('the system back is refused; the back arrow puts a new home on top', async () => {
+  simularServicio();
+  const { navigation, pila } = await renderScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'TORMELIA' }));
+  await screen.findByText(primerNombre);
+  await act(async () => navigation.goBack());
+  expect(pila()).toEqual(['MainPage', 'Agenda']);
+  await userEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+  expect(pila()).toEqual(['MainPage', 'Agenda', 'MainPage']);
+});

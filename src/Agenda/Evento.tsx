@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Tarifa } from '../Modelos/Tarifa';
+import { getTarifas } from '../service/api';
+import { usePendiente } from '../service/usePendiente';
+import { FilaLista } from '../Utils/FilaLista';
+import { IconoMaterial, type NombreIcono } from '../Utils/Iconos';
+import { MarcoPagina } from '../Utils/MarcoPagina';
+import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
+import { colores, estilosTexto, primario } from '../Utils/theme';
+import { PanelTarifas } from './PanelTarifas';
+
+function nada(): void {}
+
+/** Everything the app knows about one event of the agenda, read from the record that was tapped. */
+export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
+  const { evento } = route.params;
+  const atras = useReglaAtras('Agenda');
+  const tarifas = usePendiente<Tarifa[]>(() => getTarifas(evento.uniqueID));
+  const [tarifaActual, setTarifaActual] = useState(0);
+
+  function buildButton(caption: string, valor: string) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        // Enabled on purpose: the press ripples and shows feedback, but there is nothing to open.
+        onPress={nada}
+        android_ripple={{ color: colores.blancoTranslucido }}
+        style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
+      >
+        <Text style={styles.valorBoton}>{valor}</Text>
+        <Text style={styles.captionBoton}>{caption}</Text>
+      </Pressable>
+    );
+  }
+
+  function buildDivider() {
+    return <View style={styles.divisor} />;
+  }
+
+  function buildButtonsInfo() {
+    return (
+      <View style={styles.botones}>
+        {buildButton('Horario', evento.hora)}
+        {buildDivider()}
+        {buildButton('Duración', evento.duracion)}
+        {buildDivider()}
+        {buildButton('Sesiones', evento.sesiones)}
+      </View>
+    );
+  }
+
+  function buildHoraioInfo(dias: string, inicio: string, fin: string) {
+    const filas: [NombreIcono, string][] = [
+      ['wb-sunny', dias],
+      ['date-range', inicio],
+      // The icon font carries filled glyphs only; this calendar is the outlined one.
+      ['calendar-today', fin],
+    ];
+    return (
+      <View>
+        <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Información General</Text>
+        {filas.map(([icono, linea]) => (
+          <FilaLista
+            key={icono}
+            icono={<IconoMaterial name={icono} size={24} color={primario.base} />}
+            titulo={linea}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  function iterar(lista: readonly string[]) {
+    return lista.map((texto, posicion) => (
+      <FilaLista
+        key={posicion}
+        icono={<IconoMaterial name="chevron-right" size={24} color={primario.base} />}
+        titulo={texto}
+      />
+    ));
+  }
+
+  function buildTarifas() {
+    return (
+      <PanelTarifas
+        evento={evento}
+        tarifas={tarifas}
+        tarifaActual={tarifaActual}
+        onSeleccionarTarifa={setTarifaActual}
+      />
+    );
+  }
+
+  return (
+    <MarcoPagina
+      titulo={`AGENDA ${evento.mes}`}
+      imagen={evento.imagen}
+      inicio={{ tipo: 'atras', onPress: atras }}
+    >
+      <View style={styles.titulos}>
+        <Text style={styles.tipo}>{evento.tipo}</Text>
+        <Text style={styles.nombre}>{evento.nombre}</Text>
+      </View>
+      <View style={styles.hueco} />
+      {buildButtonsInfo()}
+      {buildHoraioInfo(
+        `Días a impartir: ${evento.dias}`,
+        `Fecha Inicio: ${evento.fechaInicio}`,
+        `Fecha Finalización: ${evento.fechaFin}`,
+      )}
+      {buildTarifas()}
+      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
+      {iterar(evento.incluye)}
+      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezadoAmplio]}>Beneficios</Text>
+      {iterar(evento.beneficios)}
+      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Nota</Text>
+      <Text style={styles.nota}>{evento.nota}</Text>
+    </MarcoPagina>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulos: { backgroundColor: colores.blancoTranslucido, padding: 25 },
+  tipo: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  nombre: { color: primario.base, fontSize: 20, marginTop: 25, textAlign: 'left' },
+  hueco: { height: 24 },
+  botones: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+  boton: {
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderRadius: 4,
+  },
+  presionado: { backgroundColor: colores.blancoTranslucido },
+  valorBoton: {
+    color: primario.base,
+    fontSize: 18,
+    fontWeight: '700',
+    marginBottom: 2,
+    textAlign: 'center',
+  },
+  captionBoton: { color: primario.base, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  divisor: {
+    alignSelf: 'center',
+    height: 28,
+    width: StyleSheet.hairlineWidth,
+    marginHorizontal: 8,
+    backgroundColor: primario[300],
+  },
+  encabezado: { margin: 8 },
+  encabezadoAmplio: { margin: 25 },
+  nota: { color: primario.base, fontSize: 20, textAlign: 'justify', margin: 30 },
+});

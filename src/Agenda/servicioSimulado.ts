@@ -1,0 +1,66 @@
+// For component tests: the event service answered at fetch, from the sample service's own data.
+import { Evento } from '../Modelos/Evento';
+import { settings } from '../Utils/settings';
+
+type JsonEvento = { [clave: string]: unknown; UniqueID: unknown; Nombre: string };
+type JsonTarifa = {
+  tarifa: string;
+  costos: { descripcion: string; adicional: string; precio: string }[];
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const muestra = require('../../dev-service/datos/muestra') as {
+  eventosAgenda: (origin: string, hoy: Date) => JsonEvento[];
+  encabezados: (origin: string) => { agenda: { nombre: string; arte: string } };
+  TARIFAS: Record<string, JsonTarifa[]>;
+};
+
+const ORIGEN = settings.eventServiceUrl;
+const HOY = new Date(2025, 8, 1);
+
+/** The sample agenda as the service sends it. */
+export const eventosDeMuestra: JsonEvento[] = muestra.eventosAgenda(ORIGEN, HOY);
+export const encabezadoDeMuestra = muestra.encabezados(ORIGEN).agenda;
+export const tarifasDeMuestra = muestra.TARIFAS;
+
+/** A sample event as the list would hand it to the detail, found by its key. */
+export function eventoDeMuestra(clave: number, cambios: Partial<JsonEvento> = {}): Evento {
+  const json = eventosDeMuestra.find((e) => Number(e.UniqueID) === clave);
+  if (!json) throw new Error(`No hay evento ${clave} en la muestra`);
+  return Evento.fromJSONAgenda({ ...json, ...cambios });
+}
+
+/** A reply body, or a promise of one; a rejection stands for a transport failure. */
+export type Respuesta = unknown;
+export type Responder = (ruta: string) => Respuesta | Promise<Respuesta>;
+
+/** The service's envelopes around the sample data, by path. */
+export const muestraPorRuta: Responder = (ruta) => {
+  if (ruta === '/agenda/get-last') return { response: { result: encabezadoDeMuestra } };
+  if (ruta === '/evento/proximos-eventos')
+    return { response_database: { result: eventosDeMuestra } };
+  if (ruta.startsWith('/tarifas/')) {
+    return { response: tarifasDeMuestra[decodeURIComponent(ruta.slice('/tarifas/'.length))] ?? [] };
+  }
+  throw new Error(`Ruta sin respuesta en la prueba: ${ruta}`);
+};
+
+/** A promise that never settles: the request stays pending. */
+export function sinRespuesta(): Promise<never> {
+  return new Promise<never>(() => undefined);
+}
+
+/**
+ * Makes fetch answer from `responder`, with UTF-8 JSON. Returns the paths requested so far, oldest first.
+ * Restored by jest.restoreAllMocks().
+ */
+export function simularServicio(responder: Responder = muestraPorRuta): () => string[] {
+  const espia = jest.spyOn(globalThis, 'fetch').mockImplementation(async (entrada) => {
+    const ruta = new URL(String(entrada)).pathname;
+    const cuerpo = await responder(ruta);
+    return new Response(JSON.stringify(cuerpo), {
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    });
+  });
+  return () => espia.mock.calls.map(([entrada]) => new URL(String(entrada)).pathname);
+}
