@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { abrirEnlace, puedeAbrir } from './Enlaces';
-import { renderScreen } from './test-utils';
+import { esperarAnimaciones, renderScreen } from './test-utils';
 
 jest.mock('./Enlaces', () => ({
   ...jest.requireActual('./Enlaces'),
@@ -20,6 +20,7 @@ beforeEach(() => {
 async function abrirMenu() {
   const app = await renderScreen();
   await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await esperarAnimaciones();
   return { ...app, menu: await screen.findByTestId('nav') };
 }
 
@@ -76,6 +77,7 @@ test('without WhatsApp the member is told so and nothing opens', async () => {
   await abrirMenu();
   await userEvent.press(screen.getByRole('button', { name: 'WhatsApp +502 4172-8830' }));
   expect(await screen.findByText('Whatsapp no instalado')).toBeOnTheScreen();
+  await esperarAnimaciones();
   expect(puede).toHaveBeenCalledWith('whatsapp://send?phone=+50241728830&text=');
   expect(abrir).not.toHaveBeenCalled();
 });

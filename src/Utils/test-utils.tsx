@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,4 +31,9 @@ export async function renderScreen(...[ruta, params]: Inicio | []) {
   );
   const pila = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, navigation, pila };
+}
+
+/** Lets running animations (the drawer sliding in, a snack bar appearing) reach their end inside act. */
+export async function esperarAnimaciones(ms = 400): Promise<void> {
+  await act(() => new Promise<void>((fin) => setTimeout(fin, ms)));
 }
