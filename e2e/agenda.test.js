@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, captura, direcciones, esperarImagenes } = require('./lib');
+const { abrirApp, captura, direcciones, escenario, esperarImagenes } = require('./lib');
 
 const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
 const boton = (page, nombre) =>
@@ -24,14 +24,6 @@ async function pedidos(ruta) {
   return requests.filter((r) => r.path === ruta).length;
 }
 
-async function cambiarEscenario(name, extra = {}) {
-  await servicio('/__scenario', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, ...extra }),
-  });
-}
-
 async function abrirAgenda() {
   const app = await abrirApp();
   await boton(app.page, 'TORMELIA').click();
@@ -39,8 +31,8 @@ async function abrirAgenda() {
   return app;
 }
 
-test.beforeEach(() => cambiarEscenario('normal'));
-test.after(() => cambiarEscenario('normal'));
+test.beforeEach(() => escenario('normal'));
+test.after(() => escenario('normal'));
 
 test('home → agenda → an event with rates → the third rate → back arrow → a new agenda', async () => {
   const esperados = await eventosDelServicio();
@@ -139,7 +131,7 @@ test('an event without rates shows its two prices under "Inversión"', async () 
 });
 
 test('a list that fails shows one line of failure, and the back arrow still works', async () => {
-  await cambiarEscenario('elemento-malformado', { path: '/evento/proximos-eventos' });
+  await escenario('elemento-malformado', { path: '/evento/proximos-eventos' });
   const app = await abrirAgenda();
   try {
     const { page } = app;

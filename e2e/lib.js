@@ -53,7 +53,7 @@ async function escenario(nombre, opciones = {}) {
   const res = await fetch(`${direcciones().servicio}/__scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ nombre, ...opciones }),
+    body: JSON.stringify({ name: nombre, ...opciones }),
   });
   if (!res.ok) throw new Error(`Escenario ${nombre}: ${res.status} ${await res.text()}`);
 }
