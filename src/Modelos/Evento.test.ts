@@ -1,5 +1,6 @@
 import { settings } from '../Utils/settings';
 import { Evento } from './Evento';
+import { con } from './jsonDePrueba';
 
 const agenda = {
   UniqueID: 1201,
@@ -19,14 +20,6 @@ const agenda = {
   imagen: 'https://zuv.example/evento-1.jpg',
 };
 const congreso = { ...agenda, flier: 'https://zuv.example/flier-1.jpg' };
-
-type Json = { [clave: string]: unknown };
-function con(base: Json, cambios: Json): Json {
-  const copia: Json = { ...base, ...cambios };
-  for (const [clave, valor] of Object.entries(cambios))
-    if (valor === undefined) delete copia[clave];
-  return copia;
-}
 
 const REQUERIDAS = [
   'Nombre',

@@ -3,14 +3,7 @@ import { settings } from '../Utils/settings';
 import { Encabezado } from './Encabezado';
 import { MaterialEvento, Publicidad } from './Material';
 import { Costo, Tarifa } from './Tarifa';
-
-type Json = { [clave: string]: unknown };
-function con(base: Json, cambios: Json): Json {
-  const copia: Json = { ...base, ...cambios };
-  for (const [clave, valor] of Object.entries(cambios))
-    if (valor === undefined) delete copia[clave];
-  return copia;
-}
+import { con } from './jsonDePrueba';
 
 /** A key, a bad value for it, and the message the decoder gives. */
 type Caso = [clave: string, valor: unknown, mensaje: string];
