@@ -9,7 +9,13 @@ module.exports = defineConfig([
   },
   {
     // The sample service, the scripts and the browser journeys run in Node, outside the app.
-    files: ['dev-service/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    files: [
+      'dev-service/**/*.js',
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      'plugins/**/*.js',
+      '*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },
 ]);

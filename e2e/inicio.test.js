@@ -4,7 +4,8 @@ const assert = require('node:assert/strict');
 const { abrirApp, captura, esperarImagenes } = require('./lib');
 
 const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
-const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
+const boton = (page, nombre) =>
+  page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
 
 test('home lists the four brands in order with their logos', async () => {
   const app = await abrirApp();
@@ -14,7 +15,11 @@ test('home lists the four brands in order with their logos', async () => {
     const orden = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'];
     const alturas = [];
     for (const marca of orden) alturas.push((await visible(page, marca).boundingBox()).y);
-    assert.deepEqual([...alturas].sort((a, b) => a - b), alturas, 'las marcas no siguen su orden');
+    assert.deepEqual(
+      [...alturas].sort((a, b) => a - b),
+      alturas,
+      'las marcas no siguen su orden',
+    );
     await esperarImagenes(page);
     const imagenes = await page.locator('img:visible').count();
     assert.ok(imagenes >= 5, `se esperaban el encabezado y cuatro logos, hay ${imagenes}`);

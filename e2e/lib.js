@@ -72,4 +72,13 @@ async function esperarImagenes(page) {
   );
 }
 
-module.exports = { abrirApp, escenario, captura, esperarImagenes, rutaChromium, FLAGS, TELEFONO, direcciones };
+module.exports = {
+  abrirApp,
+  escenario,
+  captura,
+  esperarImagenes,
+  rutaChromium,
+  FLAGS,
+  TELEFONO,
+  direcciones,
+};

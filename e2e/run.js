@@ -13,11 +13,15 @@ const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-e2e');
 
 function exportar(origen) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', SALIDA], {
-    cwd: RAIZ,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', ZUV_EVENT_SERVICE_URL: origen, ZUV_IMAGE_HOST_URL: origen },
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', SALIDA],
+    {
+      cwd: RAIZ,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1', ZUV_EVENT_SERVICE_URL: origen, ZUV_IMAGE_HOST_URL: origen },
+    },
+  );
   if (r.status !== 0) throw new Error('La exportación web falló');
 }
 

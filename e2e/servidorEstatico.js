@@ -20,10 +20,16 @@ function servirCarpeta(carpeta, port = 0) {
   const server = http.createServer((req, res) => {
     const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let archivo = path.resolve(raiz, '.' + ruta);
-    if (!archivo.startsWith(raiz) || !fs.existsSync(archivo) || fs.statSync(archivo).isDirectory()) {
+    if (
+      !archivo.startsWith(raiz) ||
+      !fs.existsSync(archivo) ||
+      fs.statSync(archivo).isDirectory()
+    ) {
       archivo = path.join(raiz, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream',
+    });
     fs.createReadStream(archivo).pipe(res);
   });
   return new Promise((resolve) => {

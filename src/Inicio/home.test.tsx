@@ -7,7 +7,9 @@ const MARCAS = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'];
 test('the home lists the four brands in order', async () => {
   await renderScreen();
   expect(screen.getByRole('header', { name: 'Inicio' })).toBeOnTheScreen();
-  const filas = screen.getAllByRole('button').filter((b) => MARCAS.includes(b.props.accessibilityLabel));
+  const filas = screen
+    .getAllByRole('button')
+    .filter((b) => MARCAS.includes(b.props.accessibilityLabel));
   expect(filas.map((b) => b.props.accessibilityLabel)).toEqual(MARCAS);
 });
 

@@ -11,14 +11,17 @@ import { Pila } from '../main';
 import type { Pantallas } from './navegacion';
 import { temaPaper } from './theme';
 
-type Inicio = { [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]] }[keyof Pantallas];
+type Inicio = {
+  [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]];
+}[keyof Pantallas];
 
 /**
  * Renders the app's real stack with its theme, starting at the given screen (home by default).
  * `pila()` names the screens on the stack, bottom first, so tests can see pushes and refused pops.
  */
 export async function renderScreen(...[ruta, params]: Inicio | []) {
-  const navigation: NavigationContainerRefWithCurrent<Pantallas> = createNavigationContainerRef<Pantallas>();
+  const navigation: NavigationContainerRefWithCurrent<Pantallas> =
+    createNavigationContainerRef<Pantallas>();
   const initialState = { routes: [{ name: ruta ?? 'MainPage', params }] };
   const utils = await render(
     <SafeAreaProvider>
