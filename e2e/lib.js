@@ -1,6 +1,5 @@
 // What every browser journey needs: Debian's Chromium at a phone's size, the app's address and the
 // sample service's, and a way to switch the service to a failure scenario.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -10,11 +9,10 @@ const CAPTURAS = path.join(__dirname, 'screenshots');
 
 function rutaChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
+  for (const carpeta of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const nombre of ['chromium', 'chromium-browser']) {
+      const archivo = path.join(carpeta, nombre);
+      if (fs.existsSync(archivo)) return archivo;
     }
   }
   throw new Error('No se encontró Chromium: instálelo o indique CHROMIUM_PATH');

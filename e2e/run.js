@@ -1,29 +1,15 @@
 // Builds the web export against a sample service of its own, serves it, and runs each journey file
-// with node's test runner, one file at a time (they share the service and its scenario). The export
-// clears Metro's cache: the service's origin is baked into the bundle, and a cached transform would
-// keep the previous run's port.
-const { spawn, spawnSync } = require('node:child_process');
+// with node's test runner, one file at a time (they share the service and its scenario).
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { startServer } = require('../dev-service/server');
+const { exportarWeb } = require('./exportarWeb');
 const { servirCarpeta } = require('./servidorEstatico');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-e2e');
-
-function exportar(origen) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', SALIDA],
-    {
-      cwd: RAIZ,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', ZUV_EVENT_SERVICE_URL: origen, ZUV_IMAGE_HOST_URL: origen },
-    },
-  );
-  if (r.status !== 0) throw new Error('La exportación web falló');
-}
 
 function ejecutar(archivo, env) {
   return new Promise((resolve) => {
@@ -41,7 +27,7 @@ async function main() {
   const servicio = await startServer({ port: 0 });
   let estatico;
   try {
-    exportar(servicio.origin);
+    exportarWeb(servicio.origin, SALIDA);
     estatico = await servirCarpeta(SALIDA);
     const archivos = fs
       .readdirSync(__dirname)

@@ -2,11 +2,11 @@
 // its response) to the frame after every card is on the page, for 50 and for 500 events of the sample
 // service's large-list scenario. Target: the 500-event time at most 10 times the 50-event time, that is,
 // the cost grows no faster than the list. It reports and never fails.  Run: node scripts/bench-agenda.js
-const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { startServer } = require('../dev-service/server');
+const { exportarWeb } = require('../e2e/exportarWeb');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
 const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
 
@@ -16,20 +16,6 @@ const TAMANOS = [50, 500];
 const RONDAS = 7;
 const OBJETIVO = 10;
 const ESPERA_MS = 60000;
-
-// --clear: the bundler's cache would otherwise keep the service origin of an earlier export.
-function exportar(origen) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', SALIDA],
-    {
-      cwd: RAIZ,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ZUV_EVENT_SERVICE_URL: origen, ZUV_IMAGE_HOST_URL: origen },
-    },
-  );
-  if (r.status !== 0) throw new Error('La exportación web falló');
-}
 
 // Runs in the page before the app: waits, frame by frame, until n cards are in the document, then
 // one frame more so that they have been painted, and measures from the list reply's end.
@@ -88,7 +74,7 @@ async function main() {
   let estatico;
   let browser;
   try {
-    exportar(servicio.origin);
+    exportarWeb(servicio.origin, SALIDA);
     estatico = await servirCarpeta(SALIDA);
     browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
     const medianas = [];

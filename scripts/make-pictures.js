@@ -12,6 +12,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { FLAGS, rutaChromium } = require('../e2e/lib');
+
 const OUT = path.join(__dirname, '..', 'dev-service', 'imagenes');
 const JPEG_QUALITY = 70;
 
@@ -1621,32 +1623,13 @@ LIST_TILES.forEach((t, i) => {
 
 // ---------------------------------------------------------------------------------------------
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (fs.existsSync(file)) return file;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
 async function main() {
   const only = process.argv[2];
   const chosen = pictures.filter((p) => !only || p.name.includes(only));
   fs.mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: rutaChromium(),
+    args: FLAGS,
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
