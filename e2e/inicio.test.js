@@ -97,3 +97,24 @@ test('the drawer leads to About and to a new home', async () => {
     await app.close();
   }
 });
+
+test('a long page collapses its header to a pinned bar that keeps the title', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    await boton(page, 'TORMELIA').click();
+    await page.getByTestId('tarjeta-evento').first().waitFor();
+    const titulo = page.getByRole('heading').locator('visible=true').first();
+    const antes = await titulo.boundingBox();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    const despues = await titulo.boundingBox();
+    assert.ok(antes.y > 200, `el título empieza abajo del encabezado (y=${antes.y})`);
+    assert.ok(despues.y + despues.height <= 56, `el título queda en la barra (y=${despues.y})`);
+    await boton(page, 'Atrás').waitFor();
+    await captura(page, 'agenda-barra');
+  } finally {
+    await app.close();
+  }
+});
