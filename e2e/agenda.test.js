@@ -1,11 +1,16 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, captura, direcciones, escenario, esperarImagenes } = require('./lib');
+const {
+  abrirApp,
+  boton,
+  captura,
+  direcciones,
+  escenario,
+  esperarImagenes,
+  visible,
+} = require('./lib');
 
-const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
-const boton = (page, nombre) =>
-  page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
 const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 
 async function servicio(ruta, opciones) {

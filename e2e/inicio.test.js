@@ -1,11 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, captura, esperarImagenes } = require('./lib');
-
-const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
-const boton = (page, nombre) =>
-  page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
+const { abrirApp, boton, captura, esperarImagenes, visible } = require('./lib');
 
 test('home lists the four brands in order with their logos', async () => {
   const app = await abrirApp();

@@ -70,7 +70,14 @@ async function esperarImagenes(page) {
   );
 }
 
+// Native-stack keeps covered screens in the page, hidden: only what is on screen counts.
+const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
+const boton = (page, nombre) =>
+  page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
+
 module.exports = {
+  visible,
+  boton,
   abrirApp,
   escenario,
   captura,

@@ -1,11 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, captura, esperarImagenes } = require('./lib');
-
-const visible = (page, texto) => page.getByText(texto, { exact: true }).locator('visible=true');
-const boton = (page, nombre) =>
-  page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
+const { abrirApp, boton, captura, esperarImagenes, visible } = require('./lib');
 
 const PROGRAMAS = [
   'Técnico Universitario en Banca y Finanzas',
