@@ -8,7 +8,7 @@ const path = require('node:path');
 const { SCHEMES } = require('../plugins/withLinkQueries');
 
 const RAIZ = path.join(__dirname, '..');
-const PLANTILLA = 'expo-template-bare-minimum@56.0.37';
+const PLANTILLA = 'expo-template-bare-minimum@57.0.28';
 const COPIAR = [
   'app.config.ts',
   'package.json',
