@@ -9,12 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
-import { EventoScreen } from './Agenda/Evento';
+import { EventoScreen } from './Agenda/EventoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
-import { enlacesWeb } from './Utils/enlacesWeb';
+import { rutasWeb } from './Utils/rutasWeb';
 import type { Pantallas } from './Utils/navegacion';
 import { temaPaper } from './Utils/theme';
 
@@ -41,7 +41,7 @@ export default function MyApp() {
     <View style={styles.raiz}>
       <SafeAreaProvider>
         <PaperProvider theme={temaPaper}>
-          <NavigationContainer linking={enlacesWeb} documentTitle={{ formatter: () => 'ZUV' }}>
+          <NavigationContainer linking={rutasWeb} documentTitle={{ formatter: () => 'ZUV' }}>
             <Pila />
           </NavigationContainer>
           <StatusBar style="light" />

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../Utils/test-utils';
+import { renderScreen } from '../pruebas/renderScreen';
 import * as titulo from './getTitulo';
 import {
   encabezadoDeMuestra,
@@ -10,7 +10,7 @@ import {
   simularServicio,
   sinRespuesta,
   type Responder,
-} from './servicioSimulado';
+} from '../pruebas/servicioSimulado';
 
 afterEach(() => {
   jest.useRealTimers();

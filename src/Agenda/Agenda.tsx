@@ -5,7 +5,7 @@ import { MarcoPagina } from '../Utils/MarcoPagina';
 import { useReglaAtras } from '../Utils/navegacion';
 import { settings } from '../Utils/settings';
 import { getTitulo } from './getTitulo';
-import { ListaAgenda } from './MenuAgenda';
+import { ListaAgenda } from './ListaAgenda';
 
 function getEncabezado(): Promise<Encabezado> {
   return solicitar(endpoints.encabezadoAgenda);

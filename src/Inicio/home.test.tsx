@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen } from '../Utils/test-utils';
+import { renderScreen } from '../pruebas/renderScreen';
 
 const MARCAS = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'];
 

@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
-import { renderScreen } from '../Utils/test-utils';
+import { renderScreen } from '../pruebas/renderScreen';
 
 const TRIMESTRES = ['Trimestre 1', 'Trimestre 2', 'Trimestre 3', 'Trimestre 4'];
 

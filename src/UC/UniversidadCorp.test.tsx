@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
-import { renderScreen } from '../Utils/test-utils';
+import { renderScreen } from '../pruebas/renderScreen';
 
 const nombres = [0, 1, 2].map((n) => DataHandler.getCarreraId(n).nombre);
 /** The topmost screen's button of that name (covered screens stay mounted). */

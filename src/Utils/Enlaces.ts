@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-export { construirUri } from './uri';
+export { construirUri } from './construirUri';
 
 export function puedeAbrir(uri: string): Promise<boolean> {
   return Linking.canOpenURL(uri).catch(() => false);

@@ -1,4 +1,4 @@
-export { construirUri } from './uri';
+export { construirUri } from './construirUri';
 
 // A browser cannot tell whether an app is installed for a scheme; it always tries.
 export function puedeAbrir(_uri: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { abrirEnlace, puedeAbrir } from './Enlaces';
-import { esperarAnimaciones, renderScreen } from './test-utils';
+import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
 jest.mock('./Enlaces', () => ({
   ...jest.requireActual('./Enlaces'),

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { Evento } from '../Modelos/Evento';
-import { renderScreen } from '../Utils/test-utils';
+import { renderScreen } from '../pruebas/renderScreen';
 import {
   eventoDeMuestra,
   eventosDeMuestra,
@@ -9,7 +9,7 @@ import {
   simularServicio,
   sinRespuesta,
   type Responder,
-} from './servicioSimulado';
+} from '../pruebas/servicioSimulado';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,7 @@ const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
   CarreraDetalle: 'UniversidadCorp',
 };
 
-export const enlacesWeb: LinkingOptions<Pantallas> = {
+export const rutasWeb: LinkingOptions<Pantallas> = {
   prefixes: [],
   config: {
     screens: {
