@@ -1,0 +1,76 @@
+import type { Evento } from './Evento';
+
+// The records keep the service's dates and schedules as the texts it sends; only putting an event in a
+// calendar needs them as values, so they are read here and nowhere else. A text that does not have one
+// of the forms below reads as nothing: the app never guesses a date.
+
+/** A calendar day, month 1 to 12. */
+export type Fecha = { readonly anio: number; readonly mes: number; readonly dia: number };
+/** A time of day on the association's clock. */
+export type Hora = { readonly hora: number; readonly minuto: number };
+export type Horario = { readonly inicio: Hora; readonly fin: Hora | null };
+
+/** What a calendar needs of an event: its first and last day, and its hours when the schedule says. */
+export type Periodo = {
+  readonly inicio: Fecha;
+  readonly fin: Fecha;
+  readonly horario: Horario | null;
+};
+
+// dd/mm/yyyy as the service writes it, also without leading zeros and with a two-digit year.
+const FECHA = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
+// "18:00 a 21:00 horas", "8:30 a 12:00", "de 9:00 a 13:00 hrs.", "18:00 horas".
+const HORARIO =
+  /^(?:de\s+)?(\d{1,2}):(\d{2})(?:\s*(?:a|-|–|hasta)\s*(\d{1,2}):(\d{2}))?(?:\s*(?:horas|hrs\.?|h))?$/i;
+
+/** A date text of the service, or null when it is not a real day in one of its forms. */
+export function leerFecha(texto: string): Fecha | null {
+  const partes = FECHA.exec(texto.trim());
+  if (!partes) return null;
+  const dia = Number(partes[1]);
+  const mes = Number(partes[2]);
+  const anio = partes[3]!.length === 2 ? 2000 + Number(partes[3]) : Number(partes[3]);
+  // Date rolls 31/02 over into March; a day that does not come back unchanged does not exist.
+  const prueba = new Date(Date.UTC(anio, mes - 1, dia));
+  if (prueba.getUTCFullYear() !== anio || prueba.getUTCMonth() !== mes - 1) return null;
+  if (prueba.getUTCDate() !== dia) return null;
+  return { anio, mes, dia };
+}
+
+function hora(h: string | undefined, m: string | undefined): Hora | null {
+  if (h === undefined || m === undefined) return null;
+  const valor = { hora: Number(h), minuto: Number(m) };
+  return valor.hora < 24 && valor.minuto < 60 ? valor : null;
+}
+
+/** A schedule text: its start time and, when it gives one, its end time; null for any other text. */
+export function leerHorario(texto: string): Horario | null {
+  const partes = HORARIO.exec(texto.trim());
+  if (!partes) return null;
+  const inicio = hora(partes[1], partes[2]);
+  const fin = partes[3] === undefined ? null : hora(partes[3], partes[4]);
+  if (!inicio || (partes[3] !== undefined && !fin)) return null;
+  if (fin && minutos(fin) <= minutos(inicio)) return null;
+  return { inicio, fin };
+}
+
+function minutos(h: Hora): number {
+  return h.hora * 60 + h.minuto;
+}
+
+function orden(f: Fecha): number {
+  return f.anio * 10000 + f.mes * 100 + f.dia;
+}
+
+/**
+ * The event's days and hours, or null when either date cannot be read or the event would end before
+ * it starts. A schedule that cannot be read leaves whole days.
+ */
+export function leerPeriodo(
+  evento: Pick<Evento, 'fechaInicio' | 'fechaFin' | 'hora'>,
+): Periodo | null {
+  const inicio = leerFecha(evento.fechaInicio);
+  const fin = leerFecha(evento.fechaFin);
+  if (!inicio || !fin || orden(fin) < orden(inicio)) return null;
+  return { inicio, fin, horario: leerHorario(evento.hora) };
+}
