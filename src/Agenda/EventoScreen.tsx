@@ -9,6 +9,7 @@ import { IconoMaterial, type NombreIcono } from '../Utils/Iconos';
 import { MarcoPagina } from '../Utils/MarcoPagina';
 import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
 import { colores, estilosTexto, primario } from '../Utils/theme';
+import { useAccionesEvento } from './accionesEvento';
 import { PanelTarifas } from './PanelTarifas';
 
 function nada(): void {}
@@ -19,6 +20,7 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
   const atras = useReglaAtras('Agenda');
   const tarifas = usePendiente<Tarifa[]>(() => getTarifas(evento.uniqueID));
   const [tarifaActual, setTarifaActual] = useState(0);
+  const { acciones, aviso } = useAccionesEvento(evento, tarifas);
 
   function buildButton(caption: string, valor: string) {
     return (
@@ -98,7 +100,9 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
       titulo={`AGENDA ${evento.mes}`}
       imagen={evento.imagen}
       inicio={{ tipo: 'atras', onPress: atras }}
+      final={acciones}
     >
+      {aviso}
       <View style={styles.titulos}>
         <Text style={styles.tipo}>{evento.tipo}</Text>
         <Text style={styles.nombre}>{evento.nombre}</Text>

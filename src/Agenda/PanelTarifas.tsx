@@ -59,16 +59,21 @@ export function iterarCostos(costos: readonly Costo[]) {
 }
 
 // The fallback when the service lists no rates; an event without either price says nothing at all.
-function Inversion({ evento }: { evento: Evento }) {
+function lineasInversion(evento: Evento): [string, string] | null {
   if (evento.precioAgremiados === '' && evento.precioNoAgremiados === '') return null;
-  return (
-    <View style={styles.inversion}>
-      {buildInversionInfo(
-        `Agremiados: ${evento.precioAgremiados}`,
-        `No Agremiados: ${evento.precioNoAgremiados}`,
-      )}
-    </View>
-  );
+  return [`Agremiados: ${evento.precioAgremiados}`, `No Agremiados: ${evento.precioNoAgremiados}`];
+}
+
+/** The members' and non-members' lines exactly when the panel shows them, else null. */
+export function preciosMostrados(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
+  const sinTarifas = tarifas.estado === 'hecho' && tarifas.valor?.length === 0;
+  return sinTarifas ? lineasInversion(evento) : null;
+}
+
+function Inversion({ evento }: { evento: Evento }) {
+  const lineas = lineasInversion(evento);
+  if (!lineas) return null;
+  return <View style={styles.inversion}>{buildInversionInfo(...lineas)}</View>;
 }
 
 /** The "Inversión" block: the members' line with a check, the non-members' line with a warning. */

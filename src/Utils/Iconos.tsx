@@ -16,6 +16,8 @@ const material = {
   'priority-high': 58949,
   school: 59404,
   'expand-less': 58830,
+  share: 59405,
+  event: 59512,
 } as const;
 
 const marcas = {

@@ -4,18 +4,22 @@ import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconoMaterial } from './Iconos';
+import { IconoMaterial, type NombreIcono } from './Iconos';
 import { colores, estilosTexto, gris, primario } from './theme';
 
 export const ALTURA_BARRA = 56;
 
 export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 
+/** An icon button on the bar's trailing side; its label is what a screen reader says. */
+export type AccionFinal = { icono: NombreIcono; etiqueta: string; onPress: () => void };
+
 type Props = {
   titulo: string;
   imagen?: string;
   alturaExpandida?: number;
   inicio: AccionInicio;
+  final?: readonly AccionFinal[];
   children: ReactNode;
 };
 
@@ -26,7 +30,14 @@ const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
  * The frame of every screen with a header picture: a header that collapses from its expanded height
  * to a pinned bar as the page scrolls, never stretching, over a page that always scrolls.
  */
-export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, children }: Props) {
+export function MarcoPagina({
+  titulo,
+  imagen,
+  alturaExpandida = 300,
+  inicio,
+  final = [],
+  children,
+}: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(0));
   const alturaBarra = ALTURA_BARRA + top;
@@ -86,6 +97,7 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
           style={[
             estilosTexto.tituloGrande,
             styles.titulo,
+            final.length > 0 && margenTitulo(final.length),
             { transform: [{ scale: escalaTitulo }] },
           ]}
         >
@@ -101,9 +113,32 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
         >
           <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={primario[200]} />
         </Pressable>
+        {final.length > 0 ? (
+          <View style={[styles.final, { top }]}>
+            {final.map((accion) => (
+              <Pressable
+                key={accion.etiqueta}
+                accessibilityRole="button"
+                accessibilityLabel={accion.etiqueta}
+                onPress={accion.onPress}
+                hitSlop={4}
+                android_ripple={{ color: colores.blancoTranslucido, borderless: true, radius: 24 }}
+                style={styles.accion}
+              >
+                <IconoMaterial name={accion.icono} size={24} color={primario[200]} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );
+}
+
+// The title stays centred on the bar and clear of the trailing buttons, whichever side is wider.
+function margenTitulo(acciones: number) {
+  const margen = Math.max(72, 4 + 48 * acciones + 4);
+  return { left: margen, right: margen };
 }
 
 const styles = StyleSheet.create({
@@ -131,4 +166,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  final: { position: 'absolute', right: 4, height: ALTURA_BARRA, flexDirection: 'row' },
+  accion: { width: 48, height: ALTURA_BARRA, alignItems: 'center', justifyContent: 'center' },
 });

@@ -66,5 +66,8 @@ export const settings = {
       'a quienes forma por medio de sus escuelas MLD y QNS, su universidad corporativa y sus congresos anuales.',
     webVisible: 'www.asociacionzuv.org',
     web: 'https://www.asociacionzuv.org/',
+    // The clock of the service's schedules. The country keeps no summer time, so one offset holds all
+    // year; calendar entries carry both the zone's name and its offset.
+    zonaHoraria: { id: 'America/Guatemala', desfaseMinutos: -360 },
   },
 } as const;

@@ -1,0 +1,88 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Portal } from 'react-native-paper';
+
+import type { Evento } from '../Modelos/Evento';
+import { leerPeriodo } from '../Modelos/FechasEvento';
+import type { Tarifa } from '../Modelos/Tarifa';
+import type { Pendiente } from '../service/usePendiente';
+import { Aviso } from '../Utils/Aviso';
+import { agregarAlCalendario } from '../Utils/Calendario';
+import { compartirTexto } from '../Utils/Compartir';
+import type { EntradaCalendario } from '../Utils/EntradaCalendario';
+import type { AccionFinal } from '../Utils/MarcoPagina';
+import { settings } from '../Utils/settings';
+import { preciosMostrados } from './PanelTarifas';
+
+export const TEXTO_COPIADO = 'Texto copiado al portapapeles';
+
+/**
+ * The text that passes an event or a congress on: what the detail shows of it, one line each, leaving
+ * out what the record does not have. The prices go in only while the rates panel shows them.
+ */
+export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>): string {
+  const linea = (caption: string, valor: string) => (valor.trim() === '' ? [] : [caption + valor]);
+  const encabezado = evento.tipo.trim() === '' ? evento.nombre : `${evento.tipo}: ${evento.nombre}`;
+  return [
+    encabezado,
+    ...linea('Días a impartir: ', evento.dias),
+    ...linea('Fecha Inicio: ', evento.fechaInicio),
+    ...linea('Fecha Finalización: ', evento.fechaFin),
+    ...linea('Horario: ', evento.hora),
+    ...linea('Duración: ', evento.duracion),
+    ...(preciosMostrados(evento, tarifas) ?? []),
+  ].join('\n');
+}
+
+/** The calendar entry of an event, or null when its dates cannot be read. */
+export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCalendario | null {
+  const periodo = leerPeriodo(evento);
+  if (!periodo) return null;
+  const { horario } = periodo;
+  return {
+    clave: evento.uniqueID,
+    titulo: evento.nombre,
+    notas,
+    inicio: periodo.inicio,
+    fin: periodo.fin,
+    // A schedule that gives no end ends on the last day at its start time.
+    horas: horario ? { inicio: horario.inicio, fin: horario.fin ?? horario.inicio } : null,
+    zonaHoraria: settings.asociacion.zonaHoraria,
+  };
+}
+
+/**
+ * The detail screens' two header actions, share and add to calendar, and the snack bar that tells
+ * when the text went to the clipboard instead. The calendar action is left out for unreadable dates.
+ */
+export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
+  const [aviso, setAviso] = useState<string | null>(null);
+  const cerrarAviso = useCallback(() => setAviso(null), []);
+
+  const acciones = useMemo(() => {
+    const texto = buildTextoCompartir(evento, tarifas);
+    const entrada = buildEntradaCalendario(evento, texto);
+    const compartir: AccionFinal = {
+      icono: 'share',
+      etiqueta: 'Compartir',
+      onPress: () => {
+        void compartirTexto(evento.nombre, texto).then((resultado) => {
+          if (resultado === 'copiado') setAviso(TEXTO_COPIADO);
+        });
+      },
+    };
+    if (!entrada) return [compartir];
+    const calendario: AccionFinal = {
+      icono: 'event',
+      etiqueta: 'Agregar al calendario',
+      onPress: () => void agregarAlCalendario(entrada),
+    };
+    return [compartir, calendario];
+  }, [evento, tarifas]);
+
+  const avisoCopiado = (
+    <Portal>
+      <Aviso texto={aviso} onCerrar={cerrarAviso} />
+    </Portal>
+  );
+  return { acciones, aviso: avisoCopiado };
+}
