@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'org.zuv.app',
+    // The calendar's own insert screen needs no permission; expo-calendar's plugin asks for both anyway.
+    blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
   },
   web: {
     bundler: 'metro',

@@ -43,6 +43,12 @@ try {
     throw new Error('El proyecto Android no lleva el nombre de paquete org.zuv.app');
   }
   if (faltan.length > 0) throw new Error(`Faltan en <queries> los esquemas: ${faltan.join(', ')}`);
+  // The calendar is reached through its insert screen only; a library that asks for more is blocked.
+  const calendario = manifiesto.match(
+    /<uses-permission[^>]*_CALENDAR"(?![^>]*tools:node="remove")[^>]*>/g,
+  );
+  if (calendario)
+    throw new Error(`El manifiesto pide permisos de calendario: ${calendario.join(' ')}`);
   console.log(`El manifiesto declara ${SCHEMES.join(', ')} en <queries>.`);
 } finally {
   fs.rmSync(copia, { recursive: true, force: true });
