@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial, type NombreIcono } from './Iconos';
+import { ImagenAlAncho } from './ImagenAlAncho';
 import { colores, estilosTexto, gris, primario } from './theme';
 
 export const ALTURA_BARRA = 56;
@@ -18,6 +19,8 @@ type Props = {
   titulo: string;
   imagen?: string;
   alturaExpandida?: number;
+  /** The picture spans the header's width whole instead of covering it. */
+  imagenAlAncho?: boolean;
   inicio: AccionInicio;
   final?: readonly AccionFinal[];
   children: ReactNode;
@@ -34,6 +37,7 @@ export function MarcoPagina({
   titulo,
   imagen,
   alturaExpandida = 300,
+  imagenAlAncho = false,
   inicio,
   final = [],
   children,
@@ -76,7 +80,8 @@ export function MarcoPagina({
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>
-          {imagen ? (
+          {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} /> : null}
+          {imagen && !imagenAlAncho ? (
             <Image
               source={{ uri: imagen }}
               contentFit="cover"
