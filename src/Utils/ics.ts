@@ -102,9 +102,8 @@ export function nombreArchivoIcs(titulo: string): string {
   const limpio = titulo
     .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, ' ')
     .replace(/\s+/g, ' ')
-    .trim()
-    .replace(/^\.+/, '')
     .slice(0, 100)
-    .trim();
+    // Leading dots hide a file, trailing ones and spaces some systems drop.
+    .replace(/^[.\s]+|[.\s]+$/g, '');
   return `${limpio || 'evento'}.ics`;
 }

@@ -1,0 +1,87 @@
+import type { EntradaCalendario } from './EntradaCalendario';
+import { buildIcs, escaparTexto, nombreArchivoIcs, plegar } from './ics';
+
+const AHORA = new Date('2025-09-01T14:05:09.123Z');
+
+const entrada: EntradaCalendario = {
+  clave: '1201',
+  titulo: 'Riesgo crediticio; pymes, bancos y cooperativas',
+  notas: 'Curso: Riesgo crediticio\nAgremiados: Q 1,150.00\nRuta C:\\cursos',
+  inicio: { anio: 2025, mes: 9, dia: 10 },
+  fin: { anio: 2025, mes: 9, dia: 19 },
+  horas: { inicio: { hora: 18, minuto: 0 }, fin: { hora: 21, minuto: 0 } },
+  zonaHoraria: { id: 'America/Guatemala', desfaseMinutos: -360 },
+};
+
+/** The content lines as a reader sees them, folds undone. */
+const desplegar = (texto: string) => texto.replace(/\r\n /g, '').split('\r\n');
+
+test('an event with hours: its times on the association’s clock, the zone described in the file', () => {
+  const texto = buildIcs(entrada, AHORA);
+  expect(texto.endsWith('\r\n')).toBe(true);
+  expect(texto.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+  expect(desplegar(texto)).toEqual([
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//ZUV//App ZUV//ES',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VTIMEZONE',
+    'TZID:America/Guatemala',
+    'BEGIN:STANDARD',
+    'DTSTART:19700101T000000',
+    'TZOFFSETFROM:-0600',
+    'TZOFFSETTO:-0600',
+    'END:STANDARD',
+    'END:VTIMEZONE',
+    'BEGIN:VEVENT',
+    'UID:evento-1201-20250910@app.zuv',
+    'DTSTAMP:20250901T140509Z',
+    'DTSTART;TZID=America/Guatemala:20250910T180000',
+    'DTEND;TZID=America/Guatemala:20250919T210000',
+    'SUMMARY:Riesgo crediticio\\; pymes\\, bancos y cooperativas',
+    'DESCRIPTION:Curso: Riesgo crediticio\\nAgremiados: Q 1\\,150.00\\nRuta C:\\\\cursos',
+    'END:VEVENT',
+    'END:VCALENDAR',
+    '',
+  ]);
+});
+
+test('whole days: dates only, the end the day after the last one', () => {
+  const lineas = desplegar(
+    buildIcs({ ...entrada, horas: null, fin: { anio: 2025, mes: 12, dia: 31 } }, AHORA),
+  );
+  expect(lineas).toContain('DTSTART;VALUE=DATE:20250910');
+  expect(lineas).toContain('DTEND;VALUE=DATE:20260101');
+  expect(lineas.filter((l) => l.includes('TZID=')).length).toBe(0);
+});
+
+test('long lines fold at 75 octets, never inside a character, and unfold to the same text', () => {
+  const titulo = `Diplomado en gestión, ${'innovación y transformación digital '.repeat(6)}`.trim();
+  const texto = buildIcs({ ...entrada, titulo }, AHORA);
+  const fisicas = texto.split('\r\n');
+  for (const linea of fisicas) expect(Buffer.byteLength(linea, 'utf8')).toBeLessThanOrEqual(75);
+  expect(fisicas.filter((l) => l.startsWith(' ')).length).toBeGreaterThan(2);
+  expect(desplegar(texto)).toContain(`SUMMARY:${escaparTexto(titulo)}`);
+  expect(texto).not.toContain('\uFFFD');
+});
+
+test.each([
+  ['x'.repeat(75), 'x'.repeat(75)],
+  ['x'.repeat(76), `${'x'.repeat(75)}\r\n x`],
+  // 'é' is two octets: the first line holds 'a' and 37 of them (75 octets), not half of the 38th.
+  [`a${'é'.repeat(40)}`, `a${'é'.repeat(37)}\r\n ${'é'.repeat(3)}`],
+  [`${'x'.repeat(149)}`, `${'x'.repeat(75)}\r\n ${'x'.repeat(74)}`],
+])('plegar(%j)', (linea, esperado) => {
+  expect(plegar(linea)).toBe(esperado);
+});
+
+test.each([
+  ['Excel financiero avanzado: modelos, tablas', 'Excel financiero avanzado modelos, tablas.ics'],
+  ['../../etc/passwd', 'etc passwd.ics'],
+  ['Curso\n"A/B" <C>|D?*', 'Curso A B C D.ics'],
+  ['   ', 'evento.ics'],
+  ['...', 'evento.ics'],
+])('the file name of %j is %j', (titulo, esperado) => {
+  expect(nombreArchivoIcs(titulo)).toBe(esperado);
+});
