@@ -1,0 +1,137 @@
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+
+const {
+  abrirApp,
+  boton,
+  captura,
+  direcciones,
+  escenario,
+  esperarImagenes,
+  visible,
+} = require('./lib');
+
+const tarjetas = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).locator('visible=true');
+
+async function servicio(ruta) {
+  const res = await fetch(direcciones().servicio + ruta);
+  return res.json();
+}
+
+/** The content lines of an iCalendar file, folds undone and values unescaped. */
+function leerIcs(texto) {
+  const valores = {};
+  for (const linea of texto.replace(/\r\n /g, '').split('\r\n')) {
+    const dos = linea.indexOf(':');
+    if (dos < 0) continue;
+    const clave = linea.slice(0, dos);
+    valores[clave] ??= linea
+      .slice(dos + 1)
+      .replace(/\\n/g, '\n')
+      .replace(/\\([,;\\])/g, '$1');
+  }
+  return valores;
+}
+
+// dd/mm/yyyy and "18:00 a 21:00 horas" as the iCalendar's local date-times.
+const fechaIcs = (ddmmaaaa, hhmm) =>
+  `${ddmmaaaa.split('/').reverse().join('')}T${hhmm.replace(':', '')}00`;
+
+/** Opens the app with the browser's share taken away, so that sharing falls back to the clipboard. */
+async function abrirSinCompartir() {
+  const app = await abrirApp();
+  await app.context.addInitScript(() => delete Navigator.prototype.share);
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: direcciones().app,
+  });
+  await app.page.goto(direcciones().app);
+  return app;
+}
+
+test.beforeEach(() => escenario('normal'));
+
+test('an event’s detail: the .ics download reads back as the event, "Compartir" copies its text', async () => {
+  const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
+  const evento = eventos.find((e) => e.UniqueID === 1204);
+  const app = await abrirSinCompartir();
+  try {
+    const { page } = app;
+    await boton(page, 'TORMELIA').click();
+    await tarjetas(page, 'tarjeta-evento').filter({ hasText: evento.Nombre }).click();
+    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await visible(page, 'Inversión').waitFor();
+    await esperarImagenes(page);
+
+    for (const etiqueta of ['Compartir', 'Agregar al calendario']) {
+      const caja = await boton(page, etiqueta).boundingBox();
+      assert.ok(caja && caja.x > 412 / 2 && caja.y < 56, `${etiqueta} fuera de la barra`);
+    }
+    await captura(page, 'compartir-expandido');
+
+    const [descarga] = await Promise.all([
+      page.waitForEvent('download'),
+      boton(page, 'Agregar al calendario').click(),
+    ]);
+    assert.equal(
+      descarga.suggestedFilename(),
+      'Excel financiero avanzado modelos, tablas dinámicas y tableros.ics',
+    );
+    const ics = fs.readFileSync(await descarga.path(), 'utf8');
+    for (const linea of ics.split('\r\n')) assert.ok(Buffer.byteLength(linea) <= 75, linea);
+    const [desde, hasta] = evento.Hora.match(/\d{1,2}:\d{2}/g);
+    const leido = leerIcs(ics);
+    assert.equal(leido.SUMMARY, evento.Nombre);
+    assert.equal(leido['DTSTART;TZID=America/Guatemala'], fechaIcs(evento.Fecha_Inicio, desde));
+    assert.equal(leido['DTEND;TZID=America/Guatemala'], fechaIcs(evento.Fecha_Fin, hasta));
+
+    const esperado = [
+      `${evento.tipo}: ${evento.Nombre}`,
+      `Días a impartir: ${evento.dias}`,
+      `Fecha Inicio: ${evento.Fecha_Inicio}`,
+      `Fecha Finalización: ${evento.Fecha_Fin}`,
+      `Horario: ${evento.Hora}`,
+      `Duración: ${evento.duracion}`,
+      `Agremiados: ${evento.precio_agremiados}`,
+      `No Agremiados: ${evento.precio_no_agremiados}`,
+    ].join('\n');
+    assert.equal(leido.DESCRIPTION, esperado);
+
+    await boton(page, 'Compartir').click();
+    await visible(page, 'Texto copiado al portapapeles').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), esperado);
+    await captura(page, 'compartir-copiado');
+
+    // Pinned, the bar keeps both actions on its trailing side.
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(400);
+    for (const etiqueta of ['Compartir', 'Agregar al calendario', 'Atrás']) {
+      const caja = await boton(page, etiqueta).boundingBox();
+      assert.ok(caja && caja.y >= 0 && caja.y + caja.height <= 56, `${etiqueta} fuera de la barra`);
+    }
+    await captura(page, 'compartir-fijado');
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a congress’s detail carries the same two actions', async () => {
+  const congresos = (await servicio('/evento/congresos')).response_database.result;
+  const app = await abrirApp('/congresos');
+  try {
+    const { page } = app;
+    await tarjetas(page, 'tarjeta-congreso').first().waitFor();
+    await tarjetas(page, 'tarjeta-congreso').filter({ hasText: congresos[0].Nombre }).click();
+    await visible(page, 'Información General').waitFor();
+    await boton(page, 'Compartir').waitFor();
+    await boton(page, 'Agregar al calendario').waitFor();
+    await esperarImagenes(page);
+    await captura(page, 'compartir-congreso');
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
