@@ -35,7 +35,7 @@ test('an event with hours: its times on the association’s clock, the zone desc
     'END:STANDARD',
     'END:VTIMEZONE',
     'BEGIN:VEVENT',
-    'UID:evento-1201-20250910@app.zuv',
+    'UID:evento-1201-20250910@www.asociacionzuv.org',
     'DTSTAMP:20250901T140509Z',
     'DTSTART;TZID=America/Guatemala:20250910T180000',
     'DTEND;TZID=America/Guatemala:20250919T210000',

@@ -1,5 +1,6 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
 import { diaSiguiente, type EntradaCalendario } from './EntradaCalendario';
+import { settings } from './settings';
 
 // An iCalendar file of one event, as calendar apps import it: CRLF lines folded at 75 octets, texts
 // escaped, and times on the association's clock with its zone described in the file itself.
@@ -86,7 +87,7 @@ export function buildIcs(entrada: EntradaCalendario, ahora: Date): string {
     'END:STANDARD',
     'END:VTIMEZONE',
     'BEGIN:VEVENT',
-    `UID:${escaparTexto(`evento-${entrada.clave}-${fecha(entrada.inicio)}@app.zuv`)}`,
+    `UID:${escaparTexto(`evento-${entrada.clave}-${fecha(entrada.inicio)}@${settings.asociacion.webVisible}`)}`,
     `DTSTAMP:${sello(ahora)}`,
     ...tiempos,
     `SUMMARY:${escaparTexto(entrada.titulo)}`,
