@@ -1,13 +1,13 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
-import { renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
   congresosDeMuestra,
   materialesDeMuestra,
   muestraPorRuta,
+  salvo,
   simularServicio,
   sinRespuesta,
   type Responder,
@@ -33,13 +33,9 @@ afterEach(() => {
 
 // Texts compared as they are, trailing spaces included.
 const tal = { normalizer: (texto: string) => texto };
-const atrasDelSistema = () => DeviceEventEmitter.emit('hardwareBackPress');
 const HEADING = 'Información del evento';
 
-const materiales =
-  (result: unknown): Responder =>
-  (ruta) =>
-    ruta.startsWith('/material/') ? result : muestraPorRuta(ruta);
+const materiales = (cuerpo: unknown): Responder => salvo('/material/', () => cuerpo);
 
 async function abrirCongreso(evento: Evento, responder: Responder = muestraPorRuta) {
   const pedidos = simularServicio(responder);

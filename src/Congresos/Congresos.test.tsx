@@ -1,11 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 import {
   congresosDeMuestra,
   encabezadoCongresosDeMuestra,
-  muestraPorRuta,
+  salvo,
   simularServicio,
   sinRespuesta,
   type Responder,
@@ -19,15 +18,8 @@ afterEach(() => {
 const ENCABEZADO = '/encabezado-congresos/get-last';
 const CONGRESOS = '/evento/congresos';
 const primerNombre = congresosDeMuestra[0]!.Nombre;
-// What Android sends when the back button is pressed or the back gesture made.
-const atrasDelSistema = () => DeviceEventEmitter.emit('hardwareBackPress');
 // Texts compared as they are, empty ones included.
 const tal = { normalizer: (texto: string) => texto };
-
-const salvo =
-  (ruta: string, respuesta: Responder): Responder =>
-  (r) =>
-    r === ruta ? respuesta(r) : muestraPorRuta(r);
 
 const tarjetas = () => screen.queryAllByTestId('tarjeta-congreso');
 
