@@ -5,26 +5,16 @@ const {
   abrirApp,
   boton,
   captura,
-  direcciones,
   escenario,
   esperarImagenes,
+  pedidos,
+  servicio,
   visible,
 } = require('./lib');
 
 const tarjetas = (page) => page.locator('[data-testid="tarjeta-congreso"]').locator('visible=true');
 const materiales = (page) =>
   page.locator('[data-testid="tarjeta-material"]').locator('visible=true');
-
-async function servicio(ruta, opciones) {
-  const res = await fetch(direcciones().servicio + ruta, opciones);
-  return res.json();
-}
-
-/** How many times the service was asked for each path, since the last reset. */
-async function pedidos(ruta) {
-  const { requests } = await servicio('/__requests');
-  return requests.filter((r) => r.path === ruta).length;
-}
 
 const historia = (page) => page.evaluate(() => history.length);
 
