@@ -69,6 +69,8 @@ test('home → congresses → a congress with its rates and materials → a mate
       (await materiales(page).allInnerTexts()).map((t) => t.trim()),
       enviados.map((m) => m.Nombre),
     );
+    // Each card is announced as the link it is.
+    assert.equal(await page.getByRole('link').locator('visible=true').count(), enviados.length);
     await visible(page, 'Información del evento').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await esperarImagenes(page);
