@@ -9,16 +9,12 @@ const {
   direcciones,
   escenario,
   esperarImagenes,
+  servicio,
   visible,
 } = require('./lib');
 
 const tarjetas = (page, testId) =>
   page.locator(`[data-testid="${testId}"]`).locator('visible=true');
-
-async function servicio(ruta) {
-  const res = await fetch(direcciones().servicio + ruta);
-  return res.json();
-}
 
 /** The content lines of an iCalendar file, folds undone and values unescaped. */
 function leerIcs(texto) {
