@@ -185,6 +185,14 @@ describe('the detail screens’ header actions', () => {
     },
   );
 
+  test('a share that fails says so in a snack bar', async () => {
+    const { compartir } = await abrir('EventoScreen', eventoDeMuestra(1201));
+    compartir.mockRejectedValueOnce(new Error('sin aplicaciones'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await userEvent.press(accion('Compartir')!);
+    expect(await screen.findByText('No se pudo compartir el texto')).toBeOnTheScreen();
+  });
+
   test.each<['EventoScreen' | 'CongresoScreen', Evento]>([
     ['EventoScreen', eventoDeMuestra(1201, { Fecha_Inicio: 'por definir' })],
     ['CongresoScreen', congresoDeMuestra(3101, { Fecha_Fin: '' })],

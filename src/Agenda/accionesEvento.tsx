@@ -7,13 +7,17 @@ import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../service/usePendiente';
 import { Aviso } from '../Utils/Aviso';
 import { agregarAlCalendario } from '../Utils/Calendario';
-import { compartirTexto } from '../Utils/Compartir';
+import { compartirTexto, type ResultadoCompartir } from '../Utils/Compartir';
 import type { EntradaCalendario } from '../Utils/EntradaCalendario';
 import type { AccionFinal } from '../Utils/MarcoPagina';
 import { settings } from '../Utils/settings';
 import { preciosMostrados } from './PanelTarifas';
 
-export const TEXTO_COPIADO = 'Texto copiado al portapapeles';
+// What the snack bar says after a share; a share handed on or closed by the member says nothing.
+const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
+  copiado: 'Texto copiado al portapapeles',
+  fallido: 'No se pudo compartir el texto',
+};
 
 /**
  * The text that passes an event or a congress on: what the detail shows of it, one line each, leaving
@@ -52,7 +56,7 @@ export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCa
 
 /**
  * The detail screens' two header actions, share and add to calendar, and the snack bar that tells
- * when the text went to the clipboard instead. The calendar action is left out for unreadable dates.
+ * when the text went to the clipboard instead, or nowhere. The calendar action is left out for unreadable dates.
  */
 export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
   const [aviso, setAviso] = useState<string | null>(null);
@@ -65,9 +69,9 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) 
       icono: 'share',
       etiqueta: 'Compartir',
       onPress: () => {
-        void compartirTexto(evento.nombre, texto).then((resultado) => {
-          if (resultado === 'copiado') setAviso(TEXTO_COPIADO);
-        });
+        void compartirTexto(evento.nombre, texto).then((resultado) =>
+          setAviso(AVISOS[resultado] ?? null),
+        );
       },
     };
     if (!entrada) return [compartir];
