@@ -136,3 +136,29 @@ test('a congress’s address opened on its own opens the congresses', async () =
     await app.close();
   }
 });
+
+test('a flier wider than the header keeps its sides', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    const congreso = (await servicio('/evento/congresos')).response_database.result[0];
+    // A landscape picture (1080 × 600) in place of the upright flier.
+    const ancho = await (await fetch(congreso.imagen)).arrayBuffer();
+    await page.route(congreso.flier, (ruta) =>
+      ruta.fulfill({ body: Buffer.from(ancho), contentType: 'image/jpeg' }),
+    );
+    await boton(page, 'CONGRESOS').click();
+    await tarjetas(page).first().click();
+    const flier = page.locator(`img[src="${congreso.flier}"]`);
+    await page.waitForFunction(
+      (src) => document.querySelector(`img[src="${src}"]`)?.naturalWidth > 0,
+      congreso.flier,
+    );
+    await page.waitForTimeout(300);
+    const caja = await flier.boundingBox();
+    assert.equal(Math.round(caja.width), 412);
+    assert.equal(Math.round(caja.height), Math.round((412 * 600) / 1080));
+  } finally {
+    await app.close();
+  }
+});

@@ -110,7 +110,7 @@ describe('opening a material', () => {
   const casos: [string, string | null][] = [
     [https, https],
     ['http://127.0.0.1:8787/documentos/guia.pdf', 'http://127.0.0.1:8787/documentos/guia.pdf'],
-    ['HTTPS://docs.example.org/A.pdf', 'HTTPS://docs.example.org/A.pdf'],
+    ['HTTPS://docs.example.org/A.pdf', 'https://docs.example.org/A.pdf'],
     [
       'https://docs.example.org/memoria año 2025.pdf',
       'https://docs.example.org/memoria%20a%C3%B1o%202025.pdf',
