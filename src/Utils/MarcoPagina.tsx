@@ -15,6 +15,8 @@ type Props = {
   titulo: string;
   imagen?: string;
   alturaExpandida?: number;
+  /** The page's own background, where it is not the frame's grey. */
+  fondo?: string;
   inicio: AccionInicio;
   children: ReactNode;
 };
@@ -26,15 +28,24 @@ const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
  * The frame of every screen with a header picture: a header that collapses from its expanded height
  * to a pinned bar as the page scrolls, never stretching, over a page that always scrolls.
  */
-export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, children }: Props) {
+export function MarcoPagina({
+  titulo,
+  imagen,
+  alturaExpandida = 300,
+  fondo,
+  inicio,
+  children,
+}: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(0));
   const alturaBarra = ALTURA_BARRA + top;
-  const recorrido = Math.max(alturaExpandida - alturaBarra, 1);
+  // A page whose header is no taller than the bar keeps a plain bar that never collapses.
+  const expandida = Math.max(alturaExpandida, alturaBarra);
+  const recorrido = Math.max(expandida - alturaBarra, 1);
 
   const altura = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [alturaExpandida, alturaBarra],
+    outputRange: [expandida, alturaBarra],
     extrapolate: 'clamp',
   });
   // The picture fades into the bar's own colour over the last part of the collapse.
@@ -45,14 +56,14 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
   });
   const escalaTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [1.5, 1],
+    outputRange: [expandida > alturaBarra ? 1.5 : 1, 1],
     extrapolate: 'clamp',
   });
 
   return (
-    <View style={styles.pagina}>
+    <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
       <Animated.ScrollView
-        contentContainerStyle={{ paddingTop: alturaExpandida }}
+        contentContainerStyle={{ paddingTop: expandida }}
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"
