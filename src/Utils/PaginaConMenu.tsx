@@ -1,13 +1,14 @@
-import { type ReactNode, useCallback, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { type ComponentProps, useCallback, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { type Aviso, useAvisos } from './avisos';
 import { Cajon } from './Cajon';
 import { MarcoPagina } from './MarcoPagina';
 import { Nav } from './Nav';
-import { colores } from './theme';
+import { colores, primario } from './theme';
 
-type Props = { titulo: string; imagen: string; children: ReactNode };
+type Props = Omit<ComponentProps<typeof MarcoPagina>, 'inicio'>;
 
 const DURACION_AVISO = 4000;
 
@@ -15,12 +16,13 @@ const DURACION_AVISO = 4000;
  * A page that carries the side menu. The drawer's open state belongs to this page, so it is still open
  * when the member comes back from a screen the menu pushed, or from an app it opened.
  */
-export function PaginaConMenu({ titulo, imagen, children }: Props) {
+export function PaginaConMenu({ children, ...marco }: Props) {
   const [abierto, setAbierto] = useState(false);
-  const [aviso, setAviso] = useState<string | null>(null);
+  const [aviso, setAviso] = useState<Aviso | null>(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
   const abrir = useCallback(() => setAbierto(true), []);
   const cerrar = useCallback(() => setAbierto(false), []);
+  useAvisos(setAviso);
 
   // A downward swipe on the snack bar dismisses it, as on Android.
   const gesto = PanResponder.create({
@@ -38,7 +40,7 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
         onCerrar={cerrar}
         contenido={<Nav avisar={setAviso} />}
       >
-        <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'menu', onPress: abrir }}>
+        <MarcoPagina {...marco} inicio={{ tipo: 'menu', onPress: abrir }}>
           {children}
         </MarcoPagina>
       </Cajon>
@@ -49,7 +51,14 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
           duration={DURACION_AVISO}
           style={styles.aviso}
         >
-          {aviso ?? ''}
+          {aviso === null || typeof aviso === 'string' ? (
+            (aviso ?? '')
+          ) : (
+            <Text style={styles.textoAviso}>
+              <Text style={styles.tituloAviso}>{aviso.titulo}</Text>
+              {`\n${aviso.texto}`}
+            </Text>
+          )}
         </Snackbar>
       </View>
     </View>
@@ -60,4 +69,6 @@ const styles = StyleSheet.create({
   raiz: { flex: 1 },
   capaAviso: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   aviso: { backgroundColor: colores.fondoSnackbar },
+  textoAviso: { color: primario[200], fontSize: 14 },
+  tituloAviso: { fontWeight: '700' },
 });
