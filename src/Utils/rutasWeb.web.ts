@@ -20,6 +20,7 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       UniversidadCorp: 'universidad',
       CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
       Congresos: 'congresos',
+      Settings: 'configuracion',
     },
   },
   // A detail page opened from its address alone has no record to show (records come from the list
