@@ -26,8 +26,8 @@ export function Desplegable({ etiqueta, valor, entradas, onChange }: Props) {
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={etiqueta}
-          accessibilityValue={{ text: valor ?? '' }}
-          accessibilityState={{ expanded: abierto }}
+          aria-valuetext={valor ?? ''}
+          aria-expanded={abierto}
           onPress={() => setAbierto(true)}
           style={styles.campo}
         >

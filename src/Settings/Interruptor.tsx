@@ -29,7 +29,7 @@ export function Interruptor({ valor, onChange, etiqueta }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={etiqueta}
-      accessibilityState={{ checked: valor }}
+      aria-checked={valor}
       onPress={() => onChange(!valor)}
       hitSlop={8}
       style={[

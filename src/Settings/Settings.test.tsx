@@ -10,7 +10,7 @@ const OPCIONES = ['Notificaciones', 'Micrófono', 'Cámara', 'Calendario', 'Ubic
 
 const interruptor = (leyenda: string) => screen.getByRole('switch', { name: leyenda });
 const encendidos = () =>
-  OPCIONES.filter((o) => interruptor(o).props.accessibilityState?.checked === true);
+  screen.queryAllByRole('switch', { checked: true }).map((s) => s.props.accessibilityLabel);
 const selector = () => screen.getByRole('combobox', { name: 'Idioma' });
 const idiomaMostrado = () =>
   ['Español', 'English'].find((t) => within(selector()).queryByText(t) !== null) ?? null;
