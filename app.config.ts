@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'org.zuv.app',
     // The calendar's own insert screen needs no permission; expo-calendar's plugin asks for both anyway.
     blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
+    // Android 13 and later show the sample notification only once the member grants this.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',

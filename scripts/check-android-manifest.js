@@ -49,6 +49,9 @@ try {
   );
   if (calendario)
     throw new Error(`El manifiesto pide permisos de calendario: ${calendario.join(' ')}`);
+  if (!manifiesto.includes('android:name="android.permission.POST_NOTIFICATIONS"')) {
+    throw new Error('El manifiesto no pide el permiso POST_NOTIFICATIONS');
+  }
   console.log(`El manifiesto declara ${SCHEMES.join(', ')} en <queries>.`);
 } finally {
   fs.rmSync(copia, { recursive: true, force: true });

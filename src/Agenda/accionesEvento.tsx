@@ -85,7 +85,7 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) 
 
   const avisoCopiado = (
     <Portal>
-      <Aviso texto={aviso} onCerrar={cerrarAviso} />
+      <Aviso aviso={aviso} onCerrar={cerrarAviso} />
     </Portal>
   );
   return { acciones, aviso: avisoCopiado };

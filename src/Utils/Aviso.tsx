@@ -1,14 +1,18 @@
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { colores } from './theme';
+import type { ContenidoAviso } from './avisos';
+import { colores, primario } from './theme';
 
 const DURACION_AVISO = 4000;
 
-type Props = { texto: string | null; onCerrar: () => void };
+type Props = { aviso: ContenidoAviso | null; onCerrar: () => void };
 
-/** A snack bar along the bottom edge while `texto` is set; it goes by itself after a few seconds. */
-export function Aviso({ texto, onCerrar }: Props) {
+/**
+ * A snack bar along the bottom edge while `aviso` is set; it goes by itself after a few seconds. A
+ * notice with a title leads with it in bold.
+ */
+export function Aviso({ aviso, onCerrar }: Props) {
   // A downward swipe on the snack bar dismisses it, as on Android.
   const gesto = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
@@ -20,12 +24,19 @@ export function Aviso({ texto, onCerrar }: Props) {
   return (
     <View style={styles.capaAviso} pointerEvents="box-none" {...gesto.panHandlers}>
       <Snackbar
-        visible={texto !== null}
+        visible={aviso !== null}
         onDismiss={onCerrar}
         duration={DURACION_AVISO}
         style={styles.aviso}
       >
-        {texto ?? ''}
+        {aviso === null || typeof aviso === 'string' ? (
+          (aviso ?? '')
+        ) : (
+          <Text style={styles.textoAviso}>
+            <Text style={styles.tituloAviso}>{aviso.titulo}</Text>
+            {`\n${aviso.texto}`}
+          </Text>
+        )}
       </Snackbar>
     </View>
   );
@@ -34,4 +45,6 @@ export function Aviso({ texto, onCerrar }: Props) {
 const styles = StyleSheet.create({
   capaAviso: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   aviso: { backgroundColor: colores.fondoSnackbar },
+  textoAviso: { color: primario[200], fontSize: 14 },
+  tituloAviso: { fontWeight: '700' },
 });

@@ -18,6 +18,8 @@ const material = {
   'expand-less': 58830,
   share: 59405,
   event: 59512,
+  settings: 59576,
+  'arrow-drop-down': 58821,
 } as const;
 
 const marcas = {

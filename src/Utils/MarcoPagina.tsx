@@ -21,6 +21,8 @@ type Props = {
   alturaExpandida?: number;
   /** The picture spans the header's width whole instead of covering it. */
   imagenAlAncho?: boolean;
+  /** The page's own background, where it is not the frame's grey. */
+  fondo?: string;
   inicio: AccionInicio;
   final?: readonly AccionFinal[];
   children: ReactNode;
@@ -38,6 +40,7 @@ export function MarcoPagina({
   imagen,
   alturaExpandida = 300,
   imagenAlAncho = false,
+  fondo,
   inicio,
   final = [],
   children,
@@ -45,11 +48,13 @@ export function MarcoPagina({
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(0));
   const alturaBarra = ALTURA_BARRA + top;
-  const recorrido = Math.max(alturaExpandida - alturaBarra, 1);
+  // A page whose header is no taller than the bar keeps a plain bar that never collapses.
+  const expandida = Math.max(alturaExpandida, alturaBarra);
+  const recorrido = Math.max(expandida - alturaBarra, 1);
 
   const altura = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [alturaExpandida, alturaBarra],
+    outputRange: [expandida, alturaBarra],
     extrapolate: 'clamp',
   });
   // The picture fades into the bar's own colour over the last part of the collapse.
@@ -60,14 +65,14 @@ export function MarcoPagina({
   });
   const escalaTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [1.5, 1],
+    outputRange: [expandida > alturaBarra ? 1.5 : 1, 1],
     extrapolate: 'clamp',
   });
 
   return (
-    <View style={styles.pagina}>
+    <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
       <Animated.ScrollView
-        contentContainerStyle={{ paddingTop: alturaExpandida }}
+        contentContainerStyle={{ paddingTop: expandida }}
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"

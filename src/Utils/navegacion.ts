@@ -17,6 +17,7 @@ export type Pantallas = {
   CarreraDetalle: { carrera: Carrera };
   Congresos: undefined;
   CongresoScreen: { evento: Evento };
+  Settings: undefined;
 };
 
 export type Navegacion = NativeStackNavigationProp<Pantallas>;

@@ -22,6 +22,7 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
       Congresos: 'congresos',
       CongresoScreen: { path: 'congresos/congreso', stringify: { evento: () => '' } },
+      Settings: 'configuracion',
     },
   },
   // A detail page opened from its address alone has no record to show (records come from the list

@@ -59,6 +59,9 @@ export const colores = {
   veloCajon: 'rgba(0, 0, 0, 0.54)',
   // The circle of a step that is not marked active.
   pasoInactivo: 'rgba(0, 0, 0, 0.38)',
+  // The settings switches: the track is blue when on and green when off.
+  interruptorEncendido: '#2196F3',
+  interruptorApagado: '#4CAF50',
 } as const;
 
 export const HIND = 'Hind_400Regular';
