@@ -3,7 +3,7 @@
 // the permissions), the Gradle file (package, version, signing) and the icon and splash resources. Gradle
 // itself cannot run here, so this is what proves the release config on every CI run.
 //
-// To check one more thing, add one line to COMPROBACIONES.
+// To check one more thing, add a line to COMPROBACIONES, or a name to PERMISOS or BLOQUEADOS.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -36,35 +36,18 @@ const VARIANTES = {
 };
 const TODAS = Object.keys(VARIANTES);
 
-// What the app uses, and what the template and the libraries bring that it does not.
+// What the app uses, and what the template and the libraries bring that it does not: external storage,
+// drawing over other apps, starting at boot, and (for one launcher maker of many) badge counters.
 const PERMISOS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'].map(
   (p) => `android.permission.${p}`,
 );
 const BLOQUEADOS = [
-  'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
-  'SYSTEM_ALERT_WINDOW',
-  'RECEIVE_BOOT_COMPLETED',
-].map((p) => `android.permission.${p}`);
-// The notification module's badge library asks each launcher maker for its own.
-const INSIGNIAS = [
-  'android.permission.READ_APP_BADGE',
-  'com.anddoes.launcher.permission.UPDATE_COUNT',
-  'com.htc.launcher.permission.READ_SETTINGS',
-  'com.htc.launcher.permission.UPDATE_SHORTCUT',
-  'com.huawei.android.launcher.permission.CHANGE_BADGE',
-  'com.huawei.android.launcher.permission.READ_SETTINGS',
-  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-  'com.majeur.launcher.permission.UPDATE_BADGE',
-  'com.oppo.launcher.permission.READ_SETTINGS',
-  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'com.sec.android.provider.badge.permission.READ',
   'com.sec.android.provider.badge.permission.WRITE',
-  'com.sonyericsson.home.permission.BROADCAST_BADGE',
-  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-  'com.vivo.notification.permission.BADGE_ICON',
-  'me.everything.badger.permission.BADGE_COUNT_READ',
-  'me.everything.badger.permission.BADGE_COUNT_WRITE',
 ];
 
 const [mayor, menor, parche] = version.split('.').map(Number);
@@ -74,7 +57,8 @@ const CAPAS = ['foreground', 'background', 'monochrome'];
 
 /** The `<uses-permission>` of `nombre`: its attributes, or undefined when the manifest has none. */
 function permiso(p, nombre) {
-  return p.manifiesto.match(new RegExp(`<uses-permission android:name="${nombre}"([^>]*)/>`))?.[1];
+  const n = nombre.replace(/\./g, '\\.');
+  return p.manifiesto.match(new RegExp(`<uses-permission android:name="${n}"([^>]*)/>`))?.[1];
 }
 const pide = (nombre) => (p) =>
   permiso(p, nombre) !== undefined && !/tools:node="remove"/.test(permiso(p, nombre));
@@ -106,7 +90,12 @@ const COMPROBACIONES = [
     (p) => aplicacion(p).includes('android:usesCleartextTraffic="true"'),
   ],
   ...PERMISOS.map((n) => [TODAS, `el permiso ${n}`, pide(n)]),
-  ...[...BLOQUEADOS, ...INSIGNIAS].map((n) => [TODAS, `el permiso ${n} bloqueado`, bloquea(n)]),
+  ...BLOQUEADOS.map((n) => [TODAS, `el permiso ${n} bloqueado`, bloquea(n)]),
+  [
+    TODAS,
+    'bloqueado cada permiso de android.blockedPermissions',
+    (p) => p.config.android.blockedPermissions.every((n) => bloquea(n)(p)),
+  ],
   [
     TODAS,
     `versionCode ${CODIGO} y versionName ${version}`,
@@ -169,11 +158,12 @@ function ejecutar(copia, args, env) {
   });
 }
 
-function proyecto(copia) {
+function proyecto(copia, config) {
   const main = path.join(copia, 'android/app/src/main');
   const archivo = (r) => fs.readFileSync(path.join(main, r), 'utf8');
   const manifiesto = archivo('AndroidManifest.xml');
   return {
+    config,
     manifiesto,
     consultas: manifiesto.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '',
     gradle: fs.readFileSync(path.join(copia, 'android/app/build.gradle'), 'utf8'),
@@ -198,7 +188,10 @@ try {
     );
     if (r.status !== 0)
       throw new Error(`expo prebuild falló para ${variante}:\n${r.stdout}${r.stderr}`);
-    const p = proyecto(copia);
+    const config = ejecutar(copia, ['config', '--json'], env);
+    if (config.status !== 0)
+      throw new Error(`expo config falló para ${variante}:\n${config.stderr}`);
+    const p = proyecto(copia, JSON.parse(config.stdout));
     const suyas = COMPROBACIONES.filter(([variantes]) => variantes.includes(variante));
     for (const [, que, cumple] of suyas) if (!cumple(p)) fallos.push(`${variante}: falta ${que}`);
     console.log(`${variante}: ${suyas.length} comprobaciones del proyecto generado`);
