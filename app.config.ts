@@ -1,33 +1,115 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The sample service in dev-service/ answers here unless a build names the real origins.
-const SAMPLE_ORIGIN = 'http://127.0.0.1:8787';
+import { version } from './package.json';
+import { leerOrigen } from './src/Utils/leerOrigen';
 
-function origin(value: string | undefined): string {
-  return (value && value.trim() !== '' ? value.trim() : SAMPLE_ORIGIN).replace(/\/+$/, '');
+// APP_VARIANT picks the build: `development` (the default) talks to the sample service over plain
+// http; `release` is what the association publishes, for its https service only.
+const VARIANTES = ['development', 'release'] as const;
+type Variante = (typeof VARIANTES)[number];
+
+function variante(): Variante {
+  const valor = process.env.APP_VARIANT?.trim() || 'development';
+  const conocida = VARIANTES.find((v) => v === valor);
+  if (!conocida) throw new Error(`APP_VARIANT debe ser development o release, no «${valor}»`);
+  return conocida;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'ZUV',
-  slug: 'zuv',
-  version: '1.0.0',
-  orientation: 'portrait',
-  platforms: ['android', 'web'],
-  android: {
-    package: 'org.zuv.app',
-    // The calendar's own insert screen needs no permission; expo-calendar's plugin asks for both anyway.
-    blockedPermissions: ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
-    // Android 13 and later show the sample notification only once the member grants this.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-font', './plugins/withLinkQueries'],
-  extra: {
-    eventServiceUrl: origin(process.env.ZUV_EVENT_SERVICE_URL),
-    imageHostUrl: origin(process.env.ZUV_IMAGE_HOST_URL),
-  },
-});
+// The store only takes a version code larger than the last one: it follows the version, so that
+// bumping the version in package.json is the one step of a new release. 1.2.3 → 10203.
+function versionCode(v: string): number {
+  const partes = /^(\d+)\.(\d+)\.(\d+)$/.exec(v);
+  const [mayor, menor, parche] = (partes ?? []).slice(1).map(Number);
+  if (
+    mayor === undefined ||
+    menor === undefined ||
+    parche === undefined ||
+    menor > 99 ||
+    parche > 99
+  )
+    throw new Error(
+      `La versión de package.json debe ser X.Y.Z con Y y Z menores que 100, no «${v}»`,
+    );
+  return mayor * 10000 + menor * 100 + parche;
+}
+
+// Nothing the app does needs these; the template and the libraries ask for them: external storage
+// (Glide's disk cache and the file system module), drawing over other apps (the developer menu),
+// starting at boot (rescheduling notifications, which the app never schedules) and the launchers'
+// badge counters (the notification module's badge library). The calendar is reached through its own
+// insert screen, which needs no permission, though expo-calendar's plugin asks for both.
+const PERMISOS_BLOQUEADOS = [
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.READ_APP_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.vivo.notification.permission.BADGE_ICON',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
+const PRIMARIO = '#1E3D52';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const v = variante();
+  return {
+    ...config,
+    name: 'ZUV',
+    slug: 'zuv',
+    version,
+    orientation: 'portrait',
+    primaryColor: PRIMARIO,
+    platforms: ['android', 'web'],
+    icon: './assets/icon.png',
+    android: {
+      package: 'org.zuv.app',
+      versionCode: versionCode(version),
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon-foreground.png',
+        backgroundImage: './assets/adaptive-icon-background.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+      },
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+      ],
+      blockedPermissions: PERMISOS_BLOQUEADOS,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      './plugins/withLinkQueries',
+      './plugins/withReleaseSigning',
+      ['expo-build-properties', { android: { usesCleartextTraffic: v === 'development' } }],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: PRIMARIO },
+      ],
+    ],
+    extra: {
+      variant: v,
+      eventServiceUrl: leerOrigen('ZUV_EVENT_SERVICE_URL', process.env.ZUV_EVENT_SERVICE_URL, v),
+      imageHostUrl: leerOrigen('ZUV_IMAGE_HOST_URL', process.env.ZUV_IMAGE_HOST_URL, v),
+    },
+  };
+};

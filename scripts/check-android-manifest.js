@@ -1,11 +1,17 @@
-// Generates the Android project in a scratch copy of the app and checks that the manifest declares
-// the link schemes the app asks about: without them Android 11+ answers that nothing can open them.
+// Generates the Android project in a scratch copy of the app, once for each variant, and checks what a
+// phone will be given: the manifest (the link schemes Android 11+ must be told about, the network rule,
+// the permissions), the Gradle file (package, version, signing) and the icon and splash resources. Gradle
+// itself cannot run here, so this is what proves the release config on every CI run.
+//
+// To check one more thing, add a line to COMPROBACIONES, or a name to PERMISOS or BLOQUEADOS.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { SCHEMES } = require('../plugins/withLinkQueries');
+const { VARIABLES: FIRMA } = require('../plugins/withReleaseSigning');
+const { version } = require('../package.json');
 
 const RAIZ = path.join(__dirname, '..');
 const PLANTILLA = 'expo-template-bare-minimum@57.0.28';
@@ -17,42 +23,198 @@ const COPIAR = [
   'tsconfig.json',
   'plugins',
   'src',
+  'assets',
 ];
 
+const HTTPS = {
+  ZUV_EVENT_SERVICE_URL: 'https://eventos.asociacionzuv.org',
+  ZUV_IMAGE_HOST_URL: 'https://imagenes.asociacionzuv.org',
+};
+const VARIANTES = {
+  release: { APP_VARIANT: 'release', ...HTTPS },
+  development: { APP_VARIANT: 'development' },
+};
+const TODAS = Object.keys(VARIANTES);
+
+// What the app uses, and what the template and the libraries bring that it does not: external storage,
+// drawing over other apps, starting at boot, (for one launcher maker of many) badge counters, and the
+// calendar, whose insert screen needs no permission.
+const PERMISOS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'].map(
+  (p) => `android.permission.${p}`,
+);
+const BLOQUEADOS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
+
+const [mayor, menor, parche] = version.split('.').map(Number);
+const CODIGO = mayor * 10000 + menor * 100 + parche;
+const DENSIDADES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const CAPAS = ['foreground', 'background', 'monochrome'];
+
+/** The `<uses-permission>` of `nombre`: its attributes, or undefined when the manifest has none. */
+function permiso(p, nombre) {
+  const n = nombre.replace(/\./g, '\\.');
+  return p.manifiesto.match(new RegExp(`<uses-permission android:name="${n}"([^>]*)/>`))?.[1];
+}
+const pide = (nombre) => (p) =>
+  permiso(p, nombre) !== undefined && !/tools:node="remove"/.test(permiso(p, nombre));
+const bloquea = (nombre) => (p) => /tools:node="remove"/.test(permiso(p, nombre) ?? '');
+const aplicacion = (p) => p.manifiesto.match(/<application [^>]*>/)?.[0] ?? '';
+const releaseDeGradle = (p) =>
+  p.gradle.match(/buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+
+// [variants, what must hold, check of the generated project]
+const COMPROBACIONES = [
+  [
+    TODAS,
+    'el nombre de paquete org.zuv.app',
+    (p) => p.gradle.includes("applicationId 'org.zuv.app'"),
+  ],
+  ...SCHEMES.map((s) => [
+    TODAS,
+    `el esquema ${s} en <queries>`,
+    (p) => p.consultas.includes(`android:scheme="${s}"`),
+  ]),
+  [
+    ['release'],
+    'el tráfico en claro prohibido',
+    (p) => aplicacion(p).includes('android:usesCleartextTraffic="false"'),
+  ],
+  [
+    ['development'],
+    'el tráfico en claro permitido',
+    (p) => aplicacion(p).includes('android:usesCleartextTraffic="true"'),
+  ],
+  ...PERMISOS.map((n) => [TODAS, `el permiso ${n}`, pide(n)]),
+  ...BLOQUEADOS.map((n) => [TODAS, `el permiso ${n} bloqueado`, bloquea(n)]),
+  [
+    TODAS,
+    'bloqueado cada permiso de android.blockedPermissions',
+    (p) => p.config.android.blockedPermissions.every((n) => bloquea(n)(p)),
+  ],
+  [
+    TODAS,
+    `versionCode ${CODIGO} y versionName ${version}`,
+    (p) =>
+      p.gradle.includes(`versionCode ${CODIGO}\n`) && p.gradle.includes(`versionName "${version}"`),
+  ],
+  [
+    TODAS,
+    'la versión de publicación firmada con la clave de subida',
+    (p) =>
+      /signingConfig signingConfigs\.release\b/.test(releaseDeGradle(p)) &&
+      !/signingConfigs\.debug/.test(releaseDeGradle(p)),
+  ],
+  [
+    TODAS,
+    `la clave de subida leída de ${FIRMA.join(', ')}`,
+    (p) => FIRMA.every((v) => p.gradle.includes(`zuvSigning('${v}')`)),
+  ],
+  [
+    TODAS,
+    'la negativa a empaquetar sin la clave de subida',
+    (p) => /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(p.gradle),
+  ],
+  [
+    TODAS,
+    'el icono adaptativo con sus tres capas',
+    (p) =>
+      CAPAS.every((c) =>
+        p.archivo('res/mipmap-anydpi-v26/ic_launcher.xml').includes(`@mipmap/ic_launcher_${c}`),
+      ),
+  ],
+  [
+    TODAS,
+    'las capas del icono en cada densidad',
+    (p) =>
+      DENSIDADES.every((d) =>
+        CAPAS.every((c) => p.existe(`res/mipmap-${d}/ic_launcher_${c}.webp`)),
+      ),
+  ],
+  [
+    TODAS,
+    'la pantalla de inicio con su imagen',
+    (p) => DENSIDADES.every((d) => p.existe(`res/drawable-${d}/splashscreen_logo.png`)),
+  ],
+  [
+    TODAS,
+    'la pantalla de inicio en el color primario',
+    (p) =>
+      p
+        .archivo('res/values/colors.xml')
+        .includes('<color name="splashscreen_background">#1E3D52</color>'),
+  ],
+];
+
+function ejecutar(copia, args, env) {
+  return spawnSync('npx', ['expo', ...args], {
+    cwd: copia,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1', ...env },
+  });
+}
+
+function proyecto(copia, config) {
+  const main = path.join(copia, 'android/app/src/main');
+  const archivo = (r) => fs.readFileSync(path.join(main, r), 'utf8');
+  const manifiesto = archivo('AndroidManifest.xml');
+  return {
+    config,
+    manifiesto,
+    consultas: manifiesto.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '',
+    gradle: fs.readFileSync(path.join(copia, 'android/app/build.gradle'), 'utf8'),
+    archivo,
+    existe: (r) => fs.existsSync(path.join(main, r)),
+  };
+}
+
 const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-android-'));
+const fallos = [];
 try {
   for (const nombre of COPIAR)
     fs.cpSync(path.join(RAIZ, nombre), path.join(copia, nombre), { recursive: true });
   fs.symlinkSync(path.join(RAIZ, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
-  const r = spawnSync(
-    'npx',
-    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', PLANTILLA],
-    { cwd: copia, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' } },
-  );
-  if (r.status !== 0) throw new Error('expo prebuild falló');
-  const manifiesto = fs.readFileSync(
-    path.join(copia, 'android/app/src/main/AndroidManifest.xml'),
-    'utf8',
-  );
-  const consultas = manifiesto.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
-  const faltan = SCHEMES.filter((s) => !consultas.includes(`android:scheme="${s}"`));
-  if (
-    !manifiesto.includes('package="org.zuv.app"') &&
-    !fs.readFileSync(path.join(copia, 'android/app/build.gradle'), 'utf8').includes('org.zuv.app')
-  ) {
-    throw new Error('El proyecto Android no lleva el nombre de paquete org.zuv.app');
+
+  for (const [variante, env] of Object.entries(VARIANTES)) {
+    fs.rmSync(path.join(copia, 'android'), { recursive: true, force: true });
+    const r = ejecutar(
+      copia,
+      ['prebuild', '--platform', 'android', '--no-install', '--template', PLANTILLA],
+      env,
+    );
+    if (r.status !== 0)
+      throw new Error(`expo prebuild falló para ${variante}:\n${r.stdout}${r.stderr}`);
+    const config = ejecutar(copia, ['config', '--json'], env);
+    if (config.status !== 0)
+      throw new Error(`expo config falló para ${variante}:\n${config.stderr}`);
+    const p = proyecto(copia, JSON.parse(config.stdout));
+    const suyas = COMPROBACIONES.filter(([variantes]) => variantes.includes(variante));
+    for (const [, que, cumple] of suyas) if (!cumple(p)) fallos.push(`${variante}: falta ${que}`);
+    console.log(`${variante}: ${suyas.length} comprobaciones del proyecto generado`);
   }
-  if (faltan.length > 0) throw new Error(`Faltan en <queries> los esquemas: ${faltan.join(', ')}`);
-  // The calendar is reached through its insert screen only; a library that asks for more is blocked.
-  const calendario = manifiesto.match(
-    /<uses-permission[^>]*_CALENDAR"(?![^>]*tools:node="remove")[^>]*>/g,
-  );
-  if (calendario)
-    throw new Error(`El manifiesto pide permisos de calendario: ${calendario.join(' ')}`);
-  if (!manifiesto.includes('android:name="android.permission.POST_NOTIFICATIONS"')) {
-    throw new Error('El manifiesto no pide el permiso POST_NOTIFICATIONS');
+
+  // A release for a cleartext address must not even get its config: the build stops, naming the variable.
+  for (const nombre of Object.keys(HTTPS)) {
+    const r = ejecutar(copia, ['config', '--type', 'public', '--json'], {
+      ...VARIANTES.release,
+      [nombre]: 'http://127.0.0.1:8787',
+    });
+    if (r.status !== 0 && r.stderr.includes(nombre))
+      console.log(`release: ${nombre} en http, configuración rechazada`);
+    else fallos.push(`release: ${nombre} en http no detuvo la configuración (salida ${r.status})`);
   }
-  console.log(`El manifiesto declara ${SCHEMES.join(', ')} en <queries>.`);
 } finally {
   fs.rmSync(copia, { recursive: true, force: true });
 }
+if (fallos.length > 0) {
+  console.error(fallos.join('\n'));
+  process.exit(1);
+}
+console.log('El proyecto Android de cada variante tiene lo que la publicación necesita.');

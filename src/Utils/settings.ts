@@ -1,20 +1,19 @@
 import Constants from 'expo-constants';
 
+import { leerOrigen } from './leerOrigen';
+
 // Every fixed address and number of the app lives here, by role. The two origins come from the build
 // (app.config.ts reads ZUV_EVENT_SERVICE_URL and ZUV_IMAGE_HOST_URL); everything else is our content.
 
-const SAMPLE_ORIGIN = 'http://127.0.0.1:8787';
+type Extra = { eventServiceUrl?: unknown; imageHostUrl?: unknown; variant?: unknown };
 
-type Extra = { eventServiceUrl?: unknown; imageHostUrl?: unknown };
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+// A release bundle checks its origins again at start, so one built around app.config.ts's check stops
+// here with the variable's name rather than failing every request on the phone.
+const variante = typeof extra.variant === 'string' ? extra.variant : undefined;
 
-function origenDeCompilacion(key: keyof Extra): string {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-  const value = extra[key];
-  return typeof value === 'string' && value !== '' ? value.replace(/\/+$/, '') : SAMPLE_ORIGIN;
-}
-
-const eventServiceUrl = origenDeCompilacion('eventServiceUrl');
-const imageHostUrl = origenDeCompilacion('imageHostUrl');
+const eventServiceUrl = leerOrigen('ZUV_EVENT_SERVICE_URL', extra.eventServiceUrl, variante);
+const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante);
 
 function imagen(nombre: string): string {
   return `${imageHostUrl}/imagenes/${nombre}`;
