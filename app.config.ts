@@ -25,5 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     eventServiceUrl: origin(process.env.ZUV_EVENT_SERVICE_URL),
     imageHostUrl: origin(process.env.ZUV_IMAGE_HOST_URL),
+    // Unset in a real build: the app's own 30 seconds apply.
+    esperaSinDatosMs: Number(process.env.ZUV_ESPERA_SIN_DATOS_MS) || undefined,
   },
 });

@@ -280,6 +280,26 @@ test('a sixth redirect fails', async () => {
   expect(await solicitudes()).toHaveLength(6);
 });
 
+describe('the idle limit, against the sample service', () => {
+  test.each([
+    ['never answers', 'sin-respuesta'],
+    ['stops halfway through the body', 'se-detiene'],
+  ])('a service that %s fails once nothing arrives for the limit', async (_caso, nombre) => {
+    await escenario(nombre);
+    const fallo = solicitar(endpoints.eventosAgenda, undefined, origin, 300);
+    await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
+    await expect(fallo).rejects.toThrow(
+      'El servicio de eventos dejó de responder: no llegó nada en 0,3 segundos',
+    );
+  });
+
+  test('a reply that drips for four times the limit is read whole', async () => {
+    const normal = await pedir(endpoints.eventosAgenda);
+    await escenario('goteo', { n: 12, ms: 100 });
+    expect(await solicitar(endpoints.eventosAgenda, undefined, origin, 400)).toEqual(normal);
+  });
+});
+
 test('a refused connection keeps the platform text in parentheses', async () => {
   const cerrado = await startServer({ port: 0 });
   await cerrado.close();
