@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial } from './Iconos';
+import { LimiteDeError } from './LimiteDeError';
 import { colores, estilosTexto, gris, primario } from './theme';
 
 export const ALTURA_BARRA = 56;
@@ -61,7 +62,8 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
           useNativeDriver: false,
         })}
       >
-        {children}
+        {/* A body that fails to draw gives way to one line; the header and its arrow stay. */}
+        <LimiteDeError>{children}</LimiteDeError>
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>

@@ -3,6 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { Cajon } from './Cajon';
+import { LimiteDeError } from './LimiteDeError';
 import { MarcoPagina } from './MarcoPagina';
 import { Nav } from './Nav';
 import { colores } from './theme';
@@ -36,7 +37,11 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
         abierto={abierto}
         onAbrir={abrir}
         onCerrar={cerrar}
-        contenido={<Nav avisar={setAviso} />}
+        contenido={
+          <LimiteDeError>
+            <Nav avisar={setAviso} />
+          </LimiteDeError>
+        }
       >
         <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'menu', onPress: abrir }}>
           {children}
