@@ -3,34 +3,9 @@
 // same text. Target: at most 1.3. Beside it, the exact parser on the same list with one key too long
 // for a double, and on text dense with escapes, against JSON.parse.
 // It reports and never fails.  Run: node scripts/bench-decode.js
-//
-// Plain Node, not jest: jest's sandbox makes every allocation dearer and would time itself rather than
-// the decoders. The app's TypeScript is transpiled on require with the project's own compiler, and the
-// two native modules the service client touches are replaced by what they answer outside a phone.
-const fs = require('node:fs');
-const Module = require('node:module');
 const path = require('node:path');
-const ts = require('typescript');
 
-const NATIVOS = {
-  'expo-constants': { __esModule: true, default: { expoConfig: null } },
-  'react-native': { Platform: { OS: 'android' } },
-};
-const cargar = Module._load;
-Module._load = function (pedido, ...resto) {
-  return pedido in NATIVOS ? NATIVOS[pedido] : cargar.call(this, pedido, ...resto);
-};
-require.extensions['.ts'] = (modulo, archivo) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(archivo, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-    fileName: archivo,
-  });
-  modulo._compile(outputText, archivo);
-};
+require('./cargarTs');
 
 const raiz = path.join(__dirname, '..');
 const { decodificarTexto, endpoints } = require(path.join(raiz, 'src/service/api.ts'));
