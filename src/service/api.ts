@@ -220,6 +220,9 @@ class Espera {
       this.vencer(error);
       this.controlador.abort(error);
     }, this.ms);
+    // Under Node (tests, scripts) the limit alone must not keep the process running; a phone's timers
+    // are plain numbers and have no such thing.
+    (this.reloj as { unref?: () => void }).unref?.();
   }
 
   /** Waits for something from the network, within the limit; what arrives starts the count again. */
