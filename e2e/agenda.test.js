@@ -2,7 +2,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 
 const {
-  abrirApp,
+  abrirAgenda,
   boton,
   captura,
   direcciones,
@@ -27,13 +27,6 @@ async function eventosDelServicio() {
 async function pedidos(ruta) {
   const { requests } = await servicio('/__requests');
   return requests.filter((r) => r.path === ruta).length;
-}
-
-async function abrirAgenda() {
-  const app = await abrirApp();
-  await boton(app.page, 'TORMELIA').click();
-  await app.page.waitForURL((url) => url.pathname === '/agenda');
-  return app;
 }
 
 test.beforeEach(() => escenario('normal'));

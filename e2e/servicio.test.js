@@ -2,18 +2,11 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, captura, escenario, visible } = require('./lib');
+const { abrirAgenda, boton, captura, escenario, visible } = require('./lib');
 
 const LISTA = '/evento/proximos-eventos';
 const LIMITE_MS = Number(process.env.E2E_ESPERA_SIN_DATOS_MS);
 const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
-
-async function abrirAgenda() {
-  const app = await abrirApp();
-  await boton(app.page, 'TORMELIA').click();
-  await app.page.waitForURL((url) => url.pathname === '/agenda');
-  return app;
-}
 
 test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));
