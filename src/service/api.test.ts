@@ -350,3 +350,11 @@ test('only the materials request writes its address to the debug console', async
   for (const espia of espias) expect(espia).not.toHaveBeenCalled();
   for (const espia of espias) espia.mockRestore();
 });
+
+test('the materials address is written once the body parses, even if its list then fails', async () => {
+  await escenario('elemento-malformado');
+  await expect(pedir(endpoints.materiales, '3101')).rejects.toThrow(
+    'Material: falta la clave "Path"',
+  );
+  expect(depurar.mock.calls).toEqual([[`${origin}/material/3101`]]);
+});

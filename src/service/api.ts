@@ -323,11 +323,18 @@ function analizar(texto: string, numeros: NumerosExactos | null): unknown {
 /**
  * The records of a reply's text. The common body goes through JSON.parse, much the fastest; only when
  * a key's text form meets an integer that JSON.parse rounded is the body parsed again exactly.
+ * `analizado` runs once, as soon as the text has parsed, before any record is read.
  */
-export function decodificarTexto<T>(endpoint: Endpoint<T>, texto: string): T {
-  if (endpoint.numerosExactos) return endpoint.decodificar(analizar(texto, 'todos'));
+export function decodificarTexto<T>(
+  endpoint: Endpoint<T>,
+  texto: string,
+  analizado: () => void = () => undefined,
+): T {
+  const json = analizar(texto, endpoint.numerosExactos ? 'todos' : null);
+  analizado();
+  if (endpoint.numerosExactos) return endpoint.decodificar(json);
   try {
-    return endpoint.decodificar(analizar(texto, null));
+    return endpoint.decodificar(json);
   } catch (error) {
     if (!(error instanceof EnteroRedondeado)) throw error;
     return endpoint.decodificar(analizar(texto, 'enterosLargos'));
@@ -362,9 +369,9 @@ export async function solicitar<T>(
     espera.terminar();
   }
   const texto = textoDelCuerpo(cuerpo, contentType);
-  const resultado = decodificarTexto(endpoint, texto);
-  if (endpoint.anotarDireccion) console.debug(direccion);
-  return resultado;
+  return decodificarTexto(endpoint, texto, () => {
+    if (endpoint.anotarDireccion) console.debug(direccion);
+  });
 }
 
 /** The two requests of the agenda screens. */
