@@ -110,6 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       variant: v,
       eventServiceUrl: leerOrigen('ZUV_EVENT_SERVICE_URL', process.env.ZUV_EVENT_SERVICE_URL, v),
       imageHostUrl: leerOrigen('ZUV_IMAGE_HOST_URL', process.env.ZUV_IMAGE_HOST_URL, v),
+      // Unset in a real build: the app's own 30 seconds apply.
+      esperaSinDatosMs: Number(process.env.ZUV_ESPERA_SIN_DATOS_MS) || undefined,
     },
   };
 };

@@ -8,7 +8,8 @@
 //   GET /tarifas/<clave>                    {response: [tarifa…]}
 //   GET /material/<clave>                   {response: {result: [material…]}}
 //   GET /patrocinador/get-material/<clave>  {response: {result: [diapositiva…]}}
-// An unknown key gets empty lists, as the association's service does.
+// An unknown key gets empty lists, as the association's service does, under a 404 status; a key with a
+// malformed escape gets a 400.
 //
 // Control, for tests and for trying failures by hand:
 //   POST /__scenario  {"name": "...", "ms": 0, "n": 0, "path": "/tarifas/"}  (or the same as query params)
@@ -43,6 +44,9 @@ const ESCENARIOS = {
   'listas-vacias': 'todas las listas vacías',
   'muchos-eventos': 'las dos listas de eventos con "n" eventos generados',
   'conexion-cortada': 'la conexión se corta sin respuesta',
+  'sin-respuesta': 'acepta la conexión y nunca responde',
+  'se-detiene': 'envía las cabeceras y la mitad del cuerpo, y después nada',
+  goteo: 'los datos de muestra en "n" trozos, uno cada "ms" milisegundos',
   redirecciones: '"n" redirecciones 302 seguidas antes de los datos de muestra',
 };
 
@@ -71,13 +75,11 @@ function endpointDe(ruta) {
     if (!ruta.startsWith(prefijo)) continue;
     const segmento = ruta.slice(prefijo.length);
     if (segmento.includes('/')) return null;
-    let clave = segmento;
     try {
-      clave = decodeURIComponent(segmento);
+      return { tipo, clave: decodeURIComponent(segmento) };
     } catch {
-      // A malformed escape stays as it came.
+      return { tipo, malformada: true };
     }
-    return { tipo, clave };
   }
   return null;
 }
@@ -99,6 +101,17 @@ const SOBRE_EQUIVOCADO = {
   patrocinadores: (c) => ({ response: c }),
 };
 
+// Only the sample's own keys: a key such as "constructor" or "__proto__" must not reach what every
+// object inherits.
+const propio = (tabla, clave) => (Object.hasOwn(tabla, clave) ? tabla[clave] : []);
+
+/** Whether a key names an event of the sample, which then has its lists, even empty ones. */
+function claveConocida(state, clave) {
+  return [...eventosAgenda(state.origin, state.hoy), ...congresos(state.origin, state.hoy)].some(
+    (e) => String(e.UniqueID) === clave,
+  );
+}
+
 function contenido(state, { tipo, clave }, escenario) {
   const { origin, hoy } = state;
   const vacias = escenario.name === 'listas-vacias';
@@ -118,11 +131,11 @@ function contenido(state, { tipo, clave }, escenario) {
         ? congresos(origin, hoy)
         : muchosEventos(origin, hoy, muchos, { congresos: true });
     case 'tarifas':
-      return vacias ? [] : structuredClone(TARIFAS[clave] ?? []);
+      return vacias ? [] : structuredClone(propio(TARIFAS, clave));
     case 'materiales':
-      return vacias ? [] : (materiales(origin)[clave] ?? []);
+      return vacias ? [] : propio(materiales(origin), clave);
     case 'patrocinadores':
-      return vacias ? [] : (patrocinadores(origin)[clave] ?? []);
+      return vacias ? [] : propio(patrocinadores(origin), clave);
   }
   throw new Error(`endpoint desconocido ${tipo}`);
 }
@@ -239,6 +252,9 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
     case 'conexion-cortada':
       req.socket.destroy();
       return;
+    case 'sin-respuesta':
+      // The socket stays open until the client gives up or the service closes.
+      return;
     case '404-html':
       return enviar(
         res,
@@ -265,7 +281,16 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
       );
   }
   const texto = JSON.stringify(cuerpoDe(state, endpoint, escenario));
+  const estado = endpoint.clave === undefined || claveConocida(state, endpoint.clave) ? 200 : 404;
   switch (escenario.name) {
+    case 'se-detiene': {
+      const bytes = Buffer.from(texto, 'utf8');
+      res.writeHead(estado, { ...cors, 'Content-Type': JSON_UTF8, 'Content-Length': bytes.length });
+      res.write(bytes.subarray(0, bytes.length >> 1));
+      return;
+    }
+    case 'goteo':
+      return gotear(res, cors, estado, Buffer.from(texto, 'utf8'), escenario);
     case 'latin1-sin-charset':
       return enviar(res, cors, 200, 'application/json', latin1(texto));
     case 'utf8-sin-charset':
@@ -275,7 +300,28 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
     case '404-json':
       return enviar(res, cors, 404, JSON_UTF8, Buffer.from(texto, 'utf8'));
   }
-  return enviar(res, cors, 200, JSON_UTF8, Buffer.from(texto, 'utf8'));
+  return enviar(res, cors, estado, JSON_UTF8, Buffer.from(texto, 'utf8'));
+}
+
+/** The body in n pieces, the headers at once and then one piece every ms milliseconds. */
+function gotear(res, cors, estado, bytes, { n, ms }) {
+  const trozos = Math.max(1, Math.floor(Number(n) || 10));
+  const pausa = Math.max(0, Number(ms) || 100);
+  const largo = Math.ceil(bytes.length / trozos);
+  res.writeHead(estado, { ...cors, 'Content-Type': JSON_UTF8, 'Content-Length': bytes.length });
+  let desde = 0;
+  const siguiente = () => {
+    if (res.destroyed) return;
+    const hasta = Math.min(desde + largo, bytes.length);
+    if (hasta >= bytes.length) {
+      res.end(bytes.subarray(desde));
+      return;
+    }
+    res.write(bytes.subarray(desde, hasta));
+    desde = hasta;
+    setTimeout(siguiente, pausa);
+  };
+  setTimeout(siguiente, pausa);
 }
 
 function leerCuerpo(req) {
@@ -368,8 +414,13 @@ async function handle(state, req, res, url, cors) {
   }
   const endpoint = req.method === 'GET' ? endpointDe(ruta) : null;
   if (endpoint === null) return false;
-  const { ms, path } = state.escenario;
-  if (ms > 0 && (path === '' || req.url.startsWith(path))) await esperar(ms);
+  if (endpoint.malformada) {
+    enviar(res, cors, 400, 'text/plain; charset=utf-8', Buffer.from('Clave mal escrita'));
+    return true;
+  }
+  const { name, ms, path } = state.escenario;
+  // A drip spends its time between the pieces, not before the first.
+  if (ms > 0 && name !== 'goteo' && (path === '' || req.url.startsWith(path))) await esperar(ms);
   responderEndpoint(state, req, res, url, endpoint, cors);
   return true;
 }

@@ -101,3 +101,22 @@ test('every picture and document it names is served, except the one slide meant 
     ['/imagenes/patrocinador-retirado.jpg', 404],
   ]);
 });
+
+test.each([
+  ['/imagenes/%E0', 400],
+  ['/imagenes/%', 400],
+  ['/tarifas/%E0', 400],
+  ['/imagenes/..%2Fserver.js', 404],
+  ['/tarifas/constructor', 404],
+  ['/tarifas/__proto__', 404],
+  ['/material/hasOwnProperty', 404],
+  ['/patrocinador/get-material/toString', 404],
+  ['/nada', 404],
+])('GET %s answers %d, and the service goes on', async (ruta, estado) => {
+  const respuesta = await fetchDeNode(servicio.origin + ruta);
+  expect(respuesta.status).toBe(estado);
+  if (ruta.startsWith('/tarifas/') && estado === 404) {
+    expect(await respuesta.json()).toEqual({ response: [] });
+  }
+  expect((await fetchDeNode(`${servicio.origin}/agenda/get-last`)).status).toBe(200);
+});

@@ -26,23 +26,46 @@ function servePicture(res, name) {
   return true;
 }
 
-function notFound(res) {
-  res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end('No encontrado');
+function answer(res, status, text) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+const notFound = (res) => answer(res, 404, 'No encontrado');
+
+/** A path segment with its escapes undone, or null when an escape is malformed (%E0 alone). */
+function decoded(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 function createHandler(origin) {
   const state = eventos.createState(origin);
-  return (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  // Whatever a request holds, it gets an answer and the service goes on: it is what every newcomer runs.
+  const handle = (req, res) => {
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      answer(res, 400, 'Dirección mal escrita');
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/imagenes/')) {
-      if (servePicture(res, decodeURIComponent(url.pathname.slice('/imagenes/'.length)))) return;
-      notFound(res);
+      const name = decoded(url.pathname.slice('/imagenes/'.length));
+      if (name === null) answer(res, 400, 'Dirección mal escrita');
+      else if (!servePicture(res, name)) notFound(res);
       return;
     }
     eventos
@@ -50,10 +73,14 @@ function createHandler(origin) {
       .then((handled) => {
         if (!handled) notFound(res);
       })
-      .catch((error) => {
-        res.writeHead(500, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end(String(error));
-      });
+      .catch((error) => answer(res, 500, String(error)));
+  };
+  return (req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      answer(res, 500, String(error));
+    }
   };
 }
 

@@ -2,7 +2,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 
 const {
-  abrirApp,
+  abrirAgenda,
   boton,
   captura,
   escenario,
@@ -17,13 +17,6 @@ const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locato
 /** The list exactly as the service sends it. */
 async function eventosDelServicio() {
   return (await servicio('/evento/proximos-eventos')).response_database.result;
-}
-
-async function abrirAgenda() {
-  const app = await abrirApp();
-  await boton(app.page, 'TORMELIA').click();
-  await app.page.waitForURL((url) => url.pathname === '/agenda');
-  return app;
 }
 
 test.beforeEach(() => escenario('normal'));

@@ -4,17 +4,23 @@ const path = require('node:path');
 const RAIZ = path.join(__dirname, '..');
 
 /**
- * Builds the web export against the given service origin. The cache is cleared: the origin is baked
+ * Builds the web export against the given service origin, with any further build settings given. The cache is cleared: the origin is baked
  * into the bundle, and a cached transform would keep an earlier run's port.
  */
-function exportarWeb(origen, salida) {
+function exportarWeb(origen, salida, entorno = {}) {
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', salida],
     {
       cwd: RAIZ,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ZUV_EVENT_SERVICE_URL: origen, ZUV_IMAGE_HOST_URL: origen },
+      env: {
+        ...process.env,
+        CI: '1',
+        ZUV_EVENT_SERVICE_URL: origen,
+        ZUV_IMAGE_HOST_URL: origen,
+        ...entorno,
+      },
     },
   );
   if (r.status !== 0) throw new Error('La exportación web falló');

@@ -46,6 +46,14 @@ async function abrirApp(ruta = '/') {
   return { browser, context, page, errores, close: () => browser.close() };
 }
 
+/** Opens the app and taps the first school: its agenda. */
+async function abrirAgenda() {
+  const app = await abrirApp();
+  await boton(app.page, 'TORMELIA').click();
+  await app.page.waitForURL((url) => url.pathname === '/agenda');
+  return app;
+}
+
 /** Switches the sample service to a named scenario ('normal' resets it). */
 async function escenario(nombre, opciones = {}) {
   const res = await fetch(`${direcciones().servicio}/__scenario`, {
@@ -91,6 +99,7 @@ module.exports = {
   visible,
   boton,
   abrirApp,
+  abrirAgenda,
   escenario,
   servicio,
   pedidos,

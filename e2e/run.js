@@ -10,6 +10,8 @@ const { servirCarpeta } = require('./servidorEstatico');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-e2e');
+// The journeys' build gives up on a silent service after 5 s instead of 30, so that a hang ends soon.
+const ESPERA_SIN_DATOS_MS = '5000';
 
 function ejecutar(archivo, env) {
   return new Promise((resolve) => {
@@ -27,13 +29,18 @@ async function main() {
   const servicio = await startServer({ port: 0 });
   let estatico;
   try {
-    exportarWeb(servicio.origin, SALIDA);
+    exportarWeb(servicio.origin, SALIDA, { ZUV_ESPERA_SIN_DATOS_MS: ESPERA_SIN_DATOS_MS });
     estatico = await servirCarpeta(SALIDA);
     const archivos = fs
       .readdirSync(__dirname)
       .filter((f) => f.endsWith('.test.js') && (!filtro || f.includes(filtro)))
       .sort();
-    const env = { ...process.env, E2E_APP_URL: estatico.origin, E2E_SERVICE_URL: servicio.origin };
+    const env = {
+      ...process.env,
+      E2E_APP_URL: estatico.origin,
+      E2E_SERVICE_URL: servicio.origin,
+      E2E_ESPERA_SIN_DATOS_MS: ESPERA_SIN_DATOS_MS,
+    };
     let fallidos = 0;
     for (const archivo of archivos) {
       if ((await ejecutar(path.join(__dirname, archivo), env)) !== 0) fallidos += 1;

@@ -1,37 +1,14 @@
-// How decoding the agenda list compares with JSON.parse alone: 10,000 events, the envelope walk and
-// Evento.fromJSONAgenda after JSON.parse, against JSON.parse of the same text. Target: at most 1.3.
+// How decoding the agenda list compares with JSON.parse alone: 10,000 events, the request's own path
+// from text to records (JSON.parse, the envelope walk, Evento.fromJSONAgenda), against JSON.parse of the
+// same text. Target: at most 1.3. Beside it, the exact parser on the same list with one key too long
+// for a double, and on text dense with escapes, against JSON.parse.
 // It reports and never fails.  Run: node scripts/bench-decode.js
-//
-// Plain Node, not jest: jest's sandbox makes every allocation dearer and would time itself rather than
-// the decoders. The app's TypeScript is transpiled on require with the project's own compiler, and the
-// two native modules the service client touches are replaced by what they answer outside a phone.
-const fs = require('node:fs');
-const Module = require('node:module');
 const path = require('node:path');
-const ts = require('typescript');
 
-const NATIVOS = {
-  'expo-constants': { __esModule: true, default: { expoConfig: null } },
-  'react-native': { Platform: { OS: 'android' } },
-};
-const cargar = Module._load;
-Module._load = function (pedido, ...resto) {
-  return pedido in NATIVOS ? NATIVOS[pedido] : cargar.call(this, pedido, ...resto);
-};
-require.extensions['.ts'] = (modulo, archivo) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(archivo, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-    fileName: archivo,
-  });
-  modulo._compile(outputText, archivo);
-};
+require('./cargarTs');
 
 const raiz = path.join(__dirname, '..');
-const { endpoints } = require(path.join(raiz, 'src/service/api.ts'));
+const { decodificarTexto, endpoints } = require(path.join(raiz, 'src/service/api.ts'));
 const { analizarJsonExacto } = require(path.join(raiz, 'src/service/jsonExacto.ts'));
 const { utf8 } = require(path.join(raiz, 'src/service/textoDelCuerpo.ts'));
 const { muchosEventos } = require(path.join(raiz, 'dev-service/datos/muestra.js'));
@@ -44,15 +21,29 @@ const texto = JSON.stringify({
   response_database: { result: muchosEventos('http://127.0.0.1:8787', new Date(), EVENTOS) },
 });
 const bytes = new Uint8Array(Buffer.from(texto, 'utf8'));
-const decodificar = endpoints.eventosAgenda.decodificar;
-if (decodificar(JSON.parse(texto)).length !== EVENTOS)
-  throw new Error('the agenda list did not decode whole');
+const decodificar = (t) => decodificarTexto(endpoints.eventosAgenda, t);
+if (decodificar(texto).length !== EVENTOS) throw new Error('the agenda list did not decode whole');
+// The same list whose last event's key is 19 digits long: only this body takes the exact parser.
+const CLAVE_LARGA = '1234567890123456789';
+const ultima = texto.lastIndexOf('"UniqueID":') + '"UniqueID":'.length;
+const conClaveLarga =
+  texto.slice(0, ultima) + CLAVE_LARGA + texto.slice(ultima).replace(/^\d+/, '');
+if (decodificar(conClaveLarga)[EVENTOS - 1].uniqueID !== CLAVE_LARGA)
+  throw new Error('the long key did not come through exactly');
+// About 1 MB of texts made mostly of escapes: quotes, backslashes, control characters, \u forms.
+const escapado = JSON.stringify(
+  Array.from({ length: 5000 }, (_, i) => `"${i}"\\\t\u0001\n`.repeat(12) + 'ñandú'),
+);
+const mbEscapado = Buffer.byteLength(escapado) / 1e6;
 
 const casos = [
   ['JSON.parse', () => JSON.parse(texto)],
-  ['JSON.parse + sobre + fromJSONAgenda', () => decodificar(JSON.parse(texto))],
+  ['texto a registros (JSON.parse + sobre + fromJSONAgenda)', () => decodificar(texto)],
   ['bytes a texto, UTF-8 estricto', () => utf8(bytes)],
-  ['analizador exacto (solo patrocinadores)', () => analizarJsonExacto(texto)],
+  ['analizador exacto', () => analizarJsonExacto(texto)],
+  ['texto a registros con una clave de 19 cifras', () => decodificar(conClaveLarga)],
+  [`JSON.parse, texto con escapes (${mbEscapado.toFixed(1)} MB)`, () => JSON.parse(escapado)],
+  [`analizador exacto, texto con escapes`, () => analizarJsonExacto(escapado)],
 ];
 
 function medir(accion) {
@@ -75,11 +66,13 @@ const ms = (n) => `${n.toFixed(1).padStart(7)} ms`;
 
 const lineas = [
   `Decodificar ${EVENTOS} eventos de la agenda (${(bytes.length / 1e6).toFixed(1)} MB), ${RONDAS} rondas`,
-  `  ${''.padEnd(42)}  mediana    mínimo  mediana/JSON.parse`,
+  `  ${''.padEnd(56)}  mediana    mínimo  mediana/JSON.parse`,
   ...casos.map(
     ([nombre], i) =>
-      `  ${nombre.padEnd(42)} ${ms(medianas[i])} ${ms(minimos[i])} ${(medianas[i] / medianas[0]).toFixed(2).padStart(8)}×`,
+      `  ${nombre.padEnd(56)} ${ms(medianas[i])} ${ms(minimos[i])} ${(medianas[i] / medianas[0]).toFixed(2).padStart(8)}×`,
   ),
+  `  Texto con escapes: analizador exacto ${(medianas[6] / mbEscapado).toFixed(1)} ms por MB, ` +
+    `JSON.parse ${(medianas[5] / mbEscapado).toFixed(1)} ms por MB`,
   `  Razón decodificar / JSON.parse: ${razon.toFixed(2)} por mediana, ${razonMinima.toFixed(2)} por mínimo ` +
     `(objetivo ≤ ${OBJETIVO}: ${razon <= OBJETIVO ? 'cumple' : 'NO cumple'})`,
 ];

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ import { MainPage } from './Inicio/home';
 import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
+import { LimiteDeError } from './Utils/LimiteDeError';
 import { rutasWeb } from './Utils/rutasWeb';
 import type { Pantallas, PropsPantalla } from './Utils/navegacion';
 import { temaPaper } from './Utils/theme';
@@ -42,16 +44,32 @@ export function Pila() {
   );
 }
 
+export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
+const INICIO = { routes: [{ name: 'MainPage' as const }] };
+
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
   useFonts({ Hind_400Regular });
+  // After a failure that no screen caught, the way back is a fresh stack on the home screen.
+  const [reinicios, setReinicios] = useState(0);
+  const volverAlInicio = {
+    etiqueta: 'Volver al inicio',
+    alPulsar: () => setReinicios((n) => n + 1),
+  };
   return (
     <View style={styles.raiz}>
       <SafeAreaProvider>
         <PaperProvider theme={temaPaper}>
-          <NavigationContainer linking={rutasWeb} documentTitle={{ formatter: () => 'ZUV' }}>
-            <Pila />
-          </NavigationContainer>
+          <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
+            <NavigationContainer
+              key={reinicios}
+              initialState={reinicios > 0 ? INICIO : undefined}
+              linking={rutasWeb}
+              documentTitle={{ formatter: () => 'ZUV' }}
+            >
+              <Pila />
+            </NavigationContainer>
+          </LimiteDeError>
           <StatusBar style="light" />
         </PaperProvider>
       </SafeAreaProvider>

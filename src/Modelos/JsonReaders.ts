@@ -99,15 +99,85 @@ export function leerTextoOPorDefecto(
 }
 
 /**
- * Text form: never fails. A text stays as it is, an integer becomes its digits, a missing key or null
- * the four letters null. Anything else (a fraction, a boolean, a list, an object) becomes its JSON text.
+ * Thrown by a text form that meets an integer past 2^53 as a plain number: JSON.parse has already
+ * rounded it, and its digits are lost. The request parses the same body again with the exact parser,
+ * which keeps them, and decodes it afresh; no member ever sees this.
+ */
+export class EnteroRedondeado extends Error {
+  constructor() {
+    super('Un número entero demasiado largo se leyó redondeado');
+    this.name = 'EnteroRedondeado';
+  }
+}
+
+function numeroComoTexto(valor: number): string {
+  if (Number.isInteger(valor) && !Number.isSafeInteger(valor)) throw new EnteroRedondeado();
+  return String(valor);
+}
+
+/**
+ * Text form: a text stays as it is, an integer becomes its digits exactly as the service wrote them, a
+ * missing key or null the four letters null. Anything else (a fraction, a boolean, a list, an object)
+ * becomes its JSON text.
  */
 export function leerFormaTexto(valor: unknown): string {
   if (typeof valor === 'string') return valor;
   if (valor === undefined || valor === null) return 'null';
-  if (typeof valor === 'number') return String(valor);
-  if (valor instanceof NumeroLiteral) return valor.texto;
-  return JSON.stringify(valor);
+  if (typeof valor === 'number') return numeroComoTexto(valor);
+  if (valor instanceof NumeroLiteral) return valor.esEntero ? valor.texto : String(valor.valor);
+  return textoJson(valor);
+}
+
+type Marco =
+  { lista: readonly unknown[]; i: number } | { objeto: ObjetoJson; claves: string[]; i: number };
+
+function textoSimple(valor: unknown): string {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? numeroComoTexto(valor) : 'null';
+  if (valor instanceof NumeroLiteral) return valor.esEntero ? valor.texto : String(valor.valor);
+  return JSON.stringify(valor) ?? 'null';
+}
+
+/**
+ * The JSON text of a list or object, as JSON.stringify writes it, but with a stack of its own: a value
+ * nested some thousand levels deep must not overflow the engine's.
+ */
+function textoJson(raiz: unknown): string {
+  const marcos: Marco[] = [];
+  let salida = '';
+  let valor = raiz;
+  for (;;) {
+    if (Array.isArray(valor)) {
+      salida += '[';
+      marcos.push({ lista: valor as unknown[], i: 0 });
+    } else if (esObjeto(valor)) {
+      salida += '{';
+      marcos.push({ objeto: valor, claves: Object.keys(valor), i: 0 });
+    } else {
+      salida += textoSimple(valor);
+    }
+    for (;;) {
+      const marco = marcos[marcos.length - 1];
+      if (marco === undefined) return salida;
+      if ('lista' in marco) {
+        if (marco.i < marco.lista.length) {
+          if (marco.i > 0) salida += ',';
+          valor = marco.lista[marco.i++];
+          break;
+        }
+        salida += ']';
+      } else {
+        if (marco.i < marco.claves.length) {
+          const clave = marco.claves[marco.i] as string;
+          salida += `${marco.i > 0 ? ',' : ''}${JSON.stringify(clave)}:`;
+          marco.i++;
+          valor = marco.objeto[clave];
+          break;
+        }
+        salida += '}';
+      }
+      marcos.pop();
+    }
+  }
 }
 
 /** Upper-cased text: must be a text; upper-cased by the locale-independent Unicode rules. */

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial, type NombreIcono } from './Iconos';
 import { ImagenAlAncho } from './ImagenAlAncho';
+import { LimiteDeError } from './LimiteDeError';
 import { colores, estilosTexto, gris, primario } from './theme';
 
 export const ALTURA_BARRA = 56;
@@ -81,7 +82,8 @@ export function MarcoPagina({
           useNativeDriver: false,
         })}
       >
-        {children}
+        {/* A body that fails to draw gives way to one line; the header and its arrow stay. */}
+        <LimiteDeError>{children}</LimiteDeError>
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Aviso } from './Aviso';
 import { type ContenidoAviso, useAvisos } from './avisos';
 import { Cajon } from './Cajon';
+import { LimiteDeError } from './LimiteDeError';
 import { MarcoPagina } from './MarcoPagina';
 import { Nav } from './Nav';
 
@@ -27,7 +28,11 @@ export function PaginaConMenu({ children, ...marco }: Props) {
         abierto={abierto}
         onAbrir={abrir}
         onCerrar={cerrar}
-        contenido={<Nav avisar={setAviso} />}
+        contenido={
+          <LimiteDeError>
+            <Nav avisar={setAviso} />
+          </LimiteDeError>
+        }
       >
         <MarcoPagina {...marco} inicio={{ tipo: 'menu', onPress: abrir }}>
           {children}

@@ -15,6 +15,18 @@ const variante = typeof extra.variant === 'string' ? extra.variant : undefined;
 const eventServiceUrl = leerOrigen('ZUV_EVENT_SERVICE_URL', extra.eventServiceUrl, variante);
 const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante);
 
+// How long a request may receive nothing at all before it fails. The browser journeys build with a
+// shorter one (ZUV_ESPERA_SIN_DATOS_MS) so that a service that never answers fails within seconds.
+const ESPERA_SIN_DATOS_MS = 30000;
+
+function esperaDeCompilacion(): number {
+  const valor = (Constants.expoConfig?.extra as { esperaSinDatosMs?: unknown } | undefined)
+    ?.esperaSinDatosMs;
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0
+    ? valor
+    : ESPERA_SIN_DATOS_MS;
+}
+
 function imagen(nombre: string): string {
   return `${imageHostUrl}/imagenes/${nombre}`;
 }
@@ -22,6 +34,7 @@ function imagen(nombre: string): string {
 export const settings = {
   eventServiceUrl,
   imageHostUrl,
+  esperaSinDatosMs: esperaDeCompilacion(),
 
   imagenes: {
     encabezadoInicio: imagen('encabezado-inicio.jpg'),

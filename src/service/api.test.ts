@@ -280,6 +280,26 @@ test('a sixth redirect fails', async () => {
   expect(await solicitudes()).toHaveLength(6);
 });
 
+describe('the idle limit, against the sample service', () => {
+  test.each([
+    ['never answers', 'sin-respuesta'],
+    ['stops halfway through the body', 'se-detiene'],
+  ])('a service that %s fails once nothing arrives for the limit', async (_caso, nombre) => {
+    await escenario(nombre);
+    const fallo = solicitar(endpoints.eventosAgenda, undefined, origin, 300);
+    await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
+    await expect(fallo).rejects.toThrow(
+      'El servicio de eventos dejó de responder: no llegó nada en 0,3 segundos',
+    );
+  });
+
+  test('a reply that drips for four times the limit is read whole', async () => {
+    const normal = await pedir(endpoints.eventosAgenda);
+    await escenario('goteo', { n: 12, ms: 100 });
+    expect(await solicitar(endpoints.eventosAgenda, undefined, origin, 400)).toEqual(normal);
+  });
+});
+
 test('a refused connection keeps the platform text in parentheses', async () => {
   const cerrado = await startServer({ port: 0 });
   await cerrado.close();
@@ -329,4 +349,12 @@ test('only the materials request writes its address to the debug console', async
   expect(depurar.mock.calls).toEqual([[`${origin}/material/3101`]]);
   for (const espia of espias) expect(espia).not.toHaveBeenCalled();
   for (const espia of espias) espia.mockRestore();
+});
+
+test('the materials address is written once the body parses, even if its list then fails', async () => {
+  await escenario('elemento-malformado');
+  await expect(pedir(endpoints.materiales, '3101')).rejects.toThrow(
+    'Material: falta la clave "Path"',
+  );
+  expect(depurar.mock.calls).toEqual([[`${origin}/material/3101`]]);
 });

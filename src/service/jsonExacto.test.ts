@@ -81,6 +81,42 @@ test('a "__proto__" key is data, not the prototype', () => {
   expect(Object.keys(objeto)).toEqual(['__proto__']);
 });
 
-test('deep nesting fails with a message instead of overflowing the stack', () => {
-  expect(() => analizarJsonExacto('['.repeat(100000))).toThrow('demasiados niveles anidados');
+test('a body nested far past any call stack parses as JSON.parse gives it', () => {
+  const n = 50000;
+  const hondo = '{"a":'.repeat(n) + '['.repeat(n) + '"x"' + ']'.repeat(n) + '}'.repeat(n);
+  let valor = analizarJsonExacto(hondo);
+  for (let i = 0; i < n; i++) valor = (valor as { a: unknown }).a;
+  for (let i = 0; i < n; i++) valor = (valor as unknown[])[0];
+  expect(valor).toBe('x');
+  expect(() => analizarJsonExacto('['.repeat(100000))).toThrow(
+    'el texto termina antes de tiempo en la posición 100000',
+  );
+});
+
+test.each([
+  String.raw`"\\"`,
+  String.raw`"a\\\"b"`,
+  String.raw`["\\\\", "\"", "x\\"]`,
+  String.raw`{"\"clave\"": "\u00f1\n\\", "b": "\/\t\r\b\f"}`,
+])('texts with escapes next to quotes and backslashes: %s', (texto) => {
+  expect(analizarJsonExacto(texto)).toEqual(JSON.parse(texto));
+});
+
+test.each([String.raw`"a\\"b"`, String.raw`"\\\"`, String.raw`"\q"`, String.raw`"a\u00"`])(
+  'rejects the escaped text %s',
+  (texto) => {
+    expect(() => JSON.parse(texto)).toThrow();
+    expect(() => analizarJsonExacto(texto)).toThrow(SyntaxError);
+  },
+);
+
+test('with only long integers kept, everything else is what JSON.parse gives', () => {
+  const texto = '[5, 5.0, 5e0, -0.5, 1e400, 9007199254740993, 1e20, 1234567890123456789]';
+  const lista = analizarJsonExacto(texto, 'enterosLargos') as unknown[];
+  expect(lista.slice(0, 5)).toEqual([5, 5, 5, -0.5, Infinity]);
+  expect(lista.slice(5).map((n) => (n as NumeroLiteral).texto)).toEqual([
+    '9007199254740993',
+    '1e20',
+    '1234567890123456789',
+  ]);
 });

@@ -1,14 +1,19 @@
 import { NumeroLiteral } from '../Modelos/JsonReaders';
 
 // A JSON parser that keeps how each number was written. JSON.parse gives 5 for "5", "5.0" and "5e0", and
-// a sponsor slide's "segundos" must be an integer written as one. This parser is only used for replies
-// whose records hold such integers: it is several times slower than the engine's own, and the long event
-// lists, which hold none, stay on JSON.parse. It accepts exactly what JSON.parse accepts.
+// a sponsor slide's "segundos" must be an integer written as one; it also rounds an integer past 2^53,
+// so "UniqueID": 9007199254740993 would name another event. It accepts exactly what JSON.parse accepts.
 //
-// Numbers written as integers that a double holds exactly come out as plain numbers; every other number
-// comes out as a NumeroLiteral carrying its text.
+// It walks the text with a stack of its own instead of recursing, so a body nested as deep as memory
+// allows parses like it does with the engine's JSON.parse, and never overflows the call stack. Texts
+// holding escapes are handed whole to JSON.parse, which unescapes them far faster than a loop here.
 
-const PROFUNDIDAD_MAXIMA = 512;
+/**
+ * Which numbers keep their text. "todos": every number that a plain number would misrepresent or
+ * confuse (5.0, 5e0, past 2^53). "enterosLargos": only those whose value is an integer past 2^53, so
+ * that everything else comes out exactly as JSON.parse gives it.
+ */
+export type NumerosExactos = 'todos' | 'enterosLargos';
 
 const NUMERO = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 const ESPECIAL = /[\\\u0000-\u001f]/;
@@ -23,17 +28,76 @@ const ESCAPES: { readonly [letra: string]: string } = {
   t: '\t',
 };
 
+type Objeto = { [clave: string]: unknown };
+
 class Analizador {
   private i = 0;
 
-  constructor(private readonly texto: string) {}
+  constructor(
+    private readonly texto: string,
+    private readonly numeros: NumerosExactos,
+  ) {}
 
   documento(): unknown {
+    const t = this.texto;
+    // The open arrays and objects, innermost last; for an object, the key its next value goes under.
+    const abiertos: (unknown[] | Objeto)[] = [];
+    const claves: string[] = [];
     this.espacios();
-    const valor = this.valor(0);
-    this.espacios();
-    if (this.i < this.texto.length) this.fallar('sobra texto después del valor');
-    return valor;
+    for (;;) {
+      let valor: unknown;
+      const c = t.charCodeAt(this.i);
+      if (c === 0x7b /* { */) {
+        this.i++;
+        this.espacios();
+        if (t.charCodeAt(this.i) === 0x7d /* } */) {
+          this.i++;
+          valor = {};
+        } else {
+          abiertos.push({});
+          claves.push(this.clave());
+          continue;
+        }
+      } else if (c === 0x5b /* [ */) {
+        this.i++;
+        this.espacios();
+        if (t.charCodeAt(this.i) === 0x5d /* ] */) {
+          this.i++;
+          valor = [];
+        } else {
+          abiertos.push([]);
+          continue;
+        }
+      } else {
+        valor = this.simple(c);
+      }
+      // A finished value goes into what holds it; each closing bracket finishes one more.
+      for (;;) {
+        const abierto = abiertos[abiertos.length - 1];
+        if (abierto === undefined) {
+          this.espacios();
+          if (this.i < t.length) this.fallar('sobra texto después del valor');
+          return valor;
+        }
+        const esLista = Array.isArray(abierto);
+        if (esLista) abierto.push(valor);
+        else asignar(abierto, claves[claves.length - 1] as string, valor);
+        this.espacios();
+        const siguiente = t.charCodeAt(this.i++);
+        if (siguiente === 0x2c /* , */) {
+          this.espacios();
+          if (!esLista) claves[claves.length - 1] = this.clave();
+          break;
+        }
+        if (siguiente !== (esLista ? 0x5d : 0x7d)) {
+          this.i--;
+          this.inesperado();
+        }
+        abiertos.pop();
+        if (!esLista) claves.pop();
+        valor = abierto;
+      }
+    }
   }
 
   private fallar(que: string): never {
@@ -51,12 +115,19 @@ class Analizador {
     while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = t.charCodeAt(++this.i);
   }
 
-  private valor(profundidad: number): unknown {
-    switch (this.texto.charCodeAt(this.i)) {
-      case 0x7b: // {
-        return this.objeto(profundidad + 1);
-      case 0x5b: // [
-        return this.lista(profundidad + 1);
+  /** An object's key and its colon, leaving the position at the value. */
+  private clave(): string {
+    if (this.texto.charCodeAt(this.i) !== 0x22) this.inesperado();
+    const clave = this.cadena();
+    this.espacios();
+    if (this.texto.charCodeAt(this.i) !== 0x3a /* : */) this.inesperado();
+    this.i++;
+    this.espacios();
+    return clave;
+  }
+
+  private simple(c: number): unknown {
+    switch (c) {
       case 0x22: // "
         return this.cadena();
       case 0x74: // t
@@ -83,22 +154,48 @@ class Analizador {
     const escrito = hallado[0];
     this.i += escrito.length;
     const valor = Number(escrito);
-    const entero = hallado[1] === undefined && hallado[2] === undefined;
-    return entero && Number.isSafeInteger(valor) ? valor : new NumeroLiteral(escrito, valor);
+    if (Number.isSafeInteger(valor) || !Number.isInteger(valor)) {
+      const comoEntero = hallado[1] === undefined && hallado[2] === undefined;
+      if (this.numeros === 'enterosLargos' || (comoEntero && Number.isSafeInteger(valor))) {
+        return valor;
+      }
+    }
+    return new NumeroLiteral(escrito, valor);
   }
 
   private cadena(): string {
     const t = this.texto;
-    let desde = ++this.i;
+    const desde = this.i + 1;
+    let cierre = t.indexOf('"', desde);
+    if (cierre < 0) return this.cadenaPasoAPaso();
     // Most texts hold no escape and no control character: take them in one slice.
-    const cierre = t.indexOf('"', desde);
-    if (cierre >= 0) {
-      const entero = t.slice(desde, cierre);
-      if (!ESPECIAL.test(entero)) {
-        this.i = cierre + 1;
-        return entero;
-      }
+    const entero = t.slice(desde, cierre);
+    if (!ESPECIAL.test(entero)) {
+      this.i = cierre + 1;
+      return entero;
     }
+    // The text ends at the first quote that is not escaped, one after an even run of backslashes.
+    for (;;) {
+      let barras = 0;
+      while (t.charCodeAt(cierre - 1 - barras) === 0x5c) barras++;
+      if (barras % 2 === 0) break;
+      cierre = t.indexOf('"', cierre + 1);
+      if (cierre < 0) return this.cadenaPasoAPaso();
+    }
+    try {
+      const valor = JSON.parse(t.slice(this.i, cierre + 1)) as string;
+      this.i = cierre + 1;
+      return valor;
+    } catch {
+      // A bad escape or a control character: the walk below says which and where.
+      return this.cadenaPasoAPaso();
+    }
+  }
+
+  /** The slow reading of a text, for the ones that are wrong: it finds where, and says it. */
+  private cadenaPasoAPaso(): string {
+    const t = this.texto;
+    let desde = ++this.i;
     let resultado = '';
     for (;;) {
       const c = t.charCodeAt(this.i);
@@ -132,70 +229,23 @@ class Analizador {
     this.i += 2;
     return escapado;
   }
+}
 
-  private lista(profundidad: number): unknown[] {
-    if (profundidad > PROFUNDIDAD_MAXIMA) this.fallar('demasiados niveles anidados');
-    this.i++;
-    const lista: unknown[] = [];
-    this.espacios();
-    if (this.texto.charCodeAt(this.i) === 0x5d) {
-      this.i++;
-      return lista;
-    }
-    for (;;) {
-      this.espacios();
-      lista.push(this.valor(profundidad));
-      this.espacios();
-      const c = this.texto.charCodeAt(this.i++);
-      if (c === 0x5d) return lista;
-      if (c !== 0x2c) {
-        this.i--;
-        this.inesperado();
-      }
-    }
-  }
-
-  private objeto(profundidad: number): { [clave: string]: unknown } {
-    if (profundidad > PROFUNDIDAD_MAXIMA) this.fallar('demasiados niveles anidados');
-    this.i++;
-    const objeto: { [clave: string]: unknown } = {};
-    this.espacios();
-    if (this.texto.charCodeAt(this.i) === 0x7d) {
-      this.i++;
-      return objeto;
-    }
-    for (;;) {
-      this.espacios();
-      if (this.texto.charCodeAt(this.i) !== 0x22) this.inesperado();
-      const clave = this.cadena();
-      this.espacios();
-      if (this.texto.charCodeAt(this.i) !== 0x3a) this.inesperado();
-      this.i++;
-      this.espacios();
-      const valor = this.valor(profundidad);
-      // A key "__proto__" is data, as JSON.parse makes it, never the object's prototype.
-      if (clave === '__proto__') {
-        Object.defineProperty(objeto, clave, {
-          value: valor,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      } else {
-        objeto[clave] = valor;
-      }
-      this.espacios();
-      const c = this.texto.charCodeAt(this.i++);
-      if (c === 0x7d) return objeto;
-      if (c !== 0x2c) {
-        this.i--;
-        this.inesperado();
-      }
-    }
+function asignar(objeto: Objeto, clave: string, valor: unknown): void {
+  // A key "__proto__" is data, as JSON.parse makes it, never the object's prototype.
+  if (clave === '__proto__') {
+    Object.defineProperty(objeto, clave, {
+      value: valor,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    objeto[clave] = valor;
   }
 }
 
 /** Parses JSON text like JSON.parse, but numbers that a double would misrepresent keep their text. */
-export function analizarJsonExacto(texto: string): unknown {
-  return new Analizador(texto).documento();
+export function analizarJsonExacto(texto: string, numeros: NumerosExactos = 'todos'): unknown {
+  return new Analizador(texto, numeros).documento();
 }

@@ -1,0 +1,54 @@
+// A service that goes silent, and one that is slow but keeps sending, as a member meets them.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+
+const { abrirAgenda, boton, captura, escenario, visible } = require('./lib');
+
+const LISTA = '/evento/proximos-eventos';
+const LIMITE_MS = Number(process.env.E2E_ESPERA_SIN_DATOS_MS);
+const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
+
+test.beforeEach(() => escenario('normal'));
+test.after(() => escenario('normal'));
+
+test('a list the service never answers ends in one failure line after the idle limit', async () => {
+  assert.ok(LIMITE_MS > 0 && LIMITE_MS < 30000, 'los recorridos se construyen con un límite corto');
+  await escenario('sin-respuesta', { path: LISTA });
+  const app = await abrirAgenda();
+  try {
+    const { page } = app;
+    const inicio = Date.now();
+    const segundos = `${LIMITE_MS / 1000} segundos`;
+    const linea = visible(
+      page,
+      `El servicio de eventos dejó de responder: no llegó nada en ${segundos}`,
+    );
+    await page.getByRole('progressbar').locator('visible=true').waitFor();
+    await page.waitForTimeout(LIMITE_MS / 2);
+    assert.equal(await linea.count(), 0, 'la espera terminó antes del límite');
+    await linea.waitFor({ timeout: LIMITE_MS * 2 });
+    assert.ok(Date.now() - inicio >= LIMITE_MS * 0.9, `terminó a los ${Date.now() - inicio} ms`);
+    assert.equal(await page.getByRole('progressbar').locator('visible=true').count(), 0);
+    await captura(page, 'agenda-sin-respuesta');
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a list that drips for longer than the limit still arrives whole', async () => {
+  await escenario('goteo', { path: LISTA, n: 4, ms: Math.round(LIMITE_MS * 0.45) });
+  const app = await abrirAgenda();
+  try {
+    const { page } = app;
+    await tarjetas(page)
+      .first()
+      .waitFor({ timeout: LIMITE_MS * 4 });
+    assert.ok((await tarjetas(page).count()) >= 12);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,27 @@
+// Lets a plain Node script require the app's TypeScript: each file is transpiled on require with the
+// project's own compiler, and the two native modules the service client touches are replaced by what
+// they answer outside a phone. Plain Node, not jest: jest's sandbox makes every allocation dearer and
+// a benchmark would time it rather than the app.
+const fs = require('node:fs');
+const Module = require('node:module');
+const ts = require('typescript');
+
+const NATIVOS = {
+  'expo-constants': { __esModule: true, default: { expoConfig: null } },
+  'react-native': { Platform: { OS: 'android' } },
+};
+const cargar = Module._load;
+Module._load = function (pedido, ...resto) {
+  return pedido in NATIVOS ? NATIVOS[pedido] : cargar.call(this, pedido, ...resto);
+};
+require.extensions['.ts'] = (modulo, archivo) => {
+  const { outputText } = ts.transpileModule(fs.readFileSync(archivo, 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+    },
+    fileName: archivo,
+  });
+  modulo._compile(outputText, archivo);
+};

@@ -1,0 +1,224 @@
+// What a hostile service or a bad network can hand the client, with fetch answering by hand.
+import { Evento } from '../Modelos/Evento';
+import { ErrorDeDatos } from '../Modelos/JsonReaders';
+import { settings } from '../Utils/settings';
+import {
+  ErrorDeConexion,
+  endpoints,
+  getTarifas,
+  solicitar,
+  solicitudesAgenda,
+  type Endpoint,
+} from './api';
+
+const SEGURA = 'https://servicio.zuv.example';
+const CLARA = 'http://servicio.zuv.example';
+
+const json = (cuerpo: string, estado = 200) =>
+  new Response(cuerpo, {
+    status: estado,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  });
+const redirige = (destino: string) =>
+  new Response(null, { status: 302, headers: { location: destino } });
+
+let pedidas: string[];
+let fetchFalso: jest.SpyInstance;
+
+/** fetch answers each request with the next reply; the addresses asked for are kept in order. */
+function responder(...respuestas: (() => Response | Promise<Response>)[]): void {
+  fetchFalso = jest.spyOn(globalThis, 'fetch').mockImplementation(async (entrada) => {
+    pedidas.push(String(entrada));
+    const siguiente = respuestas.shift();
+    if (siguiente === undefined) throw new Error(`Sin respuesta preparada para ${String(entrada)}`);
+    return siguiente();
+  });
+}
+
+beforeEach(() => {
+  pedidas = [];
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const tarifas = JSON.stringify({ response: [{ tarifa: 'Agremiados', costos: [] }] });
+
+describe('redirects', () => {
+  test.each([
+    [
+      'a data: address',
+      SEGURA,
+      `data:application/json,${encodeURIComponent(tarifas)}`,
+      /que no es de la web.*: data:$/,
+    ],
+    [
+      'a file: address',
+      SEGURA,
+      'file:///data/data/org.zuv.app/tarifas.json',
+      /que no es de la web.*: file:$/,
+    ],
+    [
+      'an ftp: address',
+      CLARA,
+      'ftp://servicio.zuv.example/tarifas',
+      /que no es de la web.*: ftp:$/,
+    ],
+    [
+      'from https down to http',
+      SEGURA,
+      'http://servicio.zuv.example/tarifas/1201',
+      /sin cifrar.*http:\/\/servicio/,
+    ],
+    [
+      'an address that cannot be read',
+      SEGURA,
+      'https://[zuv',
+      /dirección que no es válida: https:\/\/\[zuv$/,
+    ],
+  ])(
+    'a redirect to %s fails with a readable error and no further request',
+    async (_caso, base, destino, mensaje) => {
+      responder(
+        () => redirige(destino),
+        () => json(tarifas),
+      );
+      const fallo = solicitar(endpoints.tarifas, '1201', base);
+      await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
+      await expect(fallo).rejects.toThrow(mensaje);
+      await expect(fallo).rejects.toThrow(/^El servicio de eventos redirigió a una dirección/);
+      expect(pedidas).toEqual([`${base}/tarifas/1201`]);
+    },
+  );
+
+  test.each([
+    ['https to https, elsewhere', SEGURA, 'https://otro.zuv.example/t'],
+    ['http to https', CLARA, 'https://servicio.zuv.example/t'],
+    ['http to http, a relative path', CLARA, '/t'],
+  ])('a redirect %s is followed', async (_caso, base, destino) => {
+    responder(
+      () => redirige(destino),
+      () => json(tarifas),
+    );
+    expect(await solicitar(endpoints.tarifas, '1201', base)).toHaveLength(1);
+    expect(pedidas).toEqual([`${base}/tarifas/1201`, new URL(destino, base).href]);
+  });
+});
+
+describe('integer keys too long for a double', () => {
+  const agenda = (clave: string) =>
+    `{"response_database":{"result":[{"UniqueID":${clave},"Nombre":"Curso","tipo":"Curso","dia":"3",` +
+    `"Hora":"8:00","duracion":"8 h","sesiones":"2","precio_agremiados":"Q1","precio_no_agremiados":"Q2",` +
+    `"dias":"Lunes","Fecha_Inicio":"3/2","Fecha_Fin":"4/2","mes":"marzo"}]}}`;
+
+  test.each(['9007199254740993', '1234567890123456789', '-92233720368547758080', '57'])(
+    '"UniqueID": %s reaches the rates request digit for digit',
+    async (clave) => {
+      responder(
+        () => json(agenda(clave)),
+        () => json(tarifas),
+      );
+      const [evento] = await solicitudesAgenda.getEventos();
+      expect(evento?.uniqueID).toBe(clave);
+      await getTarifas((evento as Evento).uniqueID);
+      expect(pedidas[1]).toBe(`${settings.eventServiceUrl}/tarifas/${clave}`);
+    },
+  );
+});
+
+describe('bodies nested deeper than any call stack', () => {
+  const hondo = (n: number, hoja = '0') => '['.repeat(n) + hoja + ']'.repeat(n);
+  const evento = (uniqueID: string) =>
+    `{"UniqueID":${uniqueID},"Nombre":"Congreso","tipo":"Congreso","dia":"3","Hora":"8:00",` +
+    `"duracion":"8 h","sesiones":"2","precio_agremiados":"Q1","precio_no_agremiados":"Q2","dias":"Lunes",` +
+    `"Fecha_Inicio":"3/2","Fecha_Fin":"4/2","mes":"marzo","imagen":"i.jpg","flier":"f.jpg"}`;
+
+  test('a key nested 5,000 levels deep still gives the event, keyed by its JSON text', async () => {
+    responder(() => json(`{"response_database":{"result":[${evento(hondo(5000))}]}}`));
+    const [congreso] = await solicitar(endpoints.congresos, undefined, SEGURA);
+    expect(congreso?.uniqueID).toBe(hondo(5000));
+  });
+
+  // The sponsor slides are read with the exact parser, the rates with JSON.parse: neither may refuse
+  // what the other accepts.
+  test.each([
+    ['tarifas', endpoints.tarifas as Endpoint<unknown>, '{"response":[],"extra":%}'],
+    [
+      'patrocinadores',
+      endpoints.patrocinadores as Endpoint<unknown>,
+      '{"response":{"result":[]},"extra":%}',
+    ],
+    [
+      'materiales',
+      endpoints.materiales as Endpoint<unknown>,
+      '{"response":{"result":[]},"extra":%}',
+    ],
+  ])('%s accepts a body with a key nested 100,000 levels deep', async (_n, endpoint, plantilla) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    responder(() => json(plantilla.replace('%', hondo(100000))));
+    expect(await solicitar(endpoint, '1', SEGURA)).toEqual([]);
+  });
+
+  test.each([
+    ['tarifas', endpoints.tarifas as Endpoint<unknown>],
+    ['patrocinadores', endpoints.patrocinadores as Endpoint<unknown>],
+  ])('%s refuses a body cut inside deep nesting with the app’s own words', async (_n, endpoint) => {
+    responder(() => json(`{"response":${'['.repeat(100000)}`));
+    const fallo = solicitar(endpoint, '1', SEGURA);
+    await expect(fallo).rejects.toBeInstanceOf(ErrorDeDatos);
+    await expect(fallo).rejects.toThrow(
+      'La respuesta del servicio no es JSON válido (el texto termina antes de tiempo en la posición 100012)',
+    );
+  });
+});
+
+describe('the idle limit', () => {
+  /** A fetch that never answers, and fails only when its signal is aborted, as the platforms' do. */
+  function sinRespuesta(): void {
+    responder();
+    fetchFalso.mockImplementation(
+      (entrada: unknown, opciones?: RequestInit) =>
+        new Promise((_resolver, rechazar) => {
+          pedidas.push(String(entrada));
+          opciones?.signal?.addEventListener('abort', () => rechazar(opciones.signal?.reason));
+        }),
+    );
+  }
+
+  test('a service that never answers fails after 30 seconds of silence, not before', async () => {
+    jest.useFakeTimers();
+    sinRespuesta();
+    let resultado: unknown = 'pendiente';
+    solicitar(endpoints.eventosAgenda, undefined, SEGURA).catch((error: unknown) => {
+      resultado = error;
+    });
+    await jest.advanceTimersByTimeAsync(settings.esperaSinDatosMs - 1);
+    expect(resultado).toBe('pendiente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resultado).toBeInstanceOf(ErrorDeConexion);
+    expect(resultado).toEqual(
+      new ErrorDeConexion('El servicio de eventos dejó de responder: no llegó nada en 30 segundos'),
+    );
+    expect(settings.esperaSinDatosMs).toBe(30000);
+    expect(pedidas).toHaveLength(1);
+  });
+
+  test('a body that stops halfway fails the same way, and its reading is cancelled', async () => {
+    jest.useFakeTimers();
+    let cancelado = false;
+    const cuerpo = new ReadableStream<Uint8Array>({
+      start: (c) => c.enqueue(new TextEncoder().encode('{"response":[')),
+      cancel: () => {
+        cancelado = true;
+      },
+    });
+    responder(() => new Response(cuerpo, { headers: { 'content-type': 'application/json' } }));
+    const fallo = solicitar(endpoints.tarifas, '1201', SEGURA, 5000);
+    const rechazo = expect(fallo).rejects.toThrow('no llegó nada en 5 segundos');
+    await jest.advanceTimersByTimeAsync(5000);
+    await rechazo;
+    expect(cancelado).toBe(true);
+  });
+});
