@@ -5,7 +5,12 @@ import { leerOrigen } from './leerOrigen';
 // Every fixed address and number of the app lives here, by role. The two origins come from the build
 // (app.config.ts reads ZUV_EVENT_SERVICE_URL and ZUV_IMAGE_HOST_URL); everything else is our content.
 
-type Extra = { eventServiceUrl?: unknown; imageHostUrl?: unknown; variant?: unknown };
+type Extra = {
+  eventServiceUrl?: unknown;
+  imageHostUrl?: unknown;
+  variant?: unknown;
+  esperaSinDatosMs?: unknown;
+};
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 // A release bundle checks its origins again at start, so one built around app.config.ts's check stops
@@ -20,8 +25,7 @@ const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, varian
 const ESPERA_SIN_DATOS_MS = 30000;
 
 function esperaDeCompilacion(): number {
-  const valor = (Constants.expoConfig?.extra as { esperaSinDatosMs?: unknown } | undefined)
-    ?.esperaSinDatosMs;
+  const valor = extra.esperaSinDatosMs;
   return typeof valor === 'number' && Number.isFinite(valor) && valor > 0
     ? valor
     : ESPERA_SIN_DATOS_MS;
