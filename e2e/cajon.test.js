@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, visible } = require('./lib');
+const { abrirApp, boton, captura, visible } = require('./lib');
 
 async function abrirMenu(page) {
   await boton(page, 'Abrir menú').click();
@@ -34,6 +34,33 @@ test("the browser's back closes an open drawer and the page stays", async () => 
     await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
     assert.equal(await menuAbierto(page), 1);
     assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('every caption of the drawer fits its panel, wrapping where it must', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    await abrirMenu(page);
+    await captura(page, 'menu-abierto');
+    const menu = page.getByTestId('nav').locator('visible=true');
+    const panel = await menu.boundingBox();
+    const desbordes = await menu.evaluate((nav, borde) => {
+      const fuera = [];
+      for (const el of nav.querySelectorAll('div[dir], span, div')) {
+        const texto = el.childElementCount === 0 ? el.textContent.trim() : '';
+        if (!texto) continue;
+        const caja = el.getBoundingClientRect();
+        if (caja.right > borde + 0.5 || el.scrollWidth > el.clientWidth + 0.5) fuera.push(texto);
+      }
+      return fuera;
+    }, panel.x + panel.width);
+    assert.deepEqual(desbordes, [], 'textos cortados en el menú');
+    // The e-mail address is longer than the panel is wide: it takes two lines.
+    const correo = await visible(page, 'formacion@asociacionzuv.org').boundingBox();
+    assert.ok(correo.height > 30, `el correo ocupa una sola línea (alto ${correo.height})`);
   } finally {
     await app.close();
   }
