@@ -64,7 +64,9 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
         {children}
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.sinToques, { opacity: opacidadFondo }]}
+        >
           {imagen ? (
             <Image
               source={{ uri: imagen }}
@@ -86,6 +88,7 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
           style={[
             estilosTexto.tituloGrande,
             styles.titulo,
+            styles.sinToques,
             { transform: [{ scale: escalaTitulo }] },
           ]}
         >
@@ -115,7 +118,11 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: primario.base,
+    // The header lies over the top of the scroll area: a drag that starts on it must reach the
+    // page beneath, and only its buttons take touches.
+    pointerEvents: 'box-none',
   },
+  sinToques: { pointerEvents: 'none' },
   titulo: {
     position: 'absolute',
     left: 72,
