@@ -1,4 +1,3 @@
-import { Hind_400Regular } from '@expo-google-fonts/hind/400Regular';
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,7 +15,7 @@ import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { rutasWeb } from './Utils/rutasWeb';
 import type { Pantallas } from './Utils/navegacion';
-import { temaPaper } from './Utils/theme';
+import { HIND, temaPaper } from './Utils/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
@@ -36,7 +35,8 @@ export function Pila() {
 
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
-  useFonts({ Hind_400Regular });
+  // Hind is shipped cut to Latin and Spanish punctuation (scripts/subset-fonts.js).
+  useFonts({ [HIND]: require('../assets/fuentes/Hind-latin.ttf') });
   return (
     <View style={styles.raiz}>
       <SafeAreaProvider>
