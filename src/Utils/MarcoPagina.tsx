@@ -70,6 +70,7 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
           {imagen ? (
             <Image
               source={{ uri: imagen }}
+              accessibilityLabel={titulo}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors

@@ -40,7 +40,8 @@ type PropsConImagen = {
 };
 
 /** A card of a 150 × 150 picture, cropped to fill, and a caption beside it: the home's and the
- * corporate university's rows. A picture that cannot load leaves its square empty. */
+ * corporate university's rows. The picture (a brand's logo, a programme's) is named by the caption.
+ * A picture that cannot load leaves its square empty. */
 export function TarjetaConImagen({
   imagen,
   titulo,
@@ -51,7 +52,12 @@ export function TarjetaConImagen({
 }: PropsConImagen) {
   return (
     <Tarjeta etiqueta={titulo} onPress={onPress} estilo={estilo}>
-      <Image source={{ uri: imagen }} contentFit="cover" style={[styles.imagen, estiloImagen]} />
+      <Image
+        source={{ uri: imagen }}
+        accessibilityLabel={titulo}
+        contentFit="cover"
+        style={[styles.imagen, estiloImagen]}
+      />
       <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
     </Tarjeta>
   );
