@@ -3,14 +3,19 @@ const assert = require('node:assert/strict');
 
 const { abrirApp, esperarImagenes, visible } = require('./lib');
 
-// Each page with the picture a reader should hear for it, and a text that says it has loaded.
+const LOGOS = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'].map(
+  (marca) => `Logotipo de ${marca}`,
+);
+
+// Each page: a text that says it has loaded, the names a reader should hear for its pictures, and
+// how many of them are decoration (the programme pictures beside their own titles).
 const PAGINAS = [
-  ['/', 'TORMELIA', ['Inicio', 'TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS']],
-  ['/acerca', 'www.asociacionzuv.org', ['ACERCA DE ZUV']],
-  ['/universidad', 'UNIVERSIDAD CORPORATIVA', ['UNIVERSIDAD CORPORATIVA']],
+  ['/', 'TORMELIA', ['Inicio', ...LOGOS], 0],
+  ['/acerca', 'www.asociacionzuv.org', ['ACERCA DE ZUV'], 0],
+  ['/universidad', 'UNIVERSIDAD CORPORATIVA', ['UNIVERSIDAD CORPORATIVA'], 3],
 ];
 
-for (const [ruta, senal, nombres] of PAGINAS) {
+for (const [ruta, senal, nombres, decorativas] of PAGINAS) {
   test(`the pictures of ${ruta} are named, and the page is in Spanish`, async () => {
     const app = await abrirApp(ruta);
     try {
@@ -24,7 +29,8 @@ for (const [ruta, senal, nombres] of PAGINAS) {
           .map((img) => img.getAttribute('alt')),
       );
       assert.ok(!imagenes.includes(null), `imágenes sin texto alternativo: ${imagenes}`);
-      for (const nombre of nombres) assert.ok(imagenes.includes(nombre), `falta "${nombre}"`);
+      assert.deepEqual(imagenes.filter((alt) => alt !== '').sort(), [...nombres].sort());
+      assert.equal(imagenes.filter((alt) => alt === '').length, decorativas);
     } finally {
       await app.close();
     }

@@ -33,6 +33,8 @@ export function Tarjeta({ onPress, children, etiqueta, testID, estilo }: Props) 
 type PropsConImagen = {
   imagen: string;
   titulo: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  textoImagen?: string;
   onPress: () => void;
   estilo?: ViewStyle;
   estiloImagen?: ImageStyle;
@@ -40,11 +42,11 @@ type PropsConImagen = {
 };
 
 /** A card of a 150 × 150 picture, cropped to fill, and a caption beside it: the home's and the
- * corporate university's rows. The picture (a brand's logo, a programme's) is named by the caption.
- * A picture that cannot load leaves its square empty. */
+ * corporate university's rows. A picture that cannot load leaves its square empty. */
 export function TarjetaConImagen({
   imagen,
   titulo,
+  textoImagen,
   onPress,
   estilo,
   estiloImagen,
@@ -54,7 +56,8 @@ export function TarjetaConImagen({
     <Tarjeta etiqueta={titulo} onPress={onPress} estilo={estilo}>
       <Image
         source={{ uri: imagen }}
-        accessibilityLabel={titulo}
+        accessibilityLabel={textoImagen ?? ''}
+        accessible={textoImagen !== undefined}
         contentFit="cover"
         style={[styles.imagen, estiloImagen]}
       />
