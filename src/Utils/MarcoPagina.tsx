@@ -71,6 +71,9 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
             <Image
               source={{ uri: imagen }}
               accessibilityLabel={titulo}
+              // The header is the largest thing on the first screen: fetch it before the logos.
+              priority="high"
+              loading="eager"
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors
