@@ -1,11 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
+import { Aviso } from './Aviso';
 import { Cajon } from './Cajon';
 import { MarcoPagina } from './MarcoPagina';
 import { Nav } from './Nav';
-import { colores } from './theme';
 
 type Props = { titulo: string; imagen: string; children: ReactNode };
 
@@ -22,14 +21,6 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
   const abrir = useCallback(() => setAbierto(true), []);
   const cerrar = useCallback(() => setAbierto(false), []);
 
-  // A downward swipe on the snack bar dismisses it, as on Android.
-  const gesto = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
-    onPanResponderRelease: (_e, g) => {
-      if (g.dy > 20) cerrarAviso();
-    },
-  });
-
   return (
     <View style={styles.raiz}>
       <Cajon
@@ -42,22 +33,11 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
           {children}
         </MarcoPagina>
       </Cajon>
-      <View style={styles.capaAviso} pointerEvents="box-none" {...gesto.panHandlers}>
-        <Snackbar
-          visible={aviso !== null}
-          onDismiss={cerrarAviso}
-          duration={DURACION_AVISO}
-          style={styles.aviso}
-        >
-          {aviso ?? ''}
-        </Snackbar>
-      </View>
+      <Aviso texto={aviso} duracion={DURACION_AVISO} onCerrar={cerrarAviso} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   raiz: { flex: 1 },
-  capaAviso: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  aviso: { backgroundColor: colores.fondoSnackbar },
 });

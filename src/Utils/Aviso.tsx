@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+
+import { colores, primario } from './theme';
+
+type Props = {
+  /** The text shown, or null while there is nothing to say. */
+  texto: string | null;
+  /** How long the bar stays, in milliseconds. */
+  duracion: number;
+  /** Keep it stable: a new function starts the bar's time again. */
+  onCerrar: () => void;
+};
+
+const ENTRADA = 200;
+
+/**
+ * A snack bar at the bottom of its page: one line of text that goes away by itself after its time,
+ * or at once when swiped down, as on Android. Paper's own pulls its buttons and icons into the
+ * first screen's script for a bar that shows nothing but text.
+ */
+export function Aviso({ texto, duracion, onCerrar }: Props) {
+  const [opacidad] = useState(() => new Animated.Value(0));
+  // The last text stays on the bar while it fades out.
+  const [mostrado, setMostrado] = useState(texto);
+  if (texto !== null && texto !== mostrado) setMostrado(texto);
+
+  useEffect(() => {
+    const visible = texto !== null;
+    Animated.timing(opacidad, {
+      toValue: visible ? 1 : 0,
+      duration: ENTRADA,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !visible) setMostrado(null);
+    });
+    if (!visible) return;
+    const reloj = setTimeout(onCerrar, duracion);
+    return () => clearTimeout(reloj);
+  }, [texto, duracion, opacidad, onCerrar]);
+
+  const gesto = useMemo(
+    () =>
+      PanResponder.create({
+        // The bar takes no taps, so a touch that starts on it is its own from the start.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 20) onCerrar();
+        },
+      }),
+    [onCerrar],
+  );
+
+  if (mostrado === null) return null;
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.barra, { opacity: opacidad }]}
+      {...gesto.panHandlers}
+    >
+      <Text style={styles.texto}>{mostrado}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: colores.fondoSnackbar,
+    elevation: 6,
+    shadowColor: colores.sombra,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texto: { color: primario[200], fontSize: 14 },
+});
