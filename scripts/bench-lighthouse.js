@@ -21,7 +21,7 @@ const PAGINAS = [
   ['inicio', '/'],
   ['agenda', '/agenda'],
 ];
-const CORRIDAS = 3;
+const CORRIDAS = 5;
 const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
 const OBJETIVOS = { performance: 85, accessibility: 100 };
 const METRICAS = [
@@ -210,7 +210,10 @@ async function lighthouseMovil(origen) {
     await chrome.kill();
   }
 
-  const filas = [['página', ...CATEGORIAS, ...METRICAS.map(([, t]) => t), 'transferido']];
+  // Lighthouse's own measure of this machine's speed: a busy machine scores lower and blocks longer.
+  const filas = [
+    ['página', ...CATEGORIAS, ...METRICAS.map(([, t]) => t), 'transferido', 'índice CPU'],
+  ];
   for (const [nombre, lhr] of resultados) {
     const puntos = CATEGORIAS.map((c) => {
       const p = Math.round((lhr.categories[c].score ?? 0) * 100);
@@ -218,7 +221,13 @@ async function lighthouseMovil(origen) {
       return objetivo === undefined ? p : `${p}${p >= objetivo ? '' : ` (<${objetivo})`}`;
     });
     const metricas = METRICAS.map(([id]) => lhr.audits[id].displayValue ?? '');
-    filas.push([nombre, ...puntos, ...metricas, kb(lhr.audits['total-byte-weight'].numericValue)]);
+    filas.push([
+      nombre,
+      ...puntos,
+      ...metricas,
+      kb(lhr.audits['total-byte-weight'].numericValue),
+      Math.round(lhr.environment.benchmarkIndex),
+    ]);
   }
   tabla('Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida con gzip', filas);
 
