@@ -5,7 +5,6 @@
 // (CHROME_PATH or CHROMIUM_PATH names the browser; otherwise chromium from PATH).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const chromeLauncher = require('chrome-launcher');
@@ -13,6 +12,7 @@ const { SourceMapConsumer } = require('source-map');
 
 const { startServer } = require('../dev-service/server');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
+const { servirCarpeta } = require('../e2e/servidorEstatico');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA_WEB = path.join(RAIZ, 'dist-bench-lighthouse');
@@ -57,41 +57,6 @@ function exportar(plataforma, salida, env) {
     { cwd: RAIZ, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } },
   );
   if (r.status !== 0) throw new Error(`La exportación ${plataforma} falló`);
-}
-
-// A static host as a real one serves the export: compressed, hashed files cached for good, unknown
-// paths answered with index.html so that /agenda starts the app.
-function servirComprimido(carpeta) {
-  const tipos = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript' };
-  Object.assign(tipos, { '.ttf': 'font/ttf', '.png': 'image/png', '.ico': 'image/x-icon' });
-  const cache = new Map();
-  const server = http.createServer((req, res) => {
-    const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let archivo = path.resolve(carpeta, '.' + ruta);
-    if (
-      !archivo.startsWith(carpeta) ||
-      !fs.existsSync(archivo) ||
-      fs.statSync(archivo).isDirectory()
-    )
-      archivo = path.join(carpeta, 'index.html');
-    if (!cache.has(archivo))
-      cache.set(archivo, zlib.gzipSync(fs.readFileSync(archivo), { level: 9 }));
-    const conHuella = /[.-][0-9a-f]{32}\./.test(path.basename(archivo));
-    res.writeHead(200, {
-      'Content-Type': tipos[path.extname(archivo)] ?? 'application/octet-stream',
-      'Content-Encoding': 'gzip',
-      'Cache-Control': conHuella ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    res.end(cache.get(archivo));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        origin: `http://127.0.0.1:${server.address().port}`,
-        close: () => new Promise((fin) => server.close(() => fin())),
-      }),
-    );
-  });
 }
 
 function paquete(fuente) {
@@ -263,7 +228,7 @@ async function main() {
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
     scriptInicial();
-    estatico = await servirComprimido(SALIDA_WEB);
+    estatico = await servirCarpeta(SALIDA_WEB, 0, { comprimido: true });
     await lighthouseMovil(estatico.origin);
   } finally {
     await estatico?.close();
