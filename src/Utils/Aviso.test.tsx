@@ -52,11 +52,9 @@ test('a swipe down takes the bar away at once', async () => {
   await act(async () => jest.advanceTimersByTime(300));
   const barra = screen.getByRole('alert');
   const { inicio, fin } = arrastre(60);
-  await act(async () => {
-    fireEvent(barra, 'responderGrant', inicio);
-    fireEvent(barra, 'responderMove', fin);
-    fireEvent(barra, 'responderRelease', fin);
-  });
+  await fireEvent(barra, 'responderGrant', inicio);
+  await fireEvent(barra, 'responderMove', fin);
+  await fireEvent(barra, 'responderRelease', fin);
   await act(async () => jest.advanceTimersByTime(300));
   expect(screen.queryByText('Whatsapp no instalado')).toBeNull();
 });
