@@ -3,6 +3,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TIPOS = {
   '.html': 'text/html; charset=utf-8',
@@ -15,8 +16,13 @@ const TIPOS = {
   '.css': 'text/css; charset=utf-8',
 };
 
-function servirCarpeta(carpeta, port = 0) {
+/**
+ * With `comprimido`, files go out gzipped and those with a content hash in their name are cached for
+ * good, as a production host serves them (what the Lighthouse bench measures).
+ */
+function servirCarpeta(carpeta, port = 0, { comprimido = false } = {}) {
   const raiz = path.resolve(carpeta);
+  const gzip = new Map();
   const server = http.createServer((req, res) => {
     const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let archivo = path.resolve(raiz, '.' + ruta);
@@ -27,10 +33,21 @@ function servirCarpeta(carpeta, port = 0) {
     ) {
       archivo = path.join(raiz, 'index.html');
     }
+    const tipo = TIPOS[path.extname(archivo)] ?? 'application/octet-stream';
+    if (!comprimido) {
+      res.writeHead(200, { 'Content-Type': tipo });
+      fs.createReadStream(archivo).pipe(res);
+      return;
+    }
+    if (!gzip.has(archivo))
+      gzip.set(archivo, zlib.gzipSync(fs.readFileSync(archivo), { level: 9 }));
+    const conHuella = /[.-][0-9a-f]{32}\./.test(path.basename(archivo));
     res.writeHead(200, {
-      'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream',
+      'Content-Type': tipo,
+      'Content-Encoding': 'gzip',
+      'Cache-Control': conHuella ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
-    fs.createReadStream(archivo).pipe(res);
+    res.end(gzip.get(archivo));
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

@@ -1,4 +1,3 @@
-import { Hind_400Regular } from '@expo-google-fonts/hind/400Regular';
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -20,7 +19,7 @@ import { UniversidadCorp } from './UC/UniversidadCorp';
 import { LimiteDeError } from './Utils/LimiteDeError';
 import { rutasWeb } from './Utils/rutasWeb';
 import type { Pantallas, PropsPantalla } from './Utils/navegacion';
-import { temaPaper } from './Utils/theme';
+import { HIND, temaPaper } from './Utils/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
@@ -49,7 +48,8 @@ const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
-  useFonts({ Hind_400Regular });
+  // Hind is shipped cut to Latin and Spanish punctuation (scripts/subset-fonts.js).
+  useFonts({ [HIND]: require('../assets/fuentes/Hind-latin.ttf') });
   // After a failure that no screen caught, the way back is a fresh stack on the home screen.
   const [reinicios, setReinicios] = useState(0);
   const volverAlInicio = {

@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   dia: { fontSize: 70, fontWeight: '700', color: primario.base },
   mes: { bottom: 0, left: 55 },
   textos: { flex: 1, alignItems: 'flex-start' },
-  nombre: { marginTop: 8, fontWeight: '700', color: gris[500] },
+  // Shade 600 is the lightest grey that stays readable on the white card (4.6 : 1).
+  nombre: { marginTop: 8, fontWeight: '700', color: gris[600] },
 });

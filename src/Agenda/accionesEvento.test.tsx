@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Tarifa } from '../Modelos/Tarifa';
-import { renderScreen } from '../pruebas/renderScreen';
+import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../service/usePendiente';
 import { datosCalendario } from '../Utils/Calendario';
@@ -191,6 +191,8 @@ describe('the detail screens’ header actions', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await userEvent.press(accion('Compartir')!);
     expect(await screen.findByText('No se pudo compartir el texto')).toBeOnTheScreen();
+    // The bar fades in; let it finish inside act.
+    await esperarAnimaciones();
   });
 
   test.each<['EventoScreen' | 'CongresoScreen', Evento]>([

@@ -24,6 +24,8 @@ export function MarcasEducativasLista() {
             key={fila}
             imagen={marca.imagen}
             titulo={marca.nombre}
+            // The caption beside it already says the name: the logo is said as what it is.
+            textoImagen={`Logotipo de ${marca.nombre}`}
             onPress={() => selectedItem(navigation, fila)}
             estiloImagen={styles.logo}
             estiloTitulo={styles.nombre}

@@ -1,50 +1,97 @@
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { ContenidoAviso } from './avisos';
 import { colores, primario } from './theme';
 
-const DURACION_AVISO = 4000;
+type Props = {
+  /** What is shown, or null while there is nothing to say. */
+  aviso: ContenidoAviso | null;
+  /** How long the bar stays, in milliseconds. */
+  duracion?: number;
+  /** Keep it stable: a new function starts the bar's time again. */
+  onCerrar: () => void;
+};
 
-type Props = { aviso: ContenidoAviso | null; onCerrar: () => void };
+const ENTRADA = 200;
+const DURACION = 4000;
 
 /**
- * A snack bar along the bottom edge while `aviso` is set; it goes by itself after a few seconds. A
- * notice with a title leads with it in bold.
+ * A snack bar at the bottom of its page: a line of text, led by a title in bold when it has one, that
+ * goes away by itself after its time, or at once when swiped down, as on Android. Paper's own pulls its buttons and icons into the
+ * first screen's script for a bar that shows nothing but text.
  */
-export function Aviso({ aviso, onCerrar }: Props) {
-  // A downward swipe on the snack bar dismisses it, as on Android.
-  const gesto = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
-    onPanResponderRelease: (_e, g) => {
-      if (g.dy > 20) onCerrar();
-    },
-  });
+export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
+  const [opacidad] = useState(() => new Animated.Value(0));
+  // The last text stays on the bar while it fades out.
+  const [mostrado, setMostrado] = useState(texto);
+  if (texto !== null && texto !== mostrado) setMostrado(texto);
 
+  useEffect(() => {
+    const visible = texto !== null;
+    Animated.timing(opacidad, {
+      toValue: visible ? 1 : 0,
+      duration: ENTRADA,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !visible) setMostrado(null);
+    });
+    if (!visible) return;
+    const reloj = setTimeout(onCerrar, duracion);
+    return () => clearTimeout(reloj);
+  }, [texto, duracion, opacidad, onCerrar]);
+
+  const gesto = useMemo(
+    () =>
+      PanResponder.create({
+        // The bar takes no taps, so a touch that starts on it is its own from the start.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 20) onCerrar();
+        },
+      }),
+    [onCerrar],
+  );
+
+  if (mostrado === null) return null;
   return (
-    <View style={styles.capaAviso} pointerEvents="box-none" {...gesto.panHandlers}>
-      <Snackbar
-        visible={aviso !== null}
-        onDismiss={onCerrar}
-        duration={DURACION_AVISO}
-        style={styles.aviso}
-      >
-        {aviso === null || typeof aviso === 'string' ? (
-          (aviso ?? '')
-        ) : (
-          <Text style={styles.textoAviso}>
-            <Text style={styles.tituloAviso}>{aviso.titulo}</Text>
-            {`\n${aviso.texto}`}
-          </Text>
-        )}
-      </Snackbar>
-    </View>
+    <Animated.View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.barra, { opacity: opacidad }]}
+      {...gesto.panHandlers}
+    >
+      {typeof mostrado === 'string' ? (
+        <Text style={styles.texto}>{mostrado}</Text>
+      ) : (
+        <Text style={styles.texto}>
+          <Text style={styles.titulo}>{mostrado.titulo}</Text>
+          {`\n${mostrado.texto}`}
+        </Text>
+      )}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  capaAviso: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  aviso: { backgroundColor: colores.fondoSnackbar },
-  textoAviso: { color: primario[200], fontSize: 14 },
-  tituloAviso: { fontWeight: '700' },
+  barra: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: colores.fondoSnackbar,
+    elevation: 6,
+    shadowColor: colores.sombra,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  texto: { color: primario[200], fontSize: 14 },
+  titulo: { fontWeight: '700' },
 });

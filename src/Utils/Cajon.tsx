@@ -1,3 +1,4 @@
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -47,14 +48,21 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
     });
   }, [abierto, ancho, posicion]);
 
+  // A page that another screen covers keeps its drawer open underneath, but the back belongs to the
+  // page on screen: only the focused page's drawer may take it.
+  const enfocado = useIsFocused();
+  const tomaAtras = abierto && enfocado;
   useEffect(() => {
-    if (!abierto) return;
+    if (!tomaAtras) return;
     const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
       onCerrar();
       return true;
     });
     return () => suscripcion.remove();
-  }, [abierto, onCerrar]);
+  }, [tomaAtras, onCerrar]);
+  // The browser's back never reaches the back button's handler: it asks the stack to pop, and an
+  // open drawer turns that pop into closing itself.
+  usePreventRemove(tomaAtras, onCerrar);
 
   const [desdeBorde] = useState(() =>
     PanResponder.create({

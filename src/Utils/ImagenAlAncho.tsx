@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
  * of it is cut at the sides, a tall picture loses only its top and bottom edges. Until the picture
  * tells its size it fills the box.
  */
-export function ImagenAlAncho({ uri }: { uri: string }) {
+export function ImagenAlAncho({ uri, etiqueta }: { uri: string; etiqueta?: string }) {
   const [proporcion, setProporcion] = useState<number | null>(null);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centro]}>
@@ -22,6 +22,7 @@ export function ImagenAlAncho({ uri }: { uri: string }) {
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setProporcion(source.width / source.height);
         }}
+        accessibilityLabel={etiqueta}
         accessibilityIgnoresInvertColors
       />
     </View>

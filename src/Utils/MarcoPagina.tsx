@@ -86,11 +86,17 @@ export function MarcoPagina({
         <LimiteDeError>{children}</LimiteDeError>
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>
-          {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} /> : null}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.sinToques, { opacity: opacidadFondo }]}
+        >
+          {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} etiqueta={titulo} /> : null}
           {imagen && !imagenAlAncho ? (
             <Image
               source={{ uri: imagen }}
+              accessibilityLabel={titulo}
+              // The header is the largest thing on the first screen: fetch it before the logos.
+              priority="high"
+              loading="eager"
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors
@@ -110,6 +116,7 @@ export function MarcoPagina({
             estilosTexto.tituloGrande,
             styles.titulo,
             final.length > 0 && margenTitulo(final.length),
+            styles.sinToques,
             { transform: [{ scale: escalaTitulo }] },
           ]}
         >
@@ -162,7 +169,11 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: primario.base,
+    // The header lies over the top of the scroll area: a drag that starts on it must reach the
+    // page beneath, and only its buttons take touches.
+    pointerEvents: 'box-none',
   },
+  sinToques: { pointerEvents: 'none' },
   titulo: {
     position: 'absolute',
     left: 72,

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { abrirEnlace, puedeAbrir } from './Enlaces';
-import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
 jest.mock('./Enlaces', () => ({
   ...jest.requireActual('./Enlaces'),
@@ -91,13 +91,39 @@ test('with WhatsApp the chat opens with an empty message', async () => {
   expect(screen.queryByText('Whatsapp no instalado')).toBeNull();
 });
 
-test('"Inicio" pushes a new home each time and the drawer stays open underneath', async () => {
-  const { pila, navigation } = await abrirMenu();
-  await userEvent.press(screen.getByText('Inicio'));
-  expect(pila()).toEqual(['MainPage', 'MainPage']);
-  await act(async () => navigation.goBack());
-  expect(pila()).toEqual(['MainPage']);
-  expect(screen.getByTestId('nav')).toBeOnTheScreen();
+test.each([
+  ['Inicio', 'MainPage'],
+  ['Acerca De ZUV', 'About'],
+] as const)(
+  'the back button leaves what "%s" pushed, and the home shows its drawer still open',
+  async (entrada, empujada) => {
+    const { pila } = await abrirMenu();
+    await userEvent.press(screen.getByText(entrada));
+    expect(pila()).toEqual(['MainPage', empujada]);
+
+    await act(async () => atrasDelSistema());
+    expect(pila()).toEqual(['MainPage']);
+    expect(screen.getByTestId('nav')).toBeOnTheScreen();
+
+    // Now the home is on screen, its own drawer takes the back.
+    await act(async () => atrasDelSistema());
+    await esperarAnimaciones();
+    expect(pila()).toEqual(['MainPage']);
+    expect(screen.queryByTestId('nav')).toBeNull();
+  },
+);
+
+test("About's own drawer takes the back button and About stays", async () => {
+  const { pila } = await renderScreen('MainPage');
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await userEvent.press(screen.getByText('Acerca De ZUV'));
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await esperarAnimaciones();
+  await act(async () => atrasDelSistema());
+  await esperarAnimaciones();
+  expect(pila()).toEqual(['MainPage', 'About']);
+  // Only the covered home's drawer is still open.
+  expect(screen.getAllByTestId('nav', { includeHiddenElements: true })).toHaveLength(1);
 });
 
 test('"Acerca De ZUV" pushes the About screen, which carries the menu too', async () => {

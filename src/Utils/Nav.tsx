@@ -137,7 +137,9 @@ const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: primario[200] },
   columna: { paddingHorizontal: 20, paddingBottom: 24 },
   colorMenu: { color: COLOR_MENU },
-  enlace: { flexShrink: 1 },
+  // Without a zero minimum a caption with no break in it (the e-mail address) keeps its whole width
+  // and runs past the panel instead of wrapping.
+  enlace: { flexShrink: 1, minWidth: 0 },
   centro: { textAlign: 'center' },
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_MENU },
 });

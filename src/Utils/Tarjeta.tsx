@@ -35,6 +35,8 @@ export function Tarjeta({ onPress, children, etiqueta, testID, estilo, rol = 'bu
 type PropsConImagen = {
   imagen: string;
   titulo: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  textoImagen?: string;
   onPress: () => void;
   estilo?: ViewStyle;
   estiloImagen?: ImageStyle;
@@ -46,6 +48,7 @@ type PropsConImagen = {
 export function TarjetaConImagen({
   imagen,
   titulo,
+  textoImagen,
   onPress,
   estilo,
   estiloImagen,
@@ -53,7 +56,13 @@ export function TarjetaConImagen({
 }: PropsConImagen) {
   return (
     <Tarjeta etiqueta={titulo} onPress={onPress} estilo={estilo}>
-      <Image source={{ uri: imagen }} contentFit="cover" style={[styles.imagen, estiloImagen]} />
+      <Image
+        source={{ uri: imagen }}
+        accessibilityLabel={textoImagen ?? ''}
+        accessible={textoImagen !== undefined}
+        contentFit="cover"
+        style={[styles.imagen, estiloImagen]}
+      />
       <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
     </Tarjeta>
   );

@@ -42,7 +42,7 @@ export async function esperarAnimaciones(ms = 400): Promise<void> {
   await act(() => new Promise<void>((fin) => setTimeout(fin, ms)));
 }
 
-/** What Android sends when the back button is pressed or the back gesture made. */
+/** What Android sends when the back button is pressed or the back gesture made; BackHandler hears it. */
 export function atrasDelSistema(): void {
   DeviceEventEmitter.emit('hardwareBackPress');
 }
