@@ -94,6 +94,7 @@ test('with WhatsApp the chat opens with an empty message', async () => {
 test.each([
   ['Inicio', 'MainPage'],
   ['Acerca De ZUV', 'About'],
+  ['Configuración', 'Settings'],
 ] as const)(
   'the back button leaves what "%s" pushed, and the home shows its drawer still open',
   async (entrada, empujada) => {
