@@ -15,14 +15,19 @@ import { MainPage } from './Inicio/home';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { rutasWeb } from './Utils/rutasWeb';
-import type { Pantallas } from './Utils/navegacion';
+import { conPoda, type Pantallas } from './Utils/navegacion';
 import { temaPaper } from './Utils/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
 export function Pila() {
   return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false, title: '' }}>
+    <Stack.Navigator
+      initialRouteName="MainPage"
+      UNSTABLE_router={conPoda}
+      // A covered screen does no work until it is on screen again.
+      screenOptions={{ headerShown: false, title: '', freezeOnBlur: true }}
+    >
       <Stack.Screen name="MainPage" component={MainPage} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Agenda" component={Agenda} />
