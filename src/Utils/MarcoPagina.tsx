@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial } from './Iconos';
@@ -17,6 +25,9 @@ type Props = {
   alturaExpandida?: number;
   inicio: AccionInicio;
   children: ReactNode;
+  /** Where a page that is built again starts, so that it looks as it did before. */
+  desplazamientoInicial?: number;
+  alDesplazar?: (y: number) => void;
 };
 
 const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -26,9 +37,22 @@ const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
  * The frame of every screen with a header picture: a header that collapses from its expanded height
  * to a pinned bar as the page scrolls, never stretching, over a page that always scrolls.
  */
-export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, children }: Props) {
+export function MarcoPagina({
+  titulo,
+  imagen,
+  alturaExpandida = 300,
+  inicio,
+  children,
+  desplazamientoInicial = 0,
+  alDesplazar,
+}: Props) {
   const { top } = useSafeAreaInsets();
-  const [desplazamiento] = useState(() => new Animated.Value(0));
+  const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
+  const desplazable = useRef<ScrollView>(null);
+  const [inicial] = useState(desplazamientoInicial);
+  useLayoutEffect(() => {
+    if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
+  }, [inicial]);
   const alturaBarra = ALTURA_BARRA + top;
   const recorrido = Math.max(alturaExpandida - alturaBarra, 1);
 
@@ -52,6 +76,8 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
   return (
     <View style={styles.pagina}>
       <Animated.ScrollView
+        ref={desplazable}
+        contentOffset={{ x: 0, y: inicial }}
         contentContainerStyle={{ paddingTop: alturaExpandida }}
         scrollEventThrottle={16}
         alwaysBounceVertical
@@ -59,6 +85,10 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
         bounces={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
           useNativeDriver: false,
+          listener: alDesplazar
+            ? (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+                alDesplazar(e.nativeEvent.contentOffset.y)
+            : undefined,
         })}
       >
         {children}

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -14,10 +15,23 @@ const DURACION_AVISO = 4000;
 /**
  * A page that carries the side menu. The drawer's open state belongs to this page, so it is still open
  * when the member comes back from a screen the menu pushed, or from an app it opened.
+ *
+ * Homes pile up under one another (each "Inicio" is a new one), so a covered page keeps only what it
+ * needs to look the same on return: whether its drawer is open and how far it was scrolled. Its views,
+ * the drawer's content and any notice go while it is covered.
  */
 export function PaginaConMenu({ titulo, imagen, children }: Props) {
+  const enPantalla = useIsFocused();
   const [abierto, setAbierto] = useState(false);
   const [aviso, setAviso] = useState<string | null>(null);
+  if (!enPantalla && aviso !== null) setAviso(null);
+  // Followed on every scroll without a rebuild, kept when the page is covered.
+  const desplazamiento = useRef(0);
+  const [desplazamientoGuardado, setDesplazamientoGuardado] = useState(0);
+  const alDesplazar = useCallback((y: number) => {
+    desplazamiento.current = y;
+  }, []);
+  useFocusEffect(useCallback(() => () => setDesplazamientoGuardado(desplazamiento.current), []));
   const cerrarAviso = useCallback(() => setAviso(null), []);
   const abrir = useCallback(() => setAbierto(true), []);
   const cerrar = useCallback(() => setAbierto(false), []);
@@ -30,6 +44,7 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
     },
   });
 
+  if (!enPantalla) return <View style={styles.raiz} />;
   return (
     <View style={styles.raiz}>
       <Cajon
@@ -38,7 +53,13 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
         onCerrar={cerrar}
         contenido={<Nav avisar={setAviso} />}
       >
-        <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'menu', onPress: abrir }}>
+        <MarcoPagina
+          titulo={titulo}
+          imagen={imagen}
+          inicio={{ tipo: 'menu', onPress: abrir }}
+          desplazamientoInicial={desplazamientoGuardado}
+          alDesplazar={alDesplazar}
+        >
           {children}
         </MarcoPagina>
       </Cajon>
