@@ -10,15 +10,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
 import { EventoScreen } from './Agenda/EventoScreen';
+import { CongresoScreen } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { rutasWeb } from './Utils/rutasWeb';
-import type { Pantallas } from './Utils/navegacion';
+import type { Pantallas, PropsPantalla } from './Utils/navegacion';
 import { temaPaper } from './Utils/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
+
+function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
+  return <CongresoScreen evento={route.params.evento} />;
+}
 
 export function Pila() {
   return (
@@ -30,6 +35,7 @@ export function Pila() {
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
+      <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
     </Stack.Navigator>
   );
 }

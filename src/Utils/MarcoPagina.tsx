@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial } from './Iconos';
+import { ImagenAlAncho } from './ImagenAlAncho';
 import { colores, estilosTexto, gris, primario } from './theme';
 
 export const ALTURA_BARRA = 56;
@@ -15,6 +16,8 @@ type Props = {
   titulo: string;
   imagen?: string;
   alturaExpandida?: number;
+  /** The picture spans the header's width whole instead of covering it. */
+  imagenAlAncho?: boolean;
   inicio: AccionInicio;
   children: ReactNode;
 };
@@ -26,7 +29,14 @@ const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
  * The frame of every screen with a header picture: a header that collapses from its expanded height
  * to a pinned bar as the page scrolls, never stretching, over a page that always scrolls.
  */
-export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, children }: Props) {
+export function MarcoPagina({
+  titulo,
+  imagen,
+  alturaExpandida = 300,
+  imagenAlAncho = false,
+  inicio,
+  children,
+}: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(0));
   const alturaBarra = ALTURA_BARRA + top;
@@ -65,7 +75,8 @@ export function MarcoPagina({ titulo, imagen, alturaExpandida = 300, inicio, chi
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>
-          {imagen ? (
+          {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} /> : null}
+          {imagen && !imagenAlAncho ? (
             <Image
               source={{ uri: imagen }}
               contentFit="cover"

@@ -16,6 +16,7 @@ export type Pantallas = {
   UniversidadCorp: undefined;
   CarreraDetalle: { carrera: Carrera };
   Congresos: undefined;
+  CongresoScreen: { evento: Evento };
 };
 
 export type Navegacion = NativeStackNavigationProp<Pantallas>;

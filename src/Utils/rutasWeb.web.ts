@@ -7,6 +7,7 @@ import type { Pantallas } from './navegacion';
 const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
   EventoScreen: 'Agenda',
   CarreraDetalle: 'UniversidadCorp',
+  CongresoScreen: 'Congresos',
 };
 
 export const rutasWeb: LinkingOptions<Pantallas> = {
@@ -20,6 +21,7 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       UniversidadCorp: 'universidad',
       CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
       Congresos: 'congresos',
+      CongresoScreen: { path: 'congresos/congreso', stringify: { evento: () => '' } },
     },
   },
   // A detail page opened from its address alone has no record to show (records come from the list

@@ -54,6 +54,7 @@ export const colores = {
   textoPorDefecto: 'rgba(0, 0, 0, 0.87)',
   textoSecundario: 'rgba(0, 0, 0, 0.54)',
   sombra: '#000000',
+  negro: '#000000',
   fondoSnackbar: '#323232',
   veloCajon: 'rgba(0, 0, 0, 0.54)',
   // The circle of a step that is not marked active.
