@@ -13,6 +13,7 @@ import { EventoScreen } from './Agenda/EventoScreen';
 import { CongresoScreen } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
+import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { rutasWeb } from './Utils/rutasWeb';
@@ -23,6 +24,10 @@ const Stack = createNativeStackNavigator<Pantallas>();
 
 function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
   return <CongresoScreen evento={route.params.evento} />;
+}
+
+function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
+  return <PublicidadCongreso evento={route.params.evento} />;
 }
 
 export function Pila() {
@@ -36,6 +41,7 @@ export function Pila() {
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
       <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
+      <Stack.Screen name="PublicidadCongreso" component={PantallaPublicidad} />
     </Stack.Navigator>
   );
 }

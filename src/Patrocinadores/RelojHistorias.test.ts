@@ -152,16 +152,26 @@ test('a slide waits for its picture; a failed one waits for a tap; late pictures
   expect(completado).toHaveBeenCalledTimes(1);
 });
 
-test('the background and a drag pause the slide like a hold does', () => {
+test('the background and a drag pause the slide; a drag is never a tap', () => {
   const { r, indice } = reloj([5, 3]);
   avanzar(1000);
   r.pausar('fondo');
-  r.pausar('arrastre');
+  r.presionar();
+  r.arrastrar();
+  r.soltar(); // the drag takes the touch over from the press
   avanzar(10000);
   r.reanudar('fondo');
   avanzar(10000);
   expect(indice()).toBe(0);
-  r.reanudar('arrastre');
+  r.soltarArrastre();
+  r.tocar(); // the web still reports the click of a drag's release
+  expect(r.estado()).toMatchObject({ indice: 0, transcurrido: 1000, corriendo: true });
+  // Nor on the left strip.
+  r.empezarToque();
+  r.arrastrar();
+  r.soltarArrastre();
+  r.tocar('anterior');
+  expect(r.estado()).toMatchObject({ indice: 0, transcurrido: 1000 });
   avanzar(3999);
   expect(indice()).toBe(0);
   avanzar(1);

@@ -45,8 +45,9 @@ export class RelojHistorias {
   private readonly motivos = new Set<MotivoPausa>();
   private temporizador: Temporizador | null = null;
   private sostener: Temporizador | null = null;
-  /** The press under way (or the one that just ended) lasted long enough to be a hold. */
+  /** The touch under way (or the one that just ended) was held long enough, or dragged: no tap. */
   private fueSostenido = false;
+  private fueArrastrado = false;
   private iniciado = false;
   private desechado = false;
   private avisado = false;
@@ -135,11 +136,17 @@ export class RelojHistorias {
     });
   }
 
+  /** A finger comes down somewhere that only taps, without pausing the slide. */
+  empezarToque(): void {
+    this.fueSostenido = false;
+    this.fueArrastrado = false;
+  }
+
   /** A finger comes down on the slide: it pauses, and the hold timer starts. */
   presionar(): void {
     if (this.inactivo()) return;
     this.pararSostener();
-    this.fueSostenido = false;
+    this.empezarToque();
     this.sostener = setTimeout(() => {
       this.sostener = null;
       this.fueSostenido = true;
@@ -153,14 +160,26 @@ export class RelojHistorias {
     this.reanudar('sostenido');
   }
 
+  /** The touch turned into a vertical drag: the slide pauses until it ends, and nothing else. */
+  arrastrar(): void {
+    this.fueArrastrado = true;
+    this.pausar('arrastre');
+  }
+
+  soltarArrastre(): void {
+    this.reanudar('arrastre');
+  }
+
   /**
-   * A tap: the next slide, unless the press that just ended was a hold (its release only resumes).
-   * A tap that comes without a press (a screen reader's activation) always skips.
+   * A tap: the next (or the previous) slide, unless the touch that just ended was a hold, whose
+   * release only resumes, or a drag. A tap without a touch (a screen reader's activation) always acts.
    */
-  tocar(): void {
-    const sostenido = this.fueSostenido;
-    this.fueSostenido = false;
-    if (!sostenido) this.siguiente();
+  tocar(hacia: 'siguiente' | 'anterior' = 'siguiente'): void {
+    const anulado = this.fueSostenido || this.fueArrastrado;
+    this.empezarToque();
+    if (anulado) return;
+    if (hacia === 'siguiente') this.siguiente();
+    else this.anterior();
   }
 
   /** Stops every timer for good; nothing is called back afterwards. */

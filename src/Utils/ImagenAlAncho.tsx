@@ -7,7 +7,15 @@ import { StyleSheet, View } from 'react-native';
  * of it is cut at the sides, a tall picture loses only its top and bottom edges. Until the picture
  * tells its size it fills the box.
  */
-export function ImagenAlAncho({ uri }: { uri: string }) {
+export function ImagenAlAncho({
+  uri,
+  onLoad,
+  onError,
+}: {
+  uri: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
   const [proporcion, setProporcion] = useState<number | null>(null);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centro]}>
@@ -21,7 +29,9 @@ export function ImagenAlAncho({ uri }: { uri: string }) {
         }
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setProporcion(source.width / source.height);
+          onLoad?.();
         }}
+        onError={onError}
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -17,6 +17,7 @@ export type Pantallas = {
   CarreraDetalle: { carrera: Carrera };
   Congresos: undefined;
   CongresoScreen: { evento: Evento };
+  PublicidadCongreso: { evento: Evento };
 };
 
 export type Navegacion = NativeStackNavigationProp<Pantallas>;
