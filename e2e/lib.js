@@ -56,6 +56,18 @@ async function escenario(nombre, opciones = {}) {
   if (!res.ok) throw new Error(`Escenario ${nombre}: ${res.status} ${await res.text()}`);
 }
 
+/** Asks the sample service directly, as the app would. */
+async function servicio(ruta, opciones) {
+  const res = await fetch(direcciones().servicio + ruta, opciones);
+  return res.json();
+}
+
+/** How many times the service was asked for a path, since the last reset. */
+async function pedidos(ruta) {
+  const { requests } = await servicio('/__requests');
+  return requests.filter((r) => r.path === ruta).length;
+}
+
 async function captura(page, nombre) {
   fs.mkdirSync(CAPTURAS, { recursive: true });
   const archivo = path.join(CAPTURAS, `${nombre}.png`);
@@ -80,6 +92,8 @@ module.exports = {
   boton,
   abrirApp,
   escenario,
+  servicio,
+  pedidos,
   captura,
   esperarImagenes,
   rutaChromium,

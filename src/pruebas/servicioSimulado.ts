@@ -76,6 +76,14 @@ export const muestraPorRuta: Responder = (ruta) => {
   throw new Error(`Ruta sin respuesta en la prueba: ${ruta}`);
 };
 
+/**
+ * The sample service, except for one path; a path ending in "/" stands for every key after it.
+ */
+export function salvo(ruta: string, respuesta: Responder): Responder {
+  const es = (r: string) => r === ruta || (ruta.endsWith('/') && r.startsWith(ruta));
+  return (r) => (es(r) ? respuesta(r) : muestraPorRuta(r));
+}
+
 /** A promise that never settles: the request stays pending. */
 export function sinRespuesta(): Promise<never> {
   return new Promise<never>(() => undefined);
