@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
   muestraPorRuta,
   patrocinadoresDeMuestra,
+  salvo,
   simularServicio,
   sinRespuesta,
   type Responder,
@@ -22,7 +22,7 @@ const SIN_DIAPOSITIVAS = congresoDeMuestra(3102);
 const URLS = patrocinadoresDeMuestra[3101]!.map((p) => p.url);
 const todo = { includeHiddenElements: true };
 
-const atrasDelSistema = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+const atras = () => act(async () => atrasDelSistema());
 const avanzar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** The slide's picture now on screen (the pictures of the screens below are no slides). */
@@ -143,7 +143,7 @@ test('the system back during the slides returns to the congresses, and no detail
   const { pila, pedidos } = await abrir();
   await cargar();
   await avanzar(4000);
-  await atrasDelSistema();
+  await atras();
   expect(pila()).toEqual(['Congresos']);
   await avanzar(60000);
   expect(pila()).toEqual(['Congresos']);
@@ -163,15 +163,13 @@ test('a congress without slides shows its detail inside this screen, which then 
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
   expect(screen.getByRole('header', { name: `AGENDA ${SIN_DIAPOSITIVAS.mes}` })).toBeOnTheScreen();
   expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
-  await atrasDelSistema();
+  await atras();
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
 });
 
 describe('before any slide', () => {
-  const patrocinadores =
-    (respuesta: () => unknown): Responder =>
-    (ruta) =>
-      ruta.startsWith('/patrocinador/') ? respuesta() : muestraPorRuta(ruta);
+  const patrocinadores = (respuesta: () => unknown) =>
+    salvo('/patrocinador/get-material/', respuesta);
 
   test.each<[string, Responder, string | null]>([
     ['pending: a blank page', patrocinadores(sinRespuesta), null],
@@ -187,7 +185,7 @@ describe('before any slide', () => {
     expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
     if (linea) expect(screen.getByText(new RegExp(`^${linea}`))).toBeOnTheScreen();
     expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
-    await atrasDelSistema();
+    await atras();
     expect(pila()).toEqual(['Congresos']);
   });
 });

@@ -25,6 +25,8 @@ export const ANCHO_BORDE_ANTERIOR = 70;
 const UMBRAL_ARRASTRE = 10;
 // The web's Pressable waits 50 ms before it reports a finger down; the phone's reports it at once.
 // Typed loosely because only the web's Pressable knows the prop.
+// Below the bars, clear of the screen's edges, where a screen reader can still place its focus.
+const MARGEN_SALTAR = 16;
 const PRESION_INMEDIATA: object = { delayPressIn: 0 };
 
 /** The clock of a player over these items; `alCompletar` runs once, after the last one. */
@@ -108,7 +110,7 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
       />
       <BarrasProgreso total={storyItems.length} estado={estado} arriba={top} />
       <Pressable
-        style={[styles.saltar, { top }]}
+        style={[styles.saltar, { top: top + MARGEN_SALTAR }]}
         accessibilityRole="button"
         accessibilityLabel="Saltar"
         onPress={() => controller.saltar()}
@@ -226,5 +228,5 @@ const styles = StyleSheet.create({
   },
   enCurso: { transformOrigin: 'left' },
   // Reached by screen readers only: too small for a finger to find by chance.
-  saltar: { position: 'absolute', right: 0, width: 1, height: 1 },
+  saltar: { position: 'absolute', right: MARGEN_SALTAR, width: 1, height: 1 },
 });
