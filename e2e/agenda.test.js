@@ -5,28 +5,18 @@ const {
   abrirApp,
   boton,
   captura,
-  direcciones,
   escenario,
   esperarImagenes,
+  pedidos,
+  servicio,
   visible,
 } = require('./lib');
 
 const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 
-async function servicio(ruta, opciones) {
-  const res = await fetch(direcciones().servicio + ruta, opciones);
-  return res.json();
-}
-
 /** The list exactly as the service sends it. */
 async function eventosDelServicio() {
   return (await servicio('/evento/proximos-eventos')).response_database.result;
-}
-
-/** How many times the service was asked for each path, since the last reset. */
-async function pedidos(ruta) {
-  const { requests } = await servicio('/__requests');
-  return requests.filter((r) => r.path === ruta).length;
 }
 
 async function abrirAgenda() {

@@ -35,13 +35,17 @@ function direcciones() {
   return { app, servicio };
 }
 
-/** Opens a fresh browser on the app's home page; close() ends both. */
-async function abrirApp(ruta = '/') {
+/**
+ * Opens a fresh browser on the app's home page; close() ends both. `antes(page)` runs before the app
+ * loads (to take over its clock, say).
+ */
+async function abrirApp(ruta = '/', { antes } = {}) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errores = [];
   page.on('pageerror', (e) => errores.push(e));
+  if (antes) await antes(page);
   await page.goto(direcciones().app + ruta);
   return { browser, context, page, errores, close: () => browser.close() };
 }
@@ -54,6 +58,18 @@ async function escenario(nombre, opciones = {}) {
     body: JSON.stringify({ name: nombre, ...opciones }),
   });
   if (!res.ok) throw new Error(`Escenario ${nombre}: ${res.status} ${await res.text()}`);
+}
+
+/** Asks the sample service directly, as the app would. */
+async function servicio(ruta, opciones) {
+  const res = await fetch(direcciones().servicio + ruta, opciones);
+  return res.json();
+}
+
+/** How many times the service was asked for a path, since the last reset. */
+async function pedidos(ruta) {
+  const { requests } = await servicio('/__requests');
+  return requests.filter((r) => r.path === ruta).length;
 }
 
 async function captura(page, nombre) {
@@ -80,6 +96,8 @@ module.exports = {
   boton,
   abrirApp,
   escenario,
+  servicio,
+  pedidos,
   captura,
   esperarImagenes,
   rutaChromium,

@@ -55,7 +55,7 @@ function tamanoWeb() {
 }
 
 // Further benchmarks live beside this file; each prints its own table.
-const OTROS = ['bench-decode.js', 'bench-agenda.js', 'bench-memoria.js'];
+const OTROS = ['bench-decode.js', 'bench-agenda.js', 'bench-patrocinadores.js', 'bench-memoria.js'];
 
 function main() {
   tamanoWeb();

@@ -10,15 +10,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
 import { EventoScreen } from './Agenda/EventoScreen';
+import { CongresoScreen } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
+import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { rutasWeb } from './Utils/rutasWeb';
-import { conPoda, type Pantallas } from './Utils/navegacion';
+import { conPoda, type Pantallas, type PropsPantalla } from './Utils/navegacion';
 import { temaPaper } from './Utils/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
+
+function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
+  return <CongresoScreen evento={route.params.evento} />;
+}
+
+function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
+  return <PublicidadCongreso evento={route.params.evento} />;
+}
 
 export function Pila() {
   return (
@@ -35,6 +45,8 @@ export function Pila() {
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
+      <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
+      <Stack.Screen name="PublicidadCongreso" component={PantallaPublicidad} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import {
   encabezadoDeMuestra,
   eventosDeMuestra,
   muestraPorRuta,
+  salvo,
   simularServicio,
   sinRespuesta,
   type Responder,
@@ -20,12 +21,6 @@ afterEach(() => {
 const ENCABEZADO = '/agenda/get-last';
 const EVENTOS = '/evento/proximos-eventos';
 const primerNombre = eventosDeMuestra[0]!.Nombre;
-
-/** The sample service, except for one path. */
-const salvo =
-  (ruta: string, respuesta: Responder): Responder =>
-  (r) =>
-    r === ruta ? respuesta(r) : muestraPorRuta(r);
 
 /** The event cards, top first; the back arrow is the screen's only other button. */
 const tarjetas = () => screen.getAllByRole('button').filter((b) => within(b).queryByText('INICIA'));

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Tarifa } from '../Modelos/Tarifa';
-import { getTarifas } from '../service/api';
-import { usePendiente } from '../service/usePendiente';
 import { FilaLista } from '../Utils/FilaLista';
-import { IconoMaterial, type NombreIcono } from '../Utils/Iconos';
+import { IconoMaterial } from '../Utils/Iconos';
 import { MarcoPagina } from '../Utils/MarcoPagina';
 import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
 import { colores, estilosTexto, primario } from '../Utils/theme';
-import { PanelTarifas } from './PanelTarifas';
+import { buildHoraioInfo, buildTitulos, lineasDeFechas } from './InformacionEvento';
+import { useBuildTarifas } from './PanelTarifas';
 
 function nada(): void {}
 
@@ -17,8 +14,7 @@ function nada(): void {}
 export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
   const { evento } = route.params;
   const atras = useReglaAtras('Agenda');
-  const tarifas = usePendiente<Tarifa[]>(() => getTarifas(evento.uniqueID));
-  const [tarifaActual, setTarifaActual] = useState(0);
+  const buildTarifas = useBuildTarifas(evento);
 
   function buildButton(caption: string, valor: string) {
     return (
@@ -51,27 +47,6 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
     );
   }
 
-  function buildHoraioInfo(dias: string, inicio: string, fin: string) {
-    const filas: [NombreIcono, string][] = [
-      ['wb-sunny', dias],
-      ['date-range', inicio],
-      // The icon font carries filled glyphs only; this calendar is the outlined one.
-      ['calendar-today', fin],
-    ];
-    return (
-      <View>
-        <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Información General</Text>
-        {filas.map(([icono, linea]) => (
-          <FilaLista
-            key={icono}
-            icono={<IconoMaterial name={icono} size={24} color={primario.base} />}
-            titulo={linea}
-          />
-        ))}
-      </View>
-    );
-  }
-
   function iterar(lista: readonly string[]) {
     return lista.map((texto, posicion) => (
       <FilaLista
@@ -82,34 +57,18 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
     ));
   }
 
-  function buildTarifas() {
-    return (
-      <PanelTarifas
-        evento={evento}
-        tarifas={tarifas}
-        tarifaActual={tarifaActual}
-        onSeleccionarTarifa={setTarifaActual}
-      />
-    );
-  }
-
   return (
     <MarcoPagina
       titulo={`AGENDA ${evento.mes}`}
       imagen={evento.imagen}
       inicio={{ tipo: 'atras', onPress: atras }}
     >
-      <View style={styles.titulos}>
-        <Text style={styles.tipo}>{evento.tipo}</Text>
-        <Text style={styles.nombre}>{evento.nombre}</Text>
-      </View>
-      <View style={styles.hueco} />
+      {buildTitulos(evento)}
       {buildButtonsInfo()}
-      {buildHoraioInfo(
-        `Días a impartir: ${evento.dias}`,
-        `Fecha Inicio: ${evento.fechaInicio}`,
-        `Fecha Finalización: ${evento.fechaFin}`,
-      )}
+      {buildHoraioInfo([
+        ['wb-sunny', `Días a impartir: ${evento.dias}`],
+        ...lineasDeFechas(evento),
+      ])}
       {buildTarifas()}
       <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
       {iterar(evento.incluye)}
@@ -122,10 +81,6 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  titulos: { backgroundColor: colores.blancoTranslucido, padding: 25 },
-  tipo: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
-  nombre: { color: primario.base, fontSize: 20, marginTop: 25, textAlign: 'left' },
-  hueco: { height: 24 },
   botones: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
   boton: {
     flexShrink: 1,

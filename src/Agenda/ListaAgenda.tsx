@@ -1,58 +1,44 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
-import { endpoints, solicitar } from '../service/api';
-import { usePendiente } from '../service/usePendiente';
-import { type Navegacion, useNavegacion } from '../Utils/navegacion';
-import { Tarjeta } from '../Utils/Tarjeta';
+import { solicitudesAgenda } from '../service/api';
+import type { Navegacion } from '../Utils/navegacion';
 import { estilosTexto, gris, primario } from '../Utils/theme';
-import { VistaResultado } from '../Utils/VistaResultado';
-
-function getEventos(): Promise<Evento[]> {
-  return solicitar(endpoints.eventosAgenda);
-}
+import { ListaEventos } from './ListaEventos';
 
 /** The reaction to a tap on a card: the detail of that very record, as a new page. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {
   navigation.push('EventoScreen', { evento });
 }
 
-/** The upcoming courses and events of both schools, every card built at once, in the service's order. */
-export function ListaAgenda() {
-  const navigation = useNavegacion();
-  const evts = usePendiente(getEventos);
-
-  /** One event's card: the start date in a square, then the kind and the name. */
-  function buildEventos(evento: Evento) {
-    return (
-      <Tarjeta testID="tarjeta-evento" onPress={() => selectedItem(navigation, evento)}>
-        <View style={styles.fecha}>
-          <Text style={[styles.textoFecha, styles.inicia]}>INICIA</Text>
-          <View style={styles.centro}>
-            <Text style={styles.dia}>{evento.dia}</Text>
-          </View>
-          <Text style={[styles.textoFecha, styles.mes]}>{evento.mes}</Text>
-        </View>
-        <View style={styles.textos}>
-          <Text style={estilosTexto.cuerpo}>{evento.tipo}</Text>
-          <Text style={styles.nombre}>{evento.nombre}</Text>
-        </View>
-      </Tarjeta>
-    );
-  }
-
+/** One event's card: the start date in a square, then the kind and the name. */
+function buildEventos(evento: Evento) {
   return (
-    <VistaResultado pendiente={evts}>
-      {(lista) => (
-        <View>
-          {lista.map((evento, posicion) => (
-            // Keys cannot be trusted to be unique (a record without one gets "null"), positions can.
-            <Fragment key={posicion}>{buildEventos(evento)}</Fragment>
-          ))}
+    <>
+      <View style={styles.fecha}>
+        <Text style={[styles.textoFecha, styles.inicia]}>INICIA</Text>
+        <View style={styles.centro}>
+          <Text style={styles.dia}>{evento.dia}</Text>
         </View>
-      )}
-    </VistaResultado>
+        <Text style={[styles.textoFecha, styles.mes]}>{evento.mes}</Text>
+      </View>
+      <View style={styles.textos}>
+        <Text style={estilosTexto.cuerpo}>{evento.tipo}</Text>
+        <Text style={styles.nombre}>{evento.nombre}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The upcoming courses and events of both schools. */
+export function ListaAgenda() {
+  return (
+    <ListaEventos
+      getEventos={solicitudesAgenda.getEventos}
+      buildEventos={buildEventos}
+      selectedItem={selectedItem}
+      testID="tarjeta-evento"
+    />
   );
 }
 

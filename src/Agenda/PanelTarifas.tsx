@@ -1,8 +1,10 @@
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Costo, Tarifa } from '../Modelos/Tarifa';
-import type { Pendiente } from '../service/usePendiente';
+import { getTarifas } from '../service/api';
+import { type Pendiente, usePendiente } from '../service/usePendiente';
 import { FilaLista } from '../Utils/FilaLista';
 import { IconoMaterial } from '../Utils/Iconos';
 import { PanelesAbiertos } from '../Utils/PanelesAbiertos';
@@ -43,6 +45,25 @@ export function PanelTarifas({ evento, tarifas, tarifaActual, onSeleccionarTarif
       }
     </VistaResultado>
   );
+}
+
+/**
+ * The panel's two fields, `tarifas` and `tarifaActual`, kept by the host screen that calls this for
+ * its whole life; the rates request goes out when the host first appears. Returns the panel's builder.
+ */
+export function useBuildTarifas(evento: Evento): () => ReactNode {
+  const tarifas = usePendiente<Tarifa[]>(() => getTarifas(evento.uniqueID));
+  const [tarifaActual, setTarifaActual] = useState(0);
+  return function buildTarifas() {
+    return (
+      <PanelTarifas
+        evento={evento}
+        tarifas={tarifas}
+        tarifaActual={tarifaActual}
+        onSeleccionarTarifa={setTarifaActual}
+      />
+    );
+  };
 }
 
 /** One always-open panel per cost line: its caption on top, the price and the remark inside. */

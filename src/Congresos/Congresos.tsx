@@ -1,17 +1,11 @@
-import { getTitulo } from '../Agenda/getTitulo';
-import { MarcoPagina } from '../Utils/MarcoPagina';
-import { useReglaAtras } from '../Utils/navegacion';
-import { settings } from '../Utils/settings';
+import { PantallaSeccion } from '../Agenda/PantallaSeccion';
+import { solicitudesCongresos } from '../service/api';
+import { ListaCongresos } from './ListaCongresos';
 
 export function Congresos() {
-  const atras = useReglaAtras('MainPage');
   return (
-    <MarcoPagina
-      titulo={getTitulo()}
-      imagen={settings.imagenes.encabezadoAgenda}
-      inicio={{ tipo: 'atras', onPress: atras }}
-    >
-      {null}
-    </MarcoPagina>
+    <PantallaSeccion getEncabezado={solicitudesCongresos.getEncabezado}>
+      <ListaCongresos />
+    </PantallaSeccion>
   );
 }

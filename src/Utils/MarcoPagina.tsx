@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial } from './Iconos';
+import { ImagenAlAncho } from './ImagenAlAncho';
 import { colores, estilosTexto, gris, primario } from './theme';
 
 export const ALTURA_BARRA = 56;
@@ -23,6 +24,8 @@ type Props = {
   titulo: string;
   imagen?: string;
   alturaExpandida?: number;
+  /** The picture spans the header's width whole instead of covering it. */
+  imagenAlAncho?: boolean;
   inicio: AccionInicio;
   children: ReactNode;
   /** Where a page that is built again starts, so that it looks as it did before. */
@@ -41,6 +44,7 @@ export function MarcoPagina({
   titulo,
   imagen,
   alturaExpandida = 300,
+  imagenAlAncho = false,
   inicio,
   children,
   desplazamientoInicial = 0,
@@ -95,7 +99,8 @@ export function MarcoPagina({
       </Animated.ScrollView>
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: opacidadFondo }]}>
-          {imagen ? (
+          {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} /> : null}
+          {imagen && !imagenAlAncho ? (
             <Image
               source={{ uri: imagen }}
               contentFit="cover"

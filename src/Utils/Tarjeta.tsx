@@ -10,14 +10,16 @@ type Props = {
   etiqueta?: string;
   testID?: string;
   estilo?: ViewStyle;
+  /** A card that opens something outside the app says so. */
+  rol?: 'button' | 'link';
 };
 
 /** A rounded, raised card whose whole surface is one tap target with the platform's feedback. */
-export function Tarjeta({ onPress, children, etiqueta, testID, estilo }: Props) {
+export function Tarjeta({ onPress, children, etiqueta, testID, estilo, rol = 'button' }: Props) {
   return (
     <View style={[styles.tarjeta, estilo]}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={rol}
         accessibilityLabel={etiqueta}
         testID={testID}
         onPress={onPress}

@@ -1,11 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '../pruebas/renderScreen';
-
-// What Android sends when the back button is pressed or the back gesture made.
-const atrasDelSistema = () => DeviceEventEmitter.emit('hardwareBackPress');
+import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 
 test.each([
   ['UNIVERSIDAD CORPORATIVA', 'UniversidadCorp'],

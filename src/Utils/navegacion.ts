@@ -25,6 +25,8 @@ export type Pantallas = {
   UniversidadCorp: undefined;
   CarreraDetalle: { carrera: Carrera };
   Congresos: undefined;
+  CongresoScreen: { evento: Evento };
+  PublicidadCongreso: { evento: Evento };
 };
 
 export type Navegacion = NativeStackNavigationProp<Pantallas>;

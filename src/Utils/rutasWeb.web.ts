@@ -7,6 +7,8 @@ import type { Pantallas } from './navegacion';
 const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
   EventoScreen: 'Agenda',
   CarreraDetalle: 'UniversidadCorp',
+  CongresoScreen: 'Congresos',
+  PublicidadCongreso: 'Congresos',
 };
 
 export const rutasWeb: LinkingOptions<Pantallas> = {
@@ -20,6 +22,8 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       UniversidadCorp: 'universidad',
       CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
       Congresos: 'congresos',
+      CongresoScreen: { path: 'congresos/congreso', stringify: { evento: () => '' } },
+      PublicidadCongreso: { path: 'congresos/publicidad', stringify: { evento: () => '' } },
     },
   },
   // A detail page opened from its address alone has no record to show (records come from the list

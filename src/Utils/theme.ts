@@ -54,10 +54,13 @@ export const colores = {
   textoPorDefecto: 'rgba(0, 0, 0, 0.87)',
   textoSecundario: 'rgba(0, 0, 0, 0.54)',
   sombra: '#000000',
+  negro: '#000000',
   fondoSnackbar: '#323232',
   veloCajon: 'rgba(0, 0, 0, 0.54)',
   // The circle of a step that is not marked active.
   pasoInactivo: 'rgba(0, 0, 0, 0.38)',
+  // The track of a sponsor slide's progress bar, over the black of the slides.
+  barraHistoria: 'rgba(255, 255, 255, 0.4)',
 } as const;
 
 export const HIND = 'Hind_400Regular';

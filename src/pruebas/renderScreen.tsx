@@ -4,6 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -39,4 +40,9 @@ export async function renderScreen(...[ruta, params]: Inicio | []) {
 /** Lets running animations (the drawer sliding in, a snack bar appearing) reach their end inside act. */
 export async function esperarAnimaciones(ms = 400): Promise<void> {
   await act(() => new Promise<void>((fin) => setTimeout(fin, ms)));
+}
+
+/** What Android sends when the back button is pressed or the back gesture made. */
+export function atrasDelSistema(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

@@ -3,6 +3,9 @@ import { Evento } from '../Modelos/Evento';
 import { settings } from '../Utils/settings';
 
 type JsonEvento = { [clave: string]: unknown; UniqueID: unknown; Nombre: string };
+type JsonEncabezado = { nombre: string; arte: string };
+type JsonMaterial = { Nombre: string; Path: string; imagen_promocional?: string | null };
+type JsonPublicidad = { url: string; segundos: number };
 type JsonTarifa = {
   tarifa: string;
   costos: { descripcion: string; adicional: string; precio: string }[];
@@ -11,8 +14,11 @@ type JsonTarifa = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const muestra = require('../../dev-service/datos/muestra') as {
   eventosAgenda: (origin: string, hoy: Date) => JsonEvento[];
-  encabezados: (origin: string) => { agenda: { nombre: string; arte: string } };
+  congresos: (origin: string, hoy: Date) => JsonEvento[];
+  encabezados: (origin: string) => Record<'agenda' | 'congresos', JsonEncabezado>;
   TARIFAS: Record<string, JsonTarifa[]>;
+  materiales: (origin: string) => Record<string, JsonMaterial[]>;
+  patrocinadores: (origin: string) => Record<string, JsonPublicidad[]>;
 };
 
 const ORIGEN = settings.eventServiceUrl;
@@ -23,11 +29,24 @@ export const eventosDeMuestra: JsonEvento[] = muestra.eventosAgenda(ORIGEN, HOY)
 export const encabezadoDeMuestra = muestra.encabezados(ORIGEN).agenda;
 export const tarifasDeMuestra = muestra.TARIFAS;
 
+/** The sample congresses, their header, materials and sponsor slides as the service sends them. */
+export const congresosDeMuestra: JsonEvento[] = muestra.congresos(ORIGEN, HOY);
+export const encabezadoCongresosDeMuestra = muestra.encabezados(ORIGEN).congresos;
+export const materialesDeMuestra = muestra.materiales(ORIGEN);
+export const patrocinadoresDeMuestra = muestra.patrocinadores(ORIGEN);
+
 /** A sample event as the list would hand it to the detail, found by its key. */
 export function eventoDeMuestra(clave: number, cambios: Partial<JsonEvento> = {}): Evento {
   const json = eventosDeMuestra.find((e) => Number(e.UniqueID) === clave);
   if (!json) throw new Error(`No hay evento ${clave} en la muestra`);
   return Evento.fromJSONAgenda({ ...json, ...cambios });
+}
+
+/** A sample congress as the list would hand it to the detail, found by its key. */
+export function congresoDeMuestra(clave: number, cambios: Partial<JsonEvento> = {}): Evento {
+  const json = congresosDeMuestra.find((e) => Number(e.UniqueID) === clave);
+  if (!json) throw new Error(`No hay congreso ${clave} en la muestra`);
+  return Evento.fromJSON({ ...json, ...cambios });
 }
 
 /** A reply body, or a promise of one; a rejection stands for a transport failure. */
@@ -39,11 +58,31 @@ export const muestraPorRuta: Responder = (ruta) => {
   if (ruta === '/agenda/get-last') return { response: { result: encabezadoDeMuestra } };
   if (ruta === '/evento/proximos-eventos')
     return { response_database: { result: eventosDeMuestra } };
-  if (ruta.startsWith('/tarifas/')) {
-    return { response: tarifasDeMuestra[decodeURIComponent(ruta.slice('/tarifas/'.length))] ?? [] };
+  if (ruta === '/encabezado-congresos/get-last') {
+    return { response: { result: encabezadoCongresosDeMuestra } };
+  }
+  if (ruta === '/evento/congresos') return { response_database: { result: congresosDeMuestra } };
+  const porClave = (prefijo: string, datos: Record<string, unknown[]>) =>
+    datos[decodeURIComponent(ruta.slice(prefijo.length))] ?? [];
+  if (ruta.startsWith('/tarifas/')) return { response: porClave('/tarifas/', tarifasDeMuestra) };
+  if (ruta.startsWith('/material/')) {
+    return { response: { result: porClave('/material/', materialesDeMuestra) } };
+  }
+  if (ruta.startsWith('/patrocinador/get-material/')) {
+    return {
+      response: { result: porClave('/patrocinador/get-material/', patrocinadoresDeMuestra) },
+    };
   }
   throw new Error(`Ruta sin respuesta en la prueba: ${ruta}`);
 };
+
+/**
+ * The sample service, except for one path; a path ending in "/" stands for every key after it.
+ */
+export function salvo(ruta: string, respuesta: Responder): Responder {
+  const es = (r: string) => r === ruta || (ruta.endsWith('/') && r.startsWith(ruta));
+  return (r) => (es(r) ? respuesta(r) : muestraPorRuta(r));
+}
 
 /** A promise that never settles: the request stays pending. */
 export function sinRespuesta(): Promise<never> {

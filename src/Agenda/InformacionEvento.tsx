@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Evento } from '../Modelos/Evento';
+import { FilaLista } from '../Utils/FilaLista';
+import { IconoMaterial, type NombreIcono } from '../Utils/Iconos';
+import { colores, estilosTexto, primario } from '../Utils/theme';
+
+// The pieces that the event detail and the congress detail show alike.
+
+/** The kind and the name on the translucent box that opens a detail page, and the gap under it. */
+export function buildTitulos(evento: Evento) {
+  return (
+    <>
+      <View style={styles.titulos}>
+        <Text style={styles.tipo}>{evento.tipo}</Text>
+        <Text style={styles.nombre}>{evento.nombre}</Text>
+      </View>
+      <View style={styles.hueco} />
+    </>
+  );
+}
+
+/** One finished line of the general information, after its icon. */
+export type LineaInformacion = readonly [NombreIcono, string];
+
+/** The start and end dates, exactly as the service sent them. */
+export function lineasDeFechas(evento: Evento): LineaInformacion[] {
+  return [
+    ['date-range', `Fecha Inicio: ${evento.fechaInicio}`],
+    // The icon font carries filled glyphs only; this calendar is the outlined one.
+    ['calendar-today', `Fecha Finalización: ${evento.fechaFin}`],
+  ];
+}
+
+/** The "Información General" block: its heading, then one row per finished line. */
+export function buildHoraioInfo(lineas: readonly LineaInformacion[]) {
+  return (
+    <View>
+      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Información General</Text>
+      {lineas.map(([icono, linea]) => (
+        <FilaLista
+          key={icono}
+          icono={<IconoMaterial name={icono} size={24} color={primario.base} />}
+          titulo={linea}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulos: { backgroundColor: colores.blancoTranslucido, padding: 25 },
+  tipo: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  nombre: { color: primario.base, fontSize: 20, marginTop: 25, textAlign: 'left' },
+  hueco: { height: 24 },
+  encabezado: { margin: 8 },
+});

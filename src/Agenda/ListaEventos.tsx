@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { Evento } from '../Modelos/Evento';
+import { usePendiente } from '../service/usePendiente';
+import { type Navegacion, useNavegacion } from '../Utils/navegacion';
+import { Tarjeta } from '../Utils/Tarjeta';
+import { VistaResultado } from '../Utils/VistaResultado';
+
+type Props = {
+  /** The list's request, sent once per list. */
+  getEventos: () => Promise<Evento[]>;
+  /** What one card holds. */
+  buildEventos: (evento: Evento) => ReactNode;
+  /** The reaction to a tap on a card. */
+  selectedItem: (navigation: Navegacion, evento: Evento) => void;
+  testID?: string;
+};
+
+/**
+ * A section's events as cards, every card built at once, in the service's order; while the request is
+ * pending, failed or empty, the shared display of a pending result stands in for them.
+ */
+export function ListaEventos({ getEventos, buildEventos, selectedItem, testID }: Props) {
+  const navigation = useNavegacion();
+  const evts = usePendiente(getEventos);
+  return (
+    <VistaResultado pendiente={evts}>
+      {(lista) => (
+        <View>
+          {lista.map((evento, posicion) => (
+            // Keys cannot be trusted to be unique (a record without one gets "null"), positions can.
+            <Tarjeta
+              key={posicion}
+              testID={testID}
+              onPress={() => selectedItem(navigation, evento)}
+            >
+              {buildEventos(evento)}
+            </Tarjeta>
+          ))}
+        </View>
+      )}
+    </VistaResultado>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import type { Encabezado } from '../Modelos/Encabezado';
+import { type Pendiente, usePendiente } from '../service/usePendiente';
+import { MarcoPagina } from '../Utils/MarcoPagina';
+import { useReglaAtras } from '../Utils/navegacion';
+import { settings } from '../Utils/settings';
+import { getTitulo } from './getTitulo';
+
+type ContenidoEncabezado = { titulo: string; imagen: string };
+
+/**
+ * The header's title and picture. Until the section's own header arrives, and for good when it cannot
+ * be fetched, the month's title over the fixed picture stands in for it.
+ */
+export function buildEncabezado(encabezado: Pendiente<Encabezado>): ContenidoEncabezado {
+  if (encabezado.estado === 'hecho') {
+    return { titulo: encabezado.valor.nombre, imagen: encabezado.valor.arte };
+  }
+  return { titulo: getTitulo(), imagen: settings.imagenes.encabezadoAgenda };
+}
+
+type Props = {
+  /** The section's own header request, sent once per screen. */
+  getEncabezado: () => Promise<Encabezado>;
+  /** The list under the header, which fetches for itself. */
+  children: ReactNode;
+};
+
+/**
+ * A section screen reached from home: its header from the service over the list of its events. The
+ * agenda and the congresses differ only in the header they ask for and the list they show.
+ */
+export function PantallaSeccion({ getEncabezado, children }: Props) {
+  const atras = useReglaAtras('MainPage');
+  const encabezado = usePendiente(getEncabezado);
+  const { titulo, imagen } = buildEncabezado(encabezado);
+  return (
+    <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'atras', onPress: atras }}>
+      {children}
+    </MarcoPagina>
+  );
+}

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Agenda/InformacionEvento';
+import { useBuildTarifas } from '../Agenda/PanelTarifas';
+import type { Evento } from '../Modelos/Evento';
+import type { MaterialEvento } from '../Modelos/Material';
+import { getMateriales } from '../service/api';
+import { usePendiente } from '../service/usePendiente';
+import { abrirEnlace, enlaceWeb } from '../Utils/Enlaces';
+import { MarcoPagina } from '../Utils/MarcoPagina';
+import { useReglaAtras } from '../Utils/navegacion';
+import { Tarjeta } from '../Utils/Tarjeta';
+import { estilosTexto, primario } from '../Utils/theme';
+import { VistaResultado } from '../Utils/VistaResultado';
+
+const SIN_MATERIALES = 'No materials data';
+
+/**
+ * A material's card opens its link outside the app. A path that is no web address of its own opens
+ * nothing: the tap only leaves a trace in the error log.
+ */
+function build_material(material: MaterialEvento) {
+  const enlace = enlaceWeb(material.path);
+  const abrir = () => {
+    if (enlace !== null) void abrirEnlace(enlace);
+    else
+      console.error(
+        `El material "${material.nombre}" no tiene un enlace web: ${JSON.stringify(material.path)}`,
+      );
+  };
+  return (
+    <Tarjeta
+      rol={enlace !== null ? 'link' : 'button'}
+      onPress={abrir}
+      testID="tarjeta-material"
+      estilo={styles.tarjeta}
+    >
+      <Image
+        source={{ uri: material.imagenPromocional }}
+        contentFit="cover"
+        style={styles.imagen}
+      />
+      <View style={styles.textos}>
+        <Text style={styles.nombre}>{material.nombre}</Text>
+      </View>
+    </Tarjeta>
+  );
+}
+
+/** One congress: its flier, dates, rates and the materials it offers. */
+export function CongresoScreen({ evento }: { evento: Evento }) {
+  const atras = useReglaAtras('Congresos');
+  // The rates are asked for first, then the materials; both run side by side.
+  const buildTarifas = useBuildTarifas(evento);
+  const materiales = usePendiente<MaterialEvento[]>(() => getMateriales(evento.uniqueID));
+
+  function build_materiales() {
+    return (
+      <View style={styles.materiales}>
+        <VistaResultado pendiente={materiales} textoSinDatos={SIN_MATERIALES}>
+          {(lista) =>
+            lista.length > 0 ? (
+              <>
+                <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>
+                  Información del evento
+                </Text>
+                {lista.map((material, posicion) => (
+                  <Fragment key={posicion}>{build_material(material)}</Fragment>
+                ))}
+              </>
+            ) : null
+          }
+        </VistaResultado>
+      </View>
+    );
+  }
+
+  return (
+    <MarcoPagina
+      titulo={`AGENDA ${evento.mes}`}
+      imagen={evento.flier}
+      imagenAlAncho
+      alturaExpandida={500}
+      inicio={{ tipo: 'atras', onPress: atras }}
+    >
+      {buildTitulos(evento)}
+      <View style={styles.informacion}>{buildHoraioInfo(lineasDeFechas(evento))}</View>
+      {buildTarifas()}
+      {build_materiales()}
+    </MarcoPagina>
+  );
+}
+
+const styles = StyleSheet.create({
+  informacion: { padding: 8 },
+  materiales: { alignItems: 'center' },
+  tarjeta: { alignSelf: 'stretch' },
+  encabezado: { margin: 8 },
+  imagen: { width: 75, height: 75, margin: 8 },
+  textos: { flex: 1, padding: 8 },
+  nombre: { marginVertical: 8, fontWeight: '700', color: primario.base, textAlign: 'left' },
+});

@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ListaEventos } from '../Agenda/ListaEventos';
+import type { Evento } from '../Modelos/Evento';
+import { solicitudesCongresos } from '../service/api';
+import type { Navegacion } from '../Utils/navegacion';
+import { colores, gris, primario } from '../Utils/theme';
+
+/** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
+export function selectedItem(navigation: Navegacion, evento: Evento): void {
+  navigation.push('PublicidadCongreso', { evento });
+}
+
+/** One congress's card: its picture in a square, then its name, description and days. */
+function buildEventos(evento: Evento) {
+  return (
+    <>
+      <Image source={{ uri: evento.imagen }} contentFit="cover" style={styles.imagen} />
+      <View style={styles.textos}>
+        <Text style={styles.nombre}>{evento.nombre}</Text>
+        <Text style={styles.descripcion}>{evento.descripcion}</Text>
+        <Text style={styles.dias}>{evento.dias}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The congresses of the association. */
+export function ListaCongresos() {
+  return (
+    <ListaEventos
+      getEventos={solicitudesCongresos.getEventos}
+      buildEventos={buildEventos}
+      selectedItem={selectedItem}
+      testID="tarjeta-congreso"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  imagen: { width: 150, height: 150, margin: 8 },
+  textos: { flex: 1, alignItems: 'flex-start', padding: 8 },
+  nombre: { marginVertical: 8, fontWeight: '700', color: primario.base },
+  // A congress without a description keeps the line's place.
+  descripcion: { marginTop: 3, minHeight: 17, fontWeight: '700', color: colores.negro },
+  dias: { marginTop: 8, fontWeight: '700', color: gris[500] },
+});
