@@ -1,15 +1,17 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
-import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
-import { eventosDeMuestra, muestraPorRuta, simularServicio } from '../pruebas/servicioSimulado';
+import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import {
+  congresoDeMuestra,
+  eventosDeMuestra,
+  muestraPorRuta,
+  simularServicio,
+} from '../pruebas/servicioSimulado';
 import { terminarEntrada } from '../pruebas/terminarEntrada';
 
 afterEach(() => jest.restoreAllMocks());
-
-// What Android sends when the back button is pressed or the back gesture made.
-const atrasDelSistema = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 /** The topmost screen's button of that name (covered screens stay mounted). */
 const boton = (nombre: string) => screen.getAllByRole('button', { name: nombre }).at(-1)!;
@@ -146,4 +148,43 @@ test('a dropped screen leaves no back listener and takes no late answer', async 
   await act(async () => soltar());
   expect(screen.queryByText(eventosDeMuestra[0]!.Nombre)).toBeNull();
   expect(errores).not.toHaveBeenCalled();
+});
+
+test('congresses → slides → detail → arrow: the slides and their clock go with the rest', async () => {
+  jest.useFakeTimers();
+  try {
+    simularServicio();
+    const congreso = congresoDeMuestra(3101);
+    const { pila, navigation } = await renderScreen();
+    const tocar = async (elemento: Parameters<typeof fireEvent.press>[0]) => {
+      await fireEvent.press(elemento);
+      await act(async () => undefined);
+      await terminarEntrada();
+    };
+    await tocar(boton('CONGRESOS'));
+    await tocar(await screen.findByText(congreso.nombre));
+    expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+    // The slides are playing: their clock is running.
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+    await tocar(screen.getByRole('button', { name: 'Saltar' }));
+    expect(pila()).toEqual(['CongresoScreen']);
+    // Nothing of the slides is left to run: a minute later nothing has moved or complained.
+    const errores = jest.spyOn(console, 'error');
+    await act(async () => jest.advanceTimersByTime(1000));
+    const quedan = jest.getTimerCount();
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(jest.getTimerCount()).toBe(quedan);
+    expect(pila()).toEqual(['CongresoScreen']);
+    expect(errores).not.toHaveBeenCalled();
+
+    await tocar(boton('Atrás'));
+    expect(pila()).toEqual(['Congresos']);
+    await act(async () => atrasDelSistema());
+    expect(navigation.getCurrentRoute()?.name).toBe('Congresos');
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(pila()).toEqual(['Congresos']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
