@@ -10,3 +10,16 @@ jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView',
   __esModule: true,
   default: () => null,
 }));
+
+// The library's native modules have no mocks under the Android preset and it will not load: tests
+// get plain functions and the library's own enums.
+jest.mock('expo-notifications', () => ({
+  ...require('expo-notifications/build/NotificationChannelManager.types'),
+  ...require('expo-notifications/build/Notifications.types'),
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('0')),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));

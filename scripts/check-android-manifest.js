@@ -43,6 +43,9 @@ try {
     throw new Error('El proyecto Android no lleva el nombre de paquete org.zuv.app');
   }
   if (faltan.length > 0) throw new Error(`Faltan en <queries> los esquemas: ${faltan.join(', ')}`);
+  if (!manifiesto.includes('android:name="android.permission.POST_NOTIFICATIONS"')) {
+    throw new Error('El manifiesto no pide el permiso POST_NOTIFICATIONS');
+  }
   console.log(`El manifiesto declara ${SCHEMES.join(', ')} en <queries>.`);
 } finally {
   fs.rmSync(copia, { recursive: true, force: true });

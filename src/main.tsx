@@ -14,6 +14,7 @@ import { CongresoScreen } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
 import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
+import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { rutasWeb } from './Utils/rutasWeb';
@@ -47,6 +48,7 @@ export function Pila() {
       <Stack.Screen name="Congresos" component={Congresos} />
       <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
       <Stack.Screen name="PublicidadCongreso" component={PantallaPublicidad} />
+      <Stack.Screen name="Settings" component={Settings} />
     </Stack.Navigator>
   );
 }

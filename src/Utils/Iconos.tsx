@@ -16,6 +16,8 @@ const material = {
   'priority-high': 58949,
   school: 59404,
   'expand-less': 58830,
+  settings: 59576,
+  'arrow-drop-down': 58821,
 } as const;
 
 const marcas = {

@@ -26,6 +26,8 @@ type Props = {
   alturaExpandida?: number;
   /** The picture spans the header's width whole instead of covering it. */
   imagenAlAncho?: boolean;
+  /** The page's own background, where it is not the frame's grey. */
+  fondo?: string;
   inicio: AccionInicio;
   children: ReactNode;
   /** Where a page that is built again starts, so that it looks as it did before. */
@@ -45,6 +47,7 @@ export function MarcoPagina({
   imagen,
   alturaExpandida = 300,
   imagenAlAncho = false,
+  fondo,
   inicio,
   children,
   desplazamientoInicial = 0,
@@ -58,11 +61,13 @@ export function MarcoPagina({
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
   const alturaBarra = ALTURA_BARRA + top;
-  const recorrido = Math.max(alturaExpandida - alturaBarra, 1);
+  // A page whose header is no taller than the bar keeps a plain bar that never collapses.
+  const expandida = Math.max(alturaExpandida, alturaBarra);
+  const recorrido = Math.max(expandida - alturaBarra, 1);
 
   const altura = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [alturaExpandida, alturaBarra],
+    outputRange: [expandida, alturaBarra],
     extrapolate: 'clamp',
   });
   // The picture fades into the bar's own colour over the last part of the collapse.
@@ -73,16 +78,16 @@ export function MarcoPagina({
   });
   const escalaTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [1.5, 1],
+    outputRange: [expandida > alturaBarra ? 1.5 : 1, 1],
     extrapolate: 'clamp',
   });
 
   return (
-    <View style={styles.pagina}>
+    <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
       <Animated.ScrollView
         ref={desplazable}
         contentOffset={{ x: 0, y: inicial }}
-        contentContainerStyle={{ paddingTop: alturaExpandida }}
+        contentContainerStyle={{ paddingTop: expandida }}
         scrollEventThrottle={16}
         alwaysBounceVertical
         overScrollMode="always"

@@ -29,6 +29,7 @@ test('the menu holds its entries and headings in order', async () => {
   const orden = [
     'Inicio',
     'Acerca De ZUV',
+    'Configuración',
     'Seguir a MLD-QNS-UC',
     'Instagram',
     'Facebook',

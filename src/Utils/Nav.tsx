@@ -12,10 +12,11 @@ const COLOR_ICONO_FILA = colores.textoSecundario;
 
 export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';
 
-/** Pushes the screen of a drawer entry: 0 a new home, 1 a new About. */
+/** Pushes the screen of a drawer entry: 0 a new home, 1 a new About, 2 a new settings page. */
 export function selectedItem(navigation: Navegacion, numero: number): void {
   if (numero === 0) navigation.push('MainPage');
   else if (numero === 1) navigation.push('About');
+  else if (numero === 2) navigation.push('Settings');
 }
 
 /** Opens a chat with the schools, or tells the member that WhatsApp is missing; no web fallback. */
@@ -96,6 +97,7 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
       <Espacio alto={48} />
       {buildMenuItem('home', () => selectedItem(navigation, 0), 'Inicio')}
       {buildMenuItem('info', () => selectedItem(navigation, 1), 'Acerca De ZUV')}
+      {buildMenuItem('settings', () => selectedItem(navigation, 2), 'Configuración')}
       <Espacio alto={25} />
       <Divisor />
       <Espacio alto={25} />

@@ -1,14 +1,18 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { type ComponentProps, useCallback, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { type Aviso, useAvisos } from './avisos';
 import { Cajon } from './Cajon';
 import { MarcoPagina } from './MarcoPagina';
 import { Nav } from './Nav';
-import { colores } from './theme';
+import { colores, primario } from './theme';
 
-type Props = { titulo: string; imagen: string; children: ReactNode };
+type Props = Omit<
+  ComponentProps<typeof MarcoPagina>,
+  'inicio' | 'desplazamientoInicial' | 'alDesplazar'
+>;
 
 const DURACION_AVISO = 4000;
 
@@ -20,10 +24,10 @@ const DURACION_AVISO = 4000;
  * needs to look the same on return: whether its drawer is open and how far it was scrolled. Its views,
  * the drawer's content and any notice go while it is covered.
  */
-export function PaginaConMenu({ titulo, imagen, children }: Props) {
+export function PaginaConMenu({ children, ...marco }: Props) {
   const enPantalla = useIsFocused();
   const [abierto, setAbierto] = useState(false);
-  const [aviso, setAviso] = useState<string | null>(null);
+  const [aviso, setAviso] = useState<Aviso | null>(null);
   if (!enPantalla && aviso !== null) setAviso(null);
   // Followed on every scroll without a rebuild, kept when the page is covered.
   const desplazamiento = useRef(0);
@@ -35,6 +39,7 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
   const cerrarAviso = useCallback(() => setAviso(null), []);
   const abrir = useCallback(() => setAbierto(true), []);
   const cerrar = useCallback(() => setAbierto(false), []);
+  useAvisos(setAviso);
 
   // A downward swipe on the snack bar dismisses it, as on Android.
   const gesto = PanResponder.create({
@@ -54,8 +59,7 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
         contenido={<Nav avisar={setAviso} />}
       >
         <MarcoPagina
-          titulo={titulo}
-          imagen={imagen}
+          {...marco}
           inicio={{ tipo: 'menu', onPress: abrir }}
           desplazamientoInicial={desplazamientoGuardado}
           alDesplazar={alDesplazar}
@@ -70,7 +74,14 @@ export function PaginaConMenu({ titulo, imagen, children }: Props) {
           duration={DURACION_AVISO}
           style={styles.aviso}
         >
-          {aviso ?? ''}
+          {aviso === null || typeof aviso === 'string' ? (
+            (aviso ?? '')
+          ) : (
+            <Text style={styles.textoAviso}>
+              <Text style={styles.tituloAviso}>{aviso.titulo}</Text>
+              {`\n${aviso.texto}`}
+            </Text>
+          )}
         </Snackbar>
       </View>
     </View>
@@ -81,4 +92,6 @@ const styles = StyleSheet.create({
   raiz: { flex: 1 },
   capaAviso: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   aviso: { backgroundColor: colores.fondoSnackbar },
+  textoAviso: { color: primario[200], fontSize: 14 },
+  tituloAviso: { fontWeight: '700' },
 });

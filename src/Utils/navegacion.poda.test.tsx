@@ -17,7 +17,15 @@ afterEach(() => jest.restoreAllMocks());
 const boton = (nombre: string) => screen.getAllByRole('button', { name: nombre }).at(-1)!;
 
 type Paso =
-  'agenda' | 'universidad' | 'congresos' | 'evento' | 'programa' | 'flecha' | 'inicio' | 'acerca';
+  | 'agenda'
+  | 'universidad'
+  | 'congresos'
+  | 'evento'
+  | 'programa'
+  | 'flecha'
+  | 'inicio'
+  | 'acerca'
+  | 'configuracion';
 
 async function delMenu(entrada: string) {
   await userEvent.press(boton('Abrir menú'));
@@ -37,6 +45,7 @@ const pasos: Record<Paso, () => Promise<void>> = {
   flecha: () => userEvent.press(boton('Atrás')),
   inicio: () => delMenu('Inicio'),
   acerca: () => delMenu('Acerca De ZUV'),
+  configuracion: () => delMenu('Configuración'),
 };
 
 const inicio5 = Array<Paso>(5).fill('inicio');
@@ -73,6 +82,12 @@ test.each<[string, Paso[], string[], string[]]>([
     ['agenda', 'flecha', 'acerca'],
     ['Agenda', 'MainPage', 'About'],
     [...conMenu(1), 'Agenda', 'Agenda'],
+  ],
+  [
+    'settings and a home on top of a home on top of a section',
+    ['agenda', 'flecha', 'configuracion', 'inicio'],
+    ['Agenda', 'MainPage', 'Settings', 'MainPage'],
+    ['Settings (menú)', 'Settings', ...conMenu(1), 'Agenda', 'Agenda'],
   ],
   [
     'a programme and its arrow',

@@ -27,6 +27,7 @@ export type Pantallas = {
   Congresos: undefined;
   CongresoScreen: { evento: Evento };
   PublicidadCongreso: { evento: Evento };
+  Settings: undefined;
 };
 
 export type Navegacion = NativeStackNavigationProp<Pantallas>;

@@ -24,6 +24,7 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       Congresos: 'congresos',
       CongresoScreen: { path: 'congresos/congreso', stringify: { evento: () => '' } },
       PublicidadCongreso: { path: 'congresos/publicidad', stringify: { evento: () => '' } },
+      Settings: 'configuracion',
     },
   },
   // A detail page opened from its address alone has no record to show (records come from the list

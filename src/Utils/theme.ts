@@ -61,6 +61,9 @@ export const colores = {
   pasoInactivo: 'rgba(0, 0, 0, 0.38)',
   // The track of a sponsor slide's progress bar, over the black of the slides.
   barraHistoria: 'rgba(255, 255, 255, 0.4)',
+  // The settings switches: the track is blue when on and green when off.
+  interruptorEncendido: '#2196F3',
+  interruptorApagado: '#4CAF50',
 } as const;
 
 export const HIND = 'Hind_400Regular';

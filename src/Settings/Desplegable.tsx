@@ -1,0 +1,64 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { IconoMaterial } from '../Utils/Iconos';
+import { colores, gris } from '../Utils/theme';
+
+export type Entrada = { valor: string; etiqueta: ReactNode };
+
+type Props = {
+  etiqueta: string;
+  valor: string | null;
+  entradas: Entrada[];
+  onChange: (valor: string) => void;
+};
+
+/** A drop-down field: empty until an entry is chosen, then showing that entry. */
+export function Desplegable({ etiqueta, valor, entradas, onChange }: Props) {
+  const [abierto, setAbierto] = useState(false);
+  const elegida = entradas.find((e) => e.valor === valor);
+  return (
+    <Menu
+      visible={abierto}
+      onDismiss={() => setAbierto(false)}
+      anchor={
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={etiqueta}
+          aria-valuetext={valor ?? ''}
+          aria-expanded={abierto}
+          onPress={() => setAbierto(true)}
+          style={styles.campo}
+        >
+          <View style={styles.valor}>{elegida?.etiqueta ?? null}</View>
+          <IconoMaterial name="arrow-drop-down" size={24} color={colores.textoSecundario} />
+        </Pressable>
+      }
+    >
+      {entradas.map((entrada) => (
+        <Menu.Item
+          key={entrada.valor}
+          title={entrada.etiqueta}
+          accessibilityLabel={entrada.valor}
+          onPress={() => {
+            setAbierto(false);
+            onChange(entrada.valor);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  campo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 140,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: gris[400],
+  },
+  valor: { flex: 1 },
+});

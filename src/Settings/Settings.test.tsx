@@ -1,0 +1,152 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { DeviceEventEmitter } from 'react-native';
+
+import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+
+const lib = jest.mocked(Notifications);
+const OPCIONES = ['Notificaciones', 'Micrófono', 'Cámara', 'Calendario', 'Ubicación'];
+
+const interruptor = (leyenda: string) => screen.getByRole('switch', { name: leyenda });
+const encendidos = () =>
+  screen.queryAllByRole('switch', { checked: true }).map((s) => s.props.accessibilityLabel);
+const selector = () => screen.getByRole('combobox', { name: 'Idioma' });
+const idiomaMostrado = () =>
+  ['Español', 'English'].find((t) => within(selector()).queryByText(t) !== null) ?? null;
+const atrasDelSistema = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+// What the library hands over when the member taps the sample in the tray.
+async function tocarNotificacion() {
+  const handler = lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+  const respuesta = { notification: { request: { content: { data: { payload: 'inicio' } } } } };
+  await act(async () => handler(respuesta as unknown as Notifications.NotificationResponse));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+// The selector's menu settles its closed state a moment after mounting.
+async function abrirPagina() {
+  const app = await renderScreen('Settings');
+  await esperarAnimaciones();
+  return app;
+}
+
+async function abrirDesdeElMenu() {
+  const app = await renderScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await esperarAnimaciones();
+  await userEvent.press(screen.getByText('Configuración'));
+  return app;
+}
+
+test('the page opens with every switch off, no language, and the notifications set up', async () => {
+  await abrirPagina();
+  expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Por favor configure su App' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeOnTheScreen();
+  expect(screen.getByText('Idioma')).toBeOnTheScreen();
+  for (const opcion of OPCIONES) expect(screen.getByText(opcion)).toBeOnTheScreen();
+  expect(encendidos()).toEqual([]);
+  expect(idiomaMostrado()).toBeNull();
+  expect(lib.setNotificationHandler).toHaveBeenCalledTimes(1);
+  expect(lib.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  // Nothing is asked of the member before a switch is turned on.
+  expect(lib.getPermissionsAsync).not.toHaveBeenCalled();
+  expect(lib.requestPermissionsAsync).not.toHaveBeenCalled();
+});
+
+test('"Notificaciones" on shows the sample, off shows nothing, on again shows it again', async () => {
+  await abrirPagina();
+  await userEvent.press(interruptor('Notificaciones'));
+  expect(encendidos()).toEqual(['Notificaciones']);
+  await waitFor(() => expect(lib.scheduleNotificationAsync).toHaveBeenCalledTimes(1));
+
+  await userEvent.press(interruptor('Notificaciones'));
+  expect(encendidos()).toEqual([]);
+  await userEvent.press(interruptor('Notificaciones'));
+  expect(encendidos()).toEqual(['Notificaciones']);
+  await waitFor(() => expect(lib.scheduleNotificationAsync).toHaveBeenCalledTimes(2));
+  const ids = lib.scheduleNotificationAsync.mock.calls.map(([pedido]) => pedido.identifier);
+  expect(ids).toEqual(['0', '0']);
+});
+
+test('a refused permission shows nothing, and the switch still turns on', async () => {
+  lib.getPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+  lib.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+  await abrirPagina();
+  await userEvent.press(interruptor('Notificaciones'));
+  await waitFor(() => expect(lib.requestPermissionsAsync).toHaveBeenCalledTimes(1));
+  expect(lib.scheduleNotificationAsync).not.toHaveBeenCalled();
+  expect(encendidos()).toEqual(['Notificaciones']);
+});
+
+test.each(OPCIONES.slice(1))('"%s" moves alone and asks nothing', async (opcion) => {
+  await abrirPagina();
+  await userEvent.press(interruptor(opcion));
+  expect(encendidos()).toEqual([opcion]);
+  await userEvent.press(interruptor(opcion));
+  expect(encendidos()).toEqual([]);
+  expect(lib.getPermissionsAsync).not.toHaveBeenCalled();
+  expect(lib.scheduleNotificationAsync).not.toHaveBeenCalled();
+});
+
+test('choosing "English" shows it in the selector and changes nothing else', async () => {
+  await abrirPagina();
+  await userEvent.press(selector());
+  const entradas = await screen.findAllByRole('menuitem');
+  expect(entradas.map((e) => e.props.accessibilityLabel)).toEqual(['Español', 'English']);
+  expect(within(entradas[1]!).getByText('English')).toHaveStyle({
+    fontSize: 20,
+    fontWeight: '700',
+  });
+  await userEvent.press(entradas[1]!);
+  await esperarAnimaciones();
+  expect(selector()).toHaveAccessibilityValue({ text: 'English' });
+  expect(within(selector()).getByText('English')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
+  expect(encendidos()).toEqual([]);
+});
+
+test('a tapped notification leaves the page as it was', async () => {
+  const { pila } = await abrirPagina();
+  await userEvent.press(interruptor('Cámara'));
+  await tocarNotificacion();
+  expect(encendidos()).toEqual(['Cámara']);
+  expect(idiomaMostrado()).toBeNull();
+  expect(pila()).toEqual(['Settings']);
+});
+
+test('the drawer\'s "Configuración" pushes the page over the home, its drawer still open', async () => {
+  const { pila } = await abrirDesdeElMenu();
+  expect(pila()).toEqual(['MainPage', 'Settings']);
+  expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
+  // The covered home keeps no views, only its drawer's state: the back reveals the drawer open.
+  await atrasDelSistema();
+  expect(pila()).toEqual(['MainPage']);
+  expect(screen.getByTestId('nav')).toBeOnTheScreen();
+});
+
+test('the system back closes the page, and a reopening starts afresh', async () => {
+  const { pila, navigation } = await renderScreen();
+  // Pushed as the drawer's entry pushes it; the drawer's own back handling is the drawer's concern.
+  await act(async () => navigation.dispatch(StackActions.push('Settings')));
+  await userEvent.press(interruptor('Micrófono'));
+  await userEvent.press(selector());
+  await esperarAnimaciones();
+  await userEvent.press(screen.getByRole('menuitem', { name: 'Español' }));
+  await esperarAnimaciones();
+  expect(selector()).toHaveAccessibilityValue({ text: 'Español' });
+
+  await atrasDelSistema();
+  expect(pila()).toEqual(['MainPage']);
+
+  await act(async () => navigation.dispatch(StackActions.push('Settings')));
+  await esperarAnimaciones();
+  expect(encendidos()).toEqual([]);
+  expect(idiomaMostrado()).toBeNull();
+  // The second opening replaced the first one's tap handler instead of adding another.
+  const registros = lib.addNotificationResponseReceivedListener.mock.results;
+  expect(registros).toHaveLength(2);
+  expect(registros[0]!.value.remove).toHaveBeenCalledTimes(1);
+});
