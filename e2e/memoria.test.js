@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, visible } = require('./lib');
+const { abrirApp, boton, direcciones, visible } = require('./lib');
 
 const ruta = (page) => new URL(page.url()).pathname;
 const esperarRuta = (page, esperada) => page.waitForURL((url) => url.pathname === esperada);
@@ -132,6 +132,63 @@ test('a covered home comes back scrolled where it was, with its drawer open', as
     const despues = await titulo.boundingBox();
     assert.ok(antes.y < 200, `la página estaba desplazada (y=${antes.y})`);
     assert.equal(Math.round(despues.y), Math.round(antes.y));
+  } finally {
+    await app.close();
+  }
+});
+
+test('congresses → slides → detail → arrow leaves only the new congresses page', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    const tarjetaCongreso = page
+      .locator('[data-testid="tarjeta-congreso"]')
+      .locator('visible=true');
+    await boton(page, 'CONGRESOS').click();
+    await esperarRuta(page, '/congresos');
+    // The sample congress with three slides.
+    const res = await fetch(`${direcciones().servicio}/evento/congresos`);
+    const lista = (await res.json()).response_database.result;
+    const conDiapositivas = lista.find((c) => c.UniqueID === 3101);
+    await tarjetaCongreso.filter({ hasText: conDiapositivas.Nombre }).click();
+    await esperarRuta(page, '/congresos/publicidad');
+    await boton(page, 'Saltar').click();
+    await esperarRuta(page, '/congresos/congreso');
+    await boton(page, 'Atrás').click();
+    await esperarRuta(page, '/congresos');
+    await tarjetaCongreso.first().waitFor();
+    // The slides, the detail and the first congresses page have left the page: one back arrow is
+    // left in it, the new page's own, and no skip button.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Atrás"]').length === 1,
+    );
+    assert.equal(await page.locator('[aria-label="Saltar"]').count(), 0);
+    await atras(page);
+    assert.equal(ruta(page), '/congresos');
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('settings on a home on a section: the back shows settings, the home, then keeps the section', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    await boton(page, 'TORMELIA').click();
+    await esperarRuta(page, '/agenda');
+    await boton(page, 'Atrás').click();
+    await esperarRuta(page, '/');
+    await delMenu(page, 'Configuración');
+    await esperarRuta(page, '/configuracion');
+    await atras(page);
+    assert.equal(ruta(page), '/');
+    await cerrarMenuSiAbierto(page);
+    await atras(page);
+    assert.equal(ruta(page), '/agenda');
+    await atras(page);
+    assert.equal(ruta(page), '/agenda');
+    assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
   }
