@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, direcciones, visible } = require('./lib');
+const { abrirApp, boton, captura, direcciones, visible } = require('./lib');
 
 const ruta = (page) => new URL(page.url()).pathname;
 const esperarRuta = (page, esperada) => page.waitForURL((url) => url.pathname === esperada);
@@ -88,32 +88,37 @@ test('five "Inicio" leave five homes that the back reveals one by one, then the 
   }
 });
 
-test('About on a home on a section: the back shows About, the home, then keeps the section', async () => {
-  const app = await abrirApp();
-  try {
-    const { page } = app;
-    await boton(page, 'TORMELIA').click();
-    await esperarRuta(page, '/agenda');
-    await boton(page, 'Atrás').click();
-    await esperarRuta(page, '/');
-    await delMenu(page, 'Acerca De ZUV');
-    await esperarRuta(page, '/acerca');
-    await visible(page, 'www.asociacionzuv.org').waitFor();
+for (const [entrada, direccion] of [
+  ['Acerca De ZUV', '/acerca'],
+  ['Configuración', '/configuracion'],
+]) {
+  test(`${entrada} on a home on a section: the back shows it, the home, then keeps the section`, async () => {
+    const app = await abrirApp();
+    try {
+      const { page } = app;
+      await boton(page, 'TORMELIA').click();
+      await esperarRuta(page, '/agenda');
+      await boton(page, 'Atrás').click();
+      await esperarRuta(page, '/');
+      await delMenu(page, entrada);
+      await esperarRuta(page, direccion);
 
-    await atras(page);
-    assert.equal(ruta(page), '/');
-    await visible(page, 'TORMELIA').waitFor();
-    await cerrarMenuSiAbierto(page);
-    await atras(page);
-    assert.equal(ruta(page), '/agenda');
-    await page.getByTestId('tarjeta-evento').locator('visible=true').first().waitFor();
-    await atras(page);
-    assert.equal(ruta(page), '/agenda');
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
+      await atras(page);
+      assert.equal(ruta(page), '/');
+      await visible(page, 'TORMELIA').waitFor();
+      await captura(page, `memoria-vuelta-${direccion.slice(1)}`);
+      await cerrarMenuSiAbierto(page);
+      await atras(page);
+      assert.equal(ruta(page), '/agenda');
+      await page.getByTestId('tarjeta-evento').locator('visible=true').first().waitFor();
+      await atras(page);
+      assert.equal(ruta(page), '/agenda');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a covered home comes back scrolled where it was, with its drawer open', async () => {
   const app = await abrirApp();
@@ -165,29 +170,6 @@ test('congresses → slides → detail → arrow leaves only the new congresses 
     assert.equal(await page.locator('[aria-label="Saltar"]').count(), 0);
     await atras(page);
     assert.equal(ruta(page), '/congresos');
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('settings on a home on a section: the back shows settings, the home, then keeps the section', async () => {
-  const app = await abrirApp();
-  try {
-    const { page } = app;
-    await boton(page, 'TORMELIA').click();
-    await esperarRuta(page, '/agenda');
-    await boton(page, 'Atrás').click();
-    await esperarRuta(page, '/');
-    await delMenu(page, 'Configuración');
-    await esperarRuta(page, '/configuracion');
-    await atras(page);
-    assert.equal(ruta(page), '/');
-    await cerrarMenuSiAbierto(page);
-    await atras(page);
-    assert.equal(ruta(page), '/agenda');
-    await atras(page);
-    assert.equal(ruta(page), '/agenda');
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
