@@ -54,6 +54,10 @@ test('home → congresses → a congress with its rates and materials → a mate
     const elegido = congresos.find((c) => c.UniqueID === 3101);
     const enviados = (await servicio('/material/3101')).response.result;
     await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
+    // The card plays the congress's sponsor slides first; skipping them (as a screen reader does,
+    // from the keyboard) opens the detail.
+    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await boton(page, 'Saltar').press('Enter');
     await page.waitForURL((url) => url.pathname === '/congresos/congreso');
     await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
     await visible(page, 'Tarifas').waitFor();

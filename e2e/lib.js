@@ -35,13 +35,17 @@ function direcciones() {
   return { app, servicio };
 }
 
-/** Opens a fresh browser on the app's home page; close() ends both. */
-async function abrirApp(ruta = '/') {
+/**
+ * Opens a fresh browser on the app's home page; close() ends both. `antes(page)` runs before the app
+ * loads (to take over its clock, say).
+ */
+async function abrirApp(ruta = '/', { antes } = {}) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errores = [];
   page.on('pageerror', (e) => errores.push(e));
+  if (antes) await antes(page);
   await page.goto(direcciones().app + ruta);
   return { browser, context, page, errores, close: () => browser.close() };
 }

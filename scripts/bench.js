@@ -55,7 +55,14 @@ function tamanoWeb() {
 }
 
 // Further benchmarks live beside this file; each prints its own table.
-const OTROS = ['bench-decode.js', 'bench-agenda.js', 'bench-propiedades.js', 'bench-lighthouse.js'];
+const OTROS = [
+  'bench-decode.js',
+  'bench-agenda.js',
+  'bench-propiedades.js',
+  'bench-patrocinadores.js',
+  'bench-memoria.js',
+  'bench-lighthouse.js',
+];
 
 function main() {
   tamanoWeb();

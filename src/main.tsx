@@ -13,12 +13,13 @@ import { EventoScreen } from './Agenda/EventoScreen';
 import { CongresoScreen } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
+import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { LimiteDeError } from './Utils/LimiteDeError';
 import { rutasWeb } from './Utils/rutasWeb';
-import type { Pantallas, PropsPantalla } from './Utils/navegacion';
+import { conPoda, type Pantallas, type PropsPantalla } from './Utils/navegacion';
 import { HIND, temaPaper } from './Utils/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
@@ -27,9 +28,18 @@ function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
   return <CongresoScreen evento={route.params.evento} />;
 }
 
+function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
+  return <PublicidadCongreso evento={route.params.evento} />;
+}
+
 export function Pila() {
   return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false, title: '' }}>
+    <Stack.Navigator
+      initialRouteName="MainPage"
+      UNSTABLE_router={conPoda}
+      // A covered screen does no work until it is on screen again.
+      screenOptions={{ headerShown: false, title: '', freezeOnBlur: true }}
+    >
       <Stack.Screen name="MainPage" component={MainPage} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Agenda" component={Agenda} />
@@ -38,6 +48,7 @@ export function Pila() {
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
       <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
+      <Stack.Screen name="PublicidadCongreso" component={PantallaPublicidad} />
       <Stack.Screen name="Settings" component={Settings} />
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import * as titulo from './getTitulo';
 import {
   encabezadoDeMuestra,
   eventosDeMuestra,
+  muestraPorRuta,
   salvo,
   simularServicio,
   sinRespuesta,
@@ -46,7 +47,14 @@ describe('the header', () => {
   });
 
   test('shows the section’s own title once it arrives; rebuilds send no request again', async () => {
-    const pedidos = simularServicio();
+    let soltar = () => {};
+    const retenido = new Promise<void>((fin) => (soltar = fin));
+    const pedidos = simularServicio(
+      salvo(ENCABEZADO, async (ruta) => {
+        await retenido;
+        return muestraPorRuta(ruta);
+      }),
+    );
     const rebuilds = jest.spyOn(titulo, 'getTitulo');
     const { navigation } = await renderScreen('Agenda');
     const rebuild = async () => {
@@ -56,14 +64,16 @@ describe('the header', () => {
       );
     };
 
+    // Rebuilt while the header is pending, the screen shows the monthly title again.
     await rebuild();
+    expect(rebuilds.mock.calls.length).toBeGreaterThan(1);
+    await act(async () => soltar());
     expect(
       await screen.findByRole('header', { name: encabezadoDeMuestra.nombre }),
     ).toBeOnTheScreen();
     await screen.findByText(primerNombre);
     await rebuild();
     await rebuild();
-    expect(rebuilds.mock.calls.length).toBeGreaterThan(1);
     expect([...pedidos()].sort()).toEqual([EVENTOS, ENCABEZADO].sort());
   });
 });

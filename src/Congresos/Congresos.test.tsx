@@ -115,12 +115,21 @@ test('a tap opens that congress; its back arrow puts a new congresses screen on 
 
   const tercero = congresosDeMuestra[2]!;
   await userEvent.press(tarjetas()[2]!);
-  expect(pila()).toEqual(['MainPage', 'Congresos', 'CongresoScreen']);
+  // The card opens the congress's sponsor slides; skipping them opens its detail.
+  expect(pila()).toEqual(['MainPage', 'Congresos', 'PublicidadCongreso']);
   const ruta = navigation.getCurrentRoute();
-  expect(ruta?.name === 'CongresoScreen' && ruta.params.evento.uniqueID).toBe(tercero.UniqueID);
+  expect(ruta?.name === 'PublicidadCongreso' && ruta.params.evento.uniqueID).toBe(tercero.UniqueID);
+  await userEvent.press(await screen.findByRole('button', { name: 'Saltar' }));
+  expect(pila()).toEqual(['MainPage', 'Congresos', 'PublicidadCongreso', 'CongresoScreen']);
 
   await userEvent.press(screen.getByRole('button', { name: 'Atrás' }));
-  expect(pila()).toEqual(['MainPage', 'Congresos', 'CongresoScreen', 'Congresos']);
+  expect(pila()).toEqual([
+    'MainPage',
+    'Congresos',
+    'PublicidadCongreso',
+    'CongresoScreen',
+    'Congresos',
+  ]);
   await screen.findByRole('header', { name: encabezadoCongresosDeMuestra.nombre });
   expect(deLaSeccion().sort()).toEqual([ENCABEZADO, ENCABEZADO, CONGRESOS, CONGRESOS]);
 });

@@ -7,9 +7,9 @@ import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../Utils/navegacion';
 import { colores, gris, primario } from '../Utils/theme';
 
-/** The reaction to a tap on a card: that congress, as a new page. */
+/** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {
-  navigation.push('CongresoScreen', { evento });
+  navigation.push('PublicidadCongreso', { evento });
 }
 
 /** One congress's card: its picture in a square, then its name, description and days. */

@@ -121,7 +121,10 @@ test('the drawer\'s "Configuración" pushes the page over the home, its drawer s
   const { pila } = await abrirDesdeElMenu();
   expect(pila()).toEqual(['MainPage', 'Settings']);
   expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
-  expect(screen.getByTestId('nav', { includeHiddenElements: true })).toBeTruthy();
+  // The covered home keeps no views, only its drawer's state: the back reveals the drawer open.
+  await atrasDelSistema();
+  expect(pila()).toEqual(['MainPage']);
+  expect(screen.getByTestId('nav')).toBeOnTheScreen();
 });
 
 test('the system back closes the page, and a reopening starts afresh', async () => {

@@ -7,7 +7,17 @@ import { StyleSheet, View } from 'react-native';
  * of it is cut at the sides, a tall picture loses only its top and bottom edges. Until the picture
  * tells its size it fills the box.
  */
-export function ImagenAlAncho({ uri, etiqueta }: { uri: string; etiqueta?: string }) {
+export function ImagenAlAncho({
+  uri,
+  etiqueta,
+  onLoad,
+  onError,
+}: {
+  uri: string;
+  etiqueta?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
   const [proporcion, setProporcion] = useState<number | null>(null);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centro]}>
@@ -21,8 +31,10 @@ export function ImagenAlAncho({ uri, etiqueta }: { uri: string; etiqueta?: strin
         }
         onLoad={({ source }) => {
           if (source.width > 0 && source.height > 0) setProporcion(source.width / source.height);
+          onLoad?.();
         }}
         accessibilityLabel={etiqueta}
+        onError={onError}
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -1,7 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial, type NombreIcono } from './Iconos';
@@ -27,6 +35,9 @@ type Props = {
   inicio: AccionInicio;
   final?: readonly AccionFinal[];
   children: ReactNode;
+  /** Where a page that is built again starts, so that it looks as it did before. */
+  desplazamientoInicial?: number;
+  alDesplazar?: (y: number) => void;
 };
 
 const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -45,9 +56,16 @@ export function MarcoPagina({
   inicio,
   final = [],
   children,
+  desplazamientoInicial = 0,
+  alDesplazar,
 }: Props) {
   const { top } = useSafeAreaInsets();
-  const [desplazamiento] = useState(() => new Animated.Value(0));
+  const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
+  const desplazable = useRef<ScrollView>(null);
+  const [inicial] = useState(desplazamientoInicial);
+  useLayoutEffect(() => {
+    if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
+  }, [inicial]);
   const alturaBarra = ALTURA_BARRA + top;
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
   const expandida = Math.max(alturaExpandida, alturaBarra);
@@ -73,6 +91,8 @@ export function MarcoPagina({
   return (
     <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
       <Animated.ScrollView
+        ref={desplazable}
+        contentOffset={{ x: 0, y: inicial }}
         contentContainerStyle={{ paddingTop: expandida }}
         scrollEventThrottle={16}
         alwaysBounceVertical
@@ -80,6 +100,10 @@ export function MarcoPagina({
         bounces={false}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
           useNativeDriver: false,
+          listener: alDesplazar
+            ? (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+                alDesplazar(e.nativeEvent.contentOffset.y)
+            : undefined,
         })}
       >
         {/* A body that fails to draw gives way to one line; the header and its arrow stay. */}

@@ -1,4 +1,5 @@
-import { type ComponentProps, useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Aviso } from './Aviso';
@@ -7,21 +8,39 @@ import { Cajon } from './Cajon';
 import { LimiteDeError } from './LimiteDeError';
 import { MarcoPagina } from './MarcoPagina';
 import { Nav } from './Nav';
+import { usePaginaCubierta } from './usePaginaCubierta';
 
-type Props = Omit<ComponentProps<typeof MarcoPagina>, 'inicio'>;
+type Props = Omit<
+  ComponentProps<typeof MarcoPagina>,
+  'inicio' | 'desplazamientoInicial' | 'alDesplazar'
+>;
 
 /**
  * A page that carries the side menu. The drawer's open state belongs to this page, so it is still open
  * when the member comes back from a screen the menu pushed, or from an app it opened.
+ *
+ * Homes pile up under one another (each "Inicio" is a new one), so a covered page keeps only what it
+ * needs to look the same on return: whether its drawer is open and how far it was scrolled. Its views,
+ * the drawer's content and any notice go while it is covered.
  */
 export function PaginaConMenu({ children, ...marco }: Props) {
+  const cubierta = usePaginaCubierta();
   const [abierto, setAbierto] = useState(false);
   const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
+  if (cubierta && aviso !== null) setAviso(null);
+  // Followed on every scroll without a rebuild, kept when the page is covered.
+  const desplazamiento = useRef(0);
+  const [desplazamientoGuardado, setDesplazamientoGuardado] = useState(0);
+  const alDesplazar = useCallback((y: number) => {
+    desplazamiento.current = y;
+  }, []);
+  useFocusEffect(useCallback(() => () => setDesplazamientoGuardado(desplazamiento.current), []));
   const cerrarAviso = useCallback(() => setAviso(null), []);
   const abrir = useCallback(() => setAbierto(true), []);
   const cerrar = useCallback(() => setAbierto(false), []);
   useAvisos(setAviso);
 
+  if (cubierta) return <View style={styles.raiz} />;
   return (
     <View style={styles.raiz}>
       <Cajon
@@ -34,7 +53,12 @@ export function PaginaConMenu({ children, ...marco }: Props) {
           </LimiteDeError>
         }
       >
-        <MarcoPagina {...marco} inicio={{ tipo: 'menu', onPress: abrir }}>
+        <MarcoPagina
+          {...marco}
+          inicio={{ tipo: 'menu', onPress: abrir }}
+          desplazamientoInicial={desplazamientoGuardado}
+          alDesplazar={alDesplazar}
+        >
           {children}
         </MarcoPagina>
       </Cajon>

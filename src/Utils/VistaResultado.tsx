@@ -15,6 +15,8 @@ type Props<T> = {
   pendiente: Pendiente<T | null | undefined>;
   /** What a completed request without a value says; the event lists' wording unless given. */
   textoSinDatos?: string;
+  /** What stands in while pending; the spinner unless given. */
+  enEspera?: ReactNode;
   children: (valor: T) => ReactNode;
 };
 
@@ -23,9 +25,15 @@ type Props<T> = {
  * own message as one line when it failed, a fixed text when it completed with nothing, and otherwise
  * whatever the caller makes of the value (an empty list is the caller's to show as nothing).
  */
-export function VistaResultado<T>({ pendiente, textoSinDatos = SIN_DATOS, children }: Props<T>) {
+export function VistaResultado<T>({
+  pendiente,
+  textoSinDatos = SIN_DATOS,
+  enEspera,
+  children,
+}: Props<T>) {
   switch (pendiente.estado) {
     case 'pendiente':
+      if (enEspera !== undefined) return <>{enEspera}</>;
       return (
         <View style={styles.espera}>
           <ActivityIndicator size={TAMANO_SPINNER} accessibilityLabel="Cargando" />

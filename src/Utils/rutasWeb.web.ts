@@ -8,6 +8,7 @@ const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
   EventoScreen: 'Agenda',
   CarreraDetalle: 'UniversidadCorp',
   CongresoScreen: 'Congresos',
+  PublicidadCongreso: 'Congresos',
 };
 
 export const rutasWeb: LinkingOptions<Pantallas> = {
@@ -22,6 +23,7 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
       Congresos: 'congresos',
       CongresoScreen: { path: 'congresos/congreso', stringify: { evento: () => '' } },
+      PublicidadCongreso: { path: 'congresos/publicidad', stringify: { evento: () => '' } },
       Settings: 'configuracion',
     },
   },

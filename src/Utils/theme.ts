@@ -59,6 +59,8 @@ export const colores = {
   veloCajon: 'rgba(0, 0, 0, 0.54)',
   // The circle of a step that is not marked active.
   pasoInactivo: 'rgba(0, 0, 0, 0.38)',
+  // The track of a sponsor slide's progress bar, over the black of the slides.
+  barraHistoria: 'rgba(255, 255, 255, 0.4)',
   // The settings switches: the track is blue when on and green when off.
   interruptorEncendido: '#2196F3',
   interruptorApagado: '#4CAF50',

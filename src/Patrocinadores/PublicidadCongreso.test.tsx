@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
+import {
+  congresoDeMuestra,
+  muestraPorRuta,
+  patrocinadoresDeMuestra,
+  salvo,
+  simularServicio,
+  sinRespuesta,
+  type Responder,
+} from '../pruebas/servicioSimulado';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const CON_TRES = congresoDeMuestra(3101); // 5, 3 and 8 seconds
+const SIN_DIAPOSITIVAS = congresoDeMuestra(3102);
+const URLS = patrocinadoresDeMuestra[3101]!.map((p) => p.url);
+const todo = { includeHiddenElements: true };
+
+const atras = () => act(async () => atrasDelSistema());
+const avanzar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** The slide's picture now on screen (the pictures of the screens below are no slides). */
+function diapositiva() {
+  const [imagen, ...otras] = screen.container.queryAll(
+    (n) =>
+      n.type === 'ViewManagerAdapter_ExpoImage' &&
+      String(n.props.source?.[0]?.uri).includes('/patrocinador-'),
+  );
+  if (!imagen || otras.length > 0) throw new Error('Se esperaba una sola diapositiva');
+  return imagen;
+}
+const actual = () => URLS.indexOf(diapositiva().props.source[0].uri);
+
+/** The picture tells it has loaded, or that it cannot be. */
+const cargar = () =>
+  fireEvent(diapositiva(), 'load', {
+    nativeEvent: { cacheType: 'disk', source: { url: '', width: 800, height: 600 } },
+  });
+const fallar = () => fireEvent(diapositiva(), 'error', { nativeEvent: { error: 'sin imagen' } });
+
+const superficie = () => screen.getByRole('button', { name: `Publicidad: ${CON_TRES.nombre}` });
+
+/** A finger on the slide for `ms`, then lifted. */
+async function presionar(ms: number) {
+  await fireEvent(superficie(), 'pressIn');
+  await avanzar(ms);
+  await fireEvent(superficie(), 'pressOut');
+  await fireEvent.press(superficie());
+}
+
+/** From the congresses list, the way a member gets there: a tap on the congress's card. */
+async function abrir(congreso = CON_TRES, responder: Responder = muestraPorRuta) {
+  const pedidos = simularServicio(responder);
+  const vista = await renderScreen('Congresos');
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByText(congreso.nombre));
+  await act(async () => undefined);
+  return { ...vista, pedidos };
+}
+
+test('three bars; each slide for its own time from its load; the detail pushed once', async () => {
+  const { pila } = await abrir();
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  expect(screen.getAllByTestId('barra-historia', todo)).toHaveLength(3);
+  expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+
+  // Nothing runs until the first picture is on screen.
+  await avanzar(10000);
+  expect(actual()).toBe(0);
+  await cargar();
+  expect(screen.queryByLabelText('Cargando')).toBeNull();
+  await avanzar(4999);
+  expect(actual()).toBe(0);
+  await avanzar(1);
+  expect(actual()).toBe(1);
+  expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(1);
+  await cargar();
+  await avanzar(3000);
+  expect(actual()).toBe(2);
+  await cargar();
+  await avanzar(7999);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  await avanzar(1);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
+  await avanzar(60000);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
+  expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(3);
+});
+
+test('a tap in the middle of slide 1 shows slide 2 at once', async () => {
+  await abrir();
+  await cargar();
+  await avanzar(2000);
+  await presionar(100);
+  expect(actual()).toBe(1);
+});
+
+test('a one-second press pauses slide 1, and its release resumes it where it was', async () => {
+  await abrir();
+  await cargar();
+  await avanzar(2000);
+  await presionar(1000);
+  expect(actual()).toBe(0);
+  await avanzar(2999);
+  expect(actual()).toBe(0);
+  await avanzar(1);
+  expect(actual()).toBe(1);
+});
+
+test('the left strip on slide 2 plays slide 1 again from its start', async () => {
+  await abrir();
+  await cargar();
+  await avanzar(5000);
+  await cargar();
+  await avanzar(1000);
+  await fireEvent.press(screen.getByRole('button', { name: 'Imagen anterior' }));
+  expect(actual()).toBe(0);
+  await cargar();
+  await avanzar(4999);
+  expect(actual()).toBe(0);
+  await avanzar(1);
+  expect(actual()).toBe(1);
+});
+
+test('a picture that fails says so and waits for a tap', async () => {
+  await abrir();
+  await fallar();
+  expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
+  await avanzar(60000);
+  expect(actual()).toBe(0);
+  await presionar(50);
+  expect(actual()).toBe(1);
+  expect(screen.queryByText('Image failed to load.')).toBeNull();
+});
+
+test('the system back during the slides returns to the congresses, and no detail comes later', async () => {
+  const { pila, pedidos } = await abrir();
+  await cargar();
+  await avanzar(4000);
+  await atras();
+  expect(pila()).toEqual(['Congresos']);
+  await avanzar(60000);
+  expect(pila()).toEqual(['Congresos']);
+  expect(pedidos().filter((r) => r === '/evento/congresos')).toHaveLength(1);
+});
+
+test('"Saltar" takes a screen reader straight to the detail, once', async () => {
+  const { pila } = await abrir();
+  await fireEvent.press(screen.getByRole('button', { name: 'Saltar' }));
+  // Covered by the detail now; reached anyway, it does nothing more.
+  await fireEvent.press(screen.getByRole('button', { name: 'Saltar', ...todo }));
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
+});
+
+test('a congress without slides shows its detail inside this screen, which then refuses back', async () => {
+  const { pila } = await abrir(SIN_DIAPOSITIVAS);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  expect(screen.getByRole('header', { name: `AGENDA ${SIN_DIAPOSITIVAS.mes}` })).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
+  await atras();
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+});
+
+describe('before any slide', () => {
+  const patrocinadores = (respuesta: () => unknown) =>
+    salvo('/patrocinador/get-material/', respuesta);
+
+  test.each<[string, Responder, string | null]>([
+    ['pending: a blank page', patrocinadores(sinRespuesta), null],
+    [
+      'a failure: its line, and no detail',
+      patrocinadores(() => ({ response: [] })),
+      'Respuesta del servicio: la clave "response" debe ser un objeto',
+    ],
+  ])('%s; the system back leaves', async (_caso, responder, linea) => {
+    const { pila } = await abrir(CON_TRES, responder);
+    await avanzar(20000);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
+    if (linea) expect(screen.getByText(new RegExp(`^${linea}`))).toBeOnTheScreen();
+    expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+    await atras();
+    expect(pila()).toEqual(['Congresos']);
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CongresoScreen } from '../Congresos/CongresoScreen';
+import type { Evento } from '../Modelos/Evento';
+import type { Publicidad } from '../Modelos/Material';
+import { getPatrocinadores } from '../service/api';
+import { usePendiente } from '../service/usePendiente';
+import { VistaResultado } from '../Utils/VistaResultado';
+import { WidgetPublicidad } from './WidgetPublicidad';
+
+const SIN_PATROCINADORES = 'No materials data';
+
+/**
+ * What a congress card opens: its sponsor slides, then its detail. A congress without slides shows its
+ * detail here at once, refusing the system back as the detail does; while slides play, the system back
+ * returns to the congresses. A single page that nothing swipes away: nothing to own but its request.
+ */
+export function PublicidadCongreso({ evento }: { evento: Evento }) {
+  const { top } = useSafeAreaInsets();
+  const patrocinadores = usePendiente<Publicidad[]>(() => getPatrocinadores(evento.uniqueID));
+  // A line of failure sits below the status bar; the player and the detail place themselves.
+  const aPantallaCompleta = patrocinadores.estado === 'hecho' && patrocinadores.valor != null;
+
+  return (
+    <View style={[styles.pagina, !aPantallaCompleta && { paddingTop: top }]}>
+      <VistaResultado pendiente={patrocinadores} textoSinDatos={SIN_PATROCINADORES} enEspera={null}>
+        {(lista) =>
+          lista.length === 0 ? (
+            <CongresoScreen evento={evento} />
+          ) : (
+            <WidgetPublicidad patrocinadores={lista} evento={evento} />
+          )
+        }
+      </VistaResultado>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pagina: { flex: 1 } });

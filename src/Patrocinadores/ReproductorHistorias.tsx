@@ -1,0 +1,232 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  AppState,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImagenAlAncho } from '../Utils/ImagenAlAncho';
+import { colores, primario } from '../Utils/theme';
+import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
+
+/** One full-screen picture of the player and how many seconds it stays. */
+export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
+
+export const ANCHO_BORDE_ANTERIOR = 70;
+// How far a finger must travel, mostly up or down, before the touch is a drag and not a press.
+const UMBRAL_ARRASTRE = 10;
+// The web's Pressable waits 50 ms before it reports a finger down; the phone's reports it at once.
+// Typed loosely because only the web's Pressable knows the prop.
+// Below the bars, clear of the screen's edges, where a screen reader can still place its focus.
+const MARGEN_SALTAR = 16;
+const PRESION_INMEDIATA: object = { delayPressIn: 0 };
+
+/** The clock of a player over these items; `alCompletar` runs once, after the last one. */
+export function crearControlador(
+  items: readonly ItemHistoria[],
+  alCompletar: () => void,
+): RelojHistorias {
+  return new RelojHistorias(
+    items.map((item) => item.segundos * 1000),
+    alCompletar,
+  );
+}
+
+type Props = {
+  storyItems: readonly ItemHistoria[];
+  controller: RelojHistorias;
+  /** What a screen reader says of the whole page. */
+  etiqueta: string;
+};
+
+/**
+ * Pictures one after another on black, each for its own time, with a bar per picture along the top.
+ * A tap skips, a press pauses, the left strip goes back, a vertical drag only pauses. The controller
+ * belongs to the caller, which starts it and disposes of it.
+ */
+export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props) {
+  const estado = useSyncExternalStore(controller.suscribir, controller.estado);
+  const { top } = useSafeAreaInsets();
+
+  // In the background the picture is not on screen, so its time does not run.
+  useEffect(() => {
+    const suscripcion = AppState.addEventListener('change', (actual) => {
+      if (actual === 'active') controller.reanudar('fondo');
+      else controller.pausar('fondo');
+    });
+    return () => suscripcion.remove();
+  }, [controller]);
+
+  const [arrastre] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_evento, { dx, dy }) =>
+        Math.abs(dy) > UMBRAL_ARRASTRE && Math.abs(dy) > Math.abs(dx),
+      // A touch that became a drag is no tap, though the web still reports its click on release.
+      onPanResponderGrant: () => controller.arrastrar(),
+      onPanResponderRelease: () => controller.soltarArrastre(),
+      onPanResponderTerminate: () => controller.soltarArrastre(),
+    }),
+  );
+
+  const item = storyItems[estado.indice];
+
+  return (
+    <View style={styles.pagina} {...arrastre.panHandlers}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={etiqueta}
+        accessibilityHint="Pasa a la siguiente imagen"
+        {...PRESION_INMEDIATA}
+        onPressIn={() => controller.presionar()}
+        onPressOut={() => controller.soltar()}
+        onPress={() => controller.tocar()}
+      >
+        {item ? (
+          <Diapositiva
+            // Every arrival at a slide shows its picture afresh and waits for it again.
+            key={estado.llegada}
+            url={item.url}
+            onLoad={() => controller.imagenCargada(estado.llegada)}
+            onError={() => controller.imagenFallida(estado.llegada)}
+          />
+        ) : null}
+      </Pressable>
+      <Pressable
+        style={styles.bordeAnterior}
+        accessibilityRole="button"
+        accessibilityLabel="Imagen anterior"
+        {...PRESION_INMEDIATA}
+        onPressIn={() => controller.empezarToque()}
+        onPress={() => controller.tocar('anterior')}
+      />
+      <BarrasProgreso total={storyItems.length} estado={estado} arriba={top} />
+      <Pressable
+        style={[styles.saltar, { top: top + MARGEN_SALTAR }]}
+        accessibilityRole="button"
+        accessibilityLabel="Saltar"
+        onPress={() => controller.saltar()}
+      />
+    </View>
+  );
+}
+
+type PropsDiapositiva = { url: string; onLoad: () => void; onError: () => void };
+
+function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
+  const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>('cargando');
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <ImagenAlAncho
+        uri={url}
+        onLoad={() => {
+          setCarga('lista');
+          onLoad();
+        }}
+        onError={() => {
+          setCarga('fallida');
+          onError();
+        }}
+      />
+      {carga === 'cargando' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centro]}>
+          <ActivityIndicator size="large" color={primario[200]} accessibilityLabel="Cargando" />
+        </View>
+      ) : null}
+      {carga === 'fallida' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centro]}>
+          <Text style={styles.fallo}>Image failed to load.</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type PropsBarras = { total: number; estado: EstadoReloj; arriba: number };
+
+/**
+ * Full bars for the slides already shown, empty ones for those to come, and the current one filling
+ * from where its clock stands, over what remains of it, whenever the clock says it changed.
+ */
+function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
+  const [progreso] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const { transcurrido, duracion, corriendo } = estado;
+    progreso.stopAnimation();
+    progreso.setValue(duracion > 0 ? transcurrido / duracion : 1);
+    if (!corriendo) return;
+    const animacion = Animated.timing(progreso, {
+      toValue: 1,
+      duration: duracion - transcurrido,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animacion.start();
+    return () => animacion.stop();
+  }, [estado, progreso]);
+
+  return (
+    <View
+      style={[styles.barras, { top: arriba }]}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {Array.from({ length: total }, (_, i) => (
+        <View key={i} style={styles.barra} testID="barra-historia">
+          {i < estado.indice || (i === estado.indice && estado.completado) ? (
+            <View style={styles.relleno} testID="barra-llena" />
+          ) : i === estado.indice ? (
+            <Animated.View
+              style={[styles.relleno, styles.enCurso, { transform: [{ scaleX: progreso }] }]}
+              testID="barra-en-curso"
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: colores.negro, overflow: 'hidden' },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  fallo: { color: primario[200], fontSize: 14 },
+  bordeAnterior: { position: 'absolute', left: 0, top: 0, bottom: 0, width: ANCHO_BORDE_ANTERIOR },
+  barras: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  barra: {
+    flex: 1,
+    height: 3,
+    borderRadius: 1.5,
+    overflow: 'hidden',
+    backgroundColor: colores.barraHistoria,
+  },
+  relleno: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: primario[200],
+  },
+  enCurso: { transformOrigin: 'left' },
+  // Reached by screen readers only: too small for a finger to find by chance.
+  saltar: { position: 'absolute', right: MARGEN_SALTAR, width: 1, height: 1 },
+});

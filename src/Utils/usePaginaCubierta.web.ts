@@ -1,0 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
+
+/** Whether the page is covered by another: in the browser a pushed page shows at once, whole. */
+export function usePaginaCubierta(): boolean {
+  return !useIsFocused();
+}
