@@ -179,6 +179,58 @@ test(
   },
 );
 
+test(
+  'a vertical drag pauses the slide while the finger is down, and does nothing else',
+  { timeout: 90000 },
+  async () => {
+    const elegido = await congreso(3101);
+    const app = await abrirCongresos();
+    try {
+      const { page } = app;
+      await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
+      await mostrada(page, 'patrocinador-1.jpg');
+      await page.clock.runFor(1000);
+
+      // Under a still clock the mouse stops after its first move: the finger goes through CDP.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const dedo = (type, y) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
+        });
+      const arrastrar = async (mientras) => {
+        await dedo('touchStart', 300);
+        for (let y = 320; y <= 600; y += 40) await dedo('touchMove', y);
+        await mientras();
+        await dedo('touchEnd');
+        await page.waitForTimeout(100);
+      };
+      // A drag with the mouse is no tap, though the browser clicks when the button comes up (a
+      // press released this soon would skip to the second slide).
+      await page.mouse.move(206, 300);
+      await page.mouse.down();
+      await page.mouse.move(206, 600);
+      await page.mouse.up();
+      await page.waitForTimeout(100);
+      assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+      // While the finger is down the slide stands still.
+      await arrastrar(() => page.clock.runFor(10000));
+      assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+      assert.equal(ruta(page), '/congresos/publicidad');
+      // The first slide goes on from where the drags caught it.
+      await page.clock.runFor(3999);
+      assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+      await page.clock.runFor(1);
+      await diapositiva(page, 'patrocinador-2.jpg').waitFor();
+      assert.equal(ruta(page), '/congresos/publicidad');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
 test('a congress without slides shows its detail at once, on the sponsor page', async () => {
   const elegido = await congreso(3102);
   const app = await abrirApp();
