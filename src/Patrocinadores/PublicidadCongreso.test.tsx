@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 import {
@@ -137,6 +138,28 @@ test('a picture that fails says so and waits for a tap', async () => {
   await presionar(50);
   expect(actual()).toBe(1);
   expect(screen.queryByText('Image failed to load.')).toBeNull();
+});
+
+test('in the background the slide stands still, and goes on when the app comes back', async () => {
+  const antes = jest.mocked(AppState.addEventListener).mock.calls.length;
+  await abrir();
+  // What the platform tells every listener when the app leaves the screen or comes back.
+  const estado = (actual: AppStateStatus) =>
+    act(async () => {
+      for (const [tipo, oyente] of jest.mocked(AppState.addEventListener).mock.calls.slice(antes)) {
+        if (tipo === 'change') oyente(actual);
+      }
+    });
+  await cargar();
+  await avanzar(1000);
+  await estado('background');
+  await avanzar(60000);
+  expect(actual()).toBe(0);
+  await estado('active');
+  await avanzar(3999);
+  expect(actual()).toBe(0);
+  await avanzar(1);
+  expect(actual()).toBe(1);
 });
 
 test('the system back during the slides returns to the congresses, and no detail comes later', async () => {
