@@ -80,16 +80,17 @@ test.after(() => escenario('normal'));
  * A journey through the slides of the 5 + 3 + 8 s congress on a still clock, from the moment its first
  * picture is on screen; the app is closed whatever happens, and no error may have reached the page.
  */
-function conDiapositivas(nombre, recorrido) {
+function conDiapositivas(nombre, recorrido, { antes } = {}) {
   test(nombre, { timeout: 90000 }, async () => {
     const elegido = await congreso(3101);
     const app = await abrirCongresos();
     try {
       const { page } = app;
+      const contexto = antes ? await antes(page) : undefined;
       await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
       await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
       await mostrada(page, 'patrocinador-1.jpg');
-      await recorrido(page, elegido);
+      await recorrido(page, elegido, contexto);
       assert.deepEqual(app.errores, []);
     } finally {
       await app.close();
@@ -99,14 +100,7 @@ function conDiapositivas(nombre, recorrido) {
 
 conDiapositivas(
   '5, 3 and 8 seconds: a slide waits for its picture, then the detail is pushed once',
-  async (page, elegido) => {
-    // The second picture is held back until the test lets it through.
-    let soltar;
-    const retenida = new Promise((listo) => (soltar = listo));
-    await page.route('**/imagenes/patrocinador-2.jpg', async (r) => {
-      await retenida;
-      await r.continue();
-    });
+  async (page, elegido, soltar) => {
     await page.getByRole('button', { name: `Publicidad: ${elegido.Nombre}` }).waitFor();
     assert.equal(await barras(page).count(), 3);
     await servicio('/__requests', { method: 'DELETE' });
@@ -150,6 +144,18 @@ conDiapositivas(
     assert.equal(ruta(page), '/congresos/congreso');
     assert.equal(await historia(page), tras);
     assert.equal(await pedidos('/material/3101'), 1, 'el detalle debe abrirse una sola vez');
+  },
+  {
+    // The second picture is held back, from its first request on, until the test lets it through.
+    antes: async (page) => {
+      let soltar;
+      const retenida = new Promise((listo) => (soltar = listo));
+      await page.route('**/imagenes/patrocinador-2.jpg', async (r) => {
+        await retenida;
+        await r.continue();
+      });
+      return soltar;
+    },
   },
 );
 

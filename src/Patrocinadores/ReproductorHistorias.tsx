@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -55,6 +56,12 @@ type Props = {
 export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props) {
   const estado = useSyncExternalStore(controller.suscribir, controller.estado);
   const { top } = useSafeAreaInsets();
+
+  // Every picture is asked for at once, so that each slide finds its own ready and loses no time
+  // between one slide and the next. A failure here changes nothing: the slide asks again itself.
+  useEffect(() => {
+    Image.prefetch(storyItems.map((item) => item.url)).catch(() => undefined);
+  }, [storyItems]);
 
   // In the background the picture is not on screen, so its time does not run.
   useEffect(() => {
