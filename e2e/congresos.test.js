@@ -73,6 +73,8 @@ test('home → congresses → a congress with its rates and materials → a mate
       (await materiales(page).allInnerTexts()).map((t) => t.trim()),
       enviados.map((m) => m.Nombre),
     );
+    // Each card is announced as the link it is.
+    assert.equal(await page.getByRole('link').locator('visible=true').count(), enviados.length);
     await visible(page, 'Información del evento').scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await esperarImagenes(page);
@@ -134,6 +136,32 @@ test('a congress’s address opened on its own opens the congresses', async () =
     await page.waitForURL((url) => url.pathname === '/congresos');
     await tarjetas(page).first().waitFor();
     assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a flier wider than the header keeps its sides', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    const congreso = (await servicio('/evento/congresos')).response_database.result[0];
+    // A landscape picture (1080 × 600) in place of the upright flier.
+    const ancho = await (await fetch(congreso.imagen)).arrayBuffer();
+    await page.route(congreso.flier, (ruta) =>
+      ruta.fulfill({ body: Buffer.from(ancho), contentType: 'image/jpeg' }),
+    );
+    await boton(page, 'CONGRESOS').click();
+    await tarjetas(page).first().click();
+    const flier = page.locator(`img[src="${congreso.flier}"]`);
+    await page.waitForFunction(
+      (src) => document.querySelector(`img[src="${src}"]`)?.naturalWidth > 0,
+      congreso.flier,
+    );
+    await page.waitForTimeout(300);
+    const caja = await flier.boundingBox();
+    assert.equal(Math.round(caja.width), 412);
+    assert.equal(Math.round(caja.height), Math.round((412 * 600) / 1080));
   } finally {
     await app.close();
   }

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { Evento } from '../Modelos/Evento';
-import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, imagenesDe, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
   congresosDeMuestra,
@@ -46,13 +46,6 @@ async function abrirCongreso(evento: Evento, responder: Responder = muestraPorRu
 
 const tarjetas = () => screen.queryAllByTestId('tarjeta-material');
 
-type Nodo = { props: { source?: { uri: string }[] }; children: (Nodo | string)[] };
-/** The addresses of the pictures inside an element. */
-function imagenes(nodo: Nodo): string[] {
-  const propias = nodo.props.source?.map((s) => s.uri) ?? [];
-  return [...propias, ...nodo.children.flatMap((c) => (typeof c === 'string' ? [] : imagenes(c)))];
-}
-
 test('shows the congress as the record holds it, titled with its own month whatever today is', async () => {
   jest.useFakeTimers({ now: new Date(2026, 7, 10), doNotFake: ['nextTick', 'setImmediate'] });
   const evento = congresoDeMuestra(3101, { mes: 'marzo' });
@@ -73,7 +66,7 @@ test('shows the congress as the record holds it, titled with its own month whate
   }
   // Only the agenda's events carry days, hours and sessions on their detail.
   expect(screen.queryByText(/Días a impartir/)).toBeNull();
-  expect(imagenes(screen.toJSON() as unknown as Nodo)).toContain(evento.flier);
+  expect(imagenesDe(screen.toJSON())).toContain(evento.flier);
   expect(pedidos()).toEqual(['/tarifas/3101', '/material/3101']);
   expect(console.debug).toHaveBeenCalledWith(`${settings.eventServiceUrl}/material/3101`);
 });
@@ -84,7 +77,7 @@ test('materials in the service’s order, the default icon where none was sent',
   expect(tarjetas().map((t) => within(t).getByText(/.+/).props.children)).toEqual(
     enviados.map((m) => m.Nombre),
   );
-  expect(tarjetas().map((t) => imagenes(t as unknown as Nodo))).toEqual(
+  expect(tarjetas().map((t) => imagenesDe(t))).toEqual(
     enviados.map((m) => [m.imagen_promocional ?? settings.imagenes.materialPorDefecto]),
   );
 });
@@ -117,7 +110,7 @@ describe('opening a material', () => {
   const casos: [string, string | null][] = [
     [https, https],
     ['http://127.0.0.1:8787/documentos/guia.pdf', 'http://127.0.0.1:8787/documentos/guia.pdf'],
-    ['HTTPS://docs.example.org/A.pdf', 'HTTPS://docs.example.org/A.pdf'],
+    ['HTTPS://docs.example.org/A.pdf', 'https://docs.example.org/A.pdf'],
     [
       'https://docs.example.org/memoria año 2025.pdf',
       'https://docs.example.org/memoria%20a%C3%B1o%202025.pdf',

@@ -24,11 +24,13 @@ const SIN_MATERIALES = 'No materials data';
 function build_material(material: MaterialEvento) {
   const enlace = enlaceWeb(material.path);
   const abrir = () => {
-    if (enlace !== null) void abrirEnlace(enlace);
-    else
-      console.error(
-        `El material "${material.nombre}" no tiene un enlace web: ${JSON.stringify(material.path)}`,
-      );
+    if (enlace !== null) {
+      void abrirEnlace(enlace);
+      return;
+    }
+    // Quoted, so that whatever the service put in them stays on one line of the log.
+    const nombre = JSON.stringify(material.nombre);
+    console.error(`El material ${nombre} no tiene un enlace web: ${JSON.stringify(material.path)}`);
   };
   return (
     <Tarjeta

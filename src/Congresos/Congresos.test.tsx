@@ -1,6 +1,6 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, imagenesDe, renderScreen } from '../pruebas/renderScreen';
 import {
   congresosDeMuestra,
   encabezadoCongresosDeMuestra,
@@ -9,6 +9,7 @@ import {
   sinRespuesta,
   type Responder,
 } from '../pruebas/servicioSimulado';
+import { settings } from '../Utils/settings';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -45,6 +46,7 @@ describe('the header', () => {
     expect(await screen.findByText(primerNombre)).toBeOnTheScreen();
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
+    expect(imagenesDe(screen.toJSON())).toContain(settings.imagenes.encabezadoAgenda);
   });
 
   test('shows the section’s own title once it arrives', async () => {
@@ -53,6 +55,8 @@ describe('the header', () => {
     expect(
       await screen.findByRole('header', { name: encabezadoCongresosDeMuestra.nombre }),
     ).toBeOnTheScreen();
+    expect(imagenesDe(screen.toJSON())).toContain(encabezadoCongresosDeMuestra.arte);
+    expect(imagenesDe(screen.toJSON())).not.toContain(settings.imagenes.encabezadoAgenda);
   });
 });
 

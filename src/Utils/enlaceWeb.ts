@@ -22,5 +22,7 @@ export function enlaceWeb(texto: string): string | null {
   if (!ESQUEMAS_WEB.has(esquema.toLowerCase()) || CONTROL_O_ESPACIO.test(autoridad)) return null;
   // Whatever precedes an "@" is a user name; only the server after it decides where the link goes.
   const servidor = autoridad.slice(autoridad.lastIndexOf('@') + 1);
-  return SERVIDOR.test(servidor) ? construirUri(limpio) : null;
+  if (!SERVIDOR.test(servidor)) return null;
+  // Android matches schemes letter for letter, and browsers register theirs in lower case.
+  return construirUri(esquema.toLowerCase() + limpio.slice(esquema.length));
 }

@@ -46,3 +46,15 @@ export async function esperarAnimaciones(ms = 400): Promise<void> {
 export function atrasDelSistema(): void {
   DeviceEventEmitter.emit('hardwareBackPress');
 }
+
+type Nodo = { props: { source?: unknown }; children: (Nodo | string)[] };
+
+/** The addresses of the pictures inside a rendered element, in the order they are drawn. */
+export function imagenesDe(elemento: unknown): string[] {
+  const nodo = elemento as Nodo;
+  const fuentes = Array.isArray(nodo.props.source) ? (nodo.props.source as { uri: string }[]) : [];
+  return [
+    ...fuentes.map((f) => f.uri),
+    ...nodo.children.flatMap((c) => (typeof c === 'string' ? [] : imagenesDe(c))),
+  ];
+}
