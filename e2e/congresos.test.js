@@ -153,6 +153,9 @@ test('a flier wider than the header keeps its sides', async () => {
     );
     await boton(page, 'CONGRESOS').click();
     await tarjetas(page).first().click();
+    // Past the sponsor slides, to the detail.
+    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await boton(page, 'Saltar').press('Enter');
     const flier = page.locator(`img[src="${congreso.flier}"]`);
     await page.waitForFunction(
       (src) => document.querySelector(`img[src="${src}"]`)?.naturalWidth > 0,
