@@ -27,7 +27,7 @@ const diapositiva = (page, archivo) =>
 
 async function congreso(clave) {
   const lista = (await servicio('/evento/congresos')).response_database.result;
-  return lista.find((c) => c.UniqueID === clave);
+  return lista.find((c) => String(c.UniqueID) === String(clave));
 }
 
 /**
@@ -77,19 +77,23 @@ test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));
 
 /**
- * A journey through the slides of the 5 + 3 + 8 s congress on a still clock, from the moment its first
+ * A journey through a congress's slides (those of 5 + 3 + 8 s unless told) on a still clock, from the moment its first
  * picture is on screen; the app is closed whatever happens, and no error may have reached the page.
  */
-function conDiapositivas(nombre, recorrido, { antes } = {}) {
+function conDiapositivas(
+  nombre,
+  recorrido,
+  { antes, clave = 3101, primera = 'patrocinador-1.jpg' } = {},
+) {
   test(nombre, { timeout: 90000 }, async () => {
-    const elegido = await congreso(3101);
+    const elegido = await congreso(clave);
     const app = await abrirCongresos();
     try {
       const { page } = app;
       const contexto = antes ? await antes(page) : undefined;
       await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
       await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
-      await mostrada(page, 'patrocinador-1.jpg');
+      await mostrada(page, primera);
       await recorrido(page, elegido, contexto);
       assert.deepEqual(app.errores, []);
     } finally {
@@ -217,6 +221,23 @@ conDiapositivas(
     await diapositiva(page, 'patrocinador-2.jpg').waitFor();
     assert.equal(ruta(page), '/congresos/publicidad');
   },
+);
+
+conDiapositivas(
+  'a picture that cannot be loaded says so, and its slide waits for a tap',
+  async (page) => {
+    await page.clock.runFor(4000);
+    await visible(page, 'Image failed to load.').waitFor();
+    await page.clock.runFor(60000);
+    assert.equal(await visible(page, 'Image failed to load.').count(), 1);
+    assert.deepEqual(await llenado(page), [1, 0, 0]);
+    await captura(page, 'publicidad-fallida');
+    await page.mouse.click(300, 450);
+    await mostrada(page, 'patrocinador-5.jpg');
+    assert.equal(await visible(page, 'Image failed to load.').count(), 0);
+  },
+  // The second of its slides names a picture the host does not have.
+  { clave: 3103, primera: 'patrocinador-4.jpg' },
 );
 
 test('a congress without slides shows its detail at once, on the sponsor page', async () => {
