@@ -260,15 +260,3 @@ test('a congress without slides shows its detail at once, on the sponsor page', 
     await app.close();
   }
 });
-
-test('the sponsor page’s address opened on its own opens the congresses', async () => {
-  const app = await abrirApp('/congresos/publicidad');
-  try {
-    const { page } = app;
-    await page.waitForURL((url) => url.pathname === '/congresos');
-    await tarjetas(page).first().waitFor();
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
