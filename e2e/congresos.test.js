@@ -129,17 +129,20 @@ test('a congress without materials shows no materials heading', async () => {
   }
 });
 
-test('a congress’s address opened on its own opens the congresses', async () => {
-  const app = await abrirApp('/congresos/congreso');
-  try {
-    const { page } = app;
-    await page.waitForURL((url) => url.pathname === '/congresos');
-    await tarjetas(page).first().waitFor();
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
+// The detail's and the sponsor slides' addresses.
+for (const direccion of ['/congresos/congreso', '/congresos/publicidad']) {
+  test(`a congress’s address (${direccion}) opened on its own opens the congresses`, async () => {
+    const app = await abrirApp(direccion);
+    try {
+      const { page } = app;
+      await page.waitForURL((url) => url.pathname === '/congresos');
+      await tarjetas(page).first().waitFor();
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a flier wider than the header keeps its sides', async () => {
   const app = await abrirApp();
@@ -153,6 +156,9 @@ test('a flier wider than the header keeps its sides', async () => {
     );
     await boton(page, 'CONGRESOS').click();
     await tarjetas(page).first().click();
+    // Past the sponsor slides, to the detail.
+    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await boton(page, 'Saltar').press('Enter');
     const flier = page.locator(`img[src="${congreso.flier}"]`);
     await page.waitForFunction(
       (src) => document.querySelector(`img[src="${src}"]`)?.naturalWidth > 0,

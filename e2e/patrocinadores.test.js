@@ -27,7 +27,7 @@ const diapositiva = (page, archivo) =>
 
 async function congreso(clave) {
   const lista = (await servicio('/evento/congresos')).response_database.result;
-  return lista.find((c) => c.UniqueID === clave);
+  return lista.find((c) => String(c.UniqueID) === String(clave));
 }
 
 /**
@@ -76,107 +76,168 @@ function llenado(page) {
 test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));
 
-test(
-  '5, 3 and 8 seconds: a slide waits for its picture, then the detail is pushed once',
-  { timeout: 90000 },
-  async () => {
-    const elegido = await congreso(3101);
+/**
+ * A journey through a congress's slides (those of 5 + 3 + 8 s unless told) on a still clock, from the moment its first
+ * picture is on screen; the app is closed whatever happens, and no error may have reached the page.
+ */
+function conDiapositivas(
+  nombre,
+  recorrido,
+  { antes, clave = 3101, primera = 'patrocinador-1.jpg' } = {},
+) {
+  test(nombre, { timeout: 90000 }, async () => {
+    const elegido = await congreso(clave);
     const app = await abrirCongresos();
     try {
       const { page } = app;
-      // The second picture is held back until the test lets it through.
+      const contexto = antes ? await antes(page) : undefined;
+      await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
+      await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+      await mostrada(page, primera);
+      await recorrido(page, elegido, contexto);
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+conDiapositivas(
+  '5, 3 and 8 seconds: a slide waits for its picture, then the detail is pushed once',
+  async (page, elegido, soltar) => {
+    await page.getByRole('button', { name: `Publicidad: ${elegido.Nombre}` }).waitFor();
+    assert.equal(await barras(page).count(), 3);
+    await servicio('/__requests', { method: 'DELETE' });
+
+    await page.clock.runFor(2500);
+    const mitad = await llenado(page);
+    assert.ok(Math.abs(mitad[0] - 0.5) < 0.02 && mitad[1] === 0 && mitad[2] === 0, `${mitad}`);
+    await page.clock.runFor(2499);
+    assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+    await page.clock.runFor(1);
+    await diapositiva(page, 'patrocinador-2.jpg').waitFor();
+    await cargando(page).waitFor();
+
+    // Held back, the second slide does not run however long it waits.
+    await page.clock.runFor(20000);
+    assert.equal(ruta(page), '/congresos/publicidad');
+    assert.equal(await cargando(page).count(), 1);
+    assert.deepEqual(await llenado(page), [1, 0, 0]);
+    await captura(page, 'publicidad-cargando');
+
+    soltar();
+    await mostrada(page, 'patrocinador-2.jpg');
+    await page.clock.runFor(2999);
+    assert.equal(await diapositiva(page, 'patrocinador-2.jpg').count(), 1);
+    await page.clock.runFor(1);
+    await mostrada(page, 'patrocinador-3.jpg');
+    await page.clock.runFor(4000);
+    const barrasAhora = await llenado(page);
+    assert.ok(barrasAhora[0] === 1 && barrasAhora[1] === 1, `${barrasAhora}`);
+    assert.ok(Math.abs(barrasAhora[2] - 0.5) < 0.02, `${barrasAhora}`);
+    await captura(page, 'publicidad');
+
+    await page.clock.runFor(3999);
+    assert.equal(ruta(page), '/congresos/publicidad');
+    await page.clock.runFor(1);
+    await page.waitForURL((url) => url.pathname === '/congresos/congreso');
+    await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
+    const tras = await historia(page);
+    await page.clock.runFor(60000);
+    await page.waitForTimeout(300);
+    assert.equal(ruta(page), '/congresos/congreso');
+    assert.equal(await historia(page), tras);
+    assert.equal(await pedidos('/material/3101'), 1, 'el detalle debe abrirse una sola vez');
+  },
+  {
+    // The second picture is held back, from its first request on, until the test lets it through.
+    antes: async (page) => {
       let soltar;
       const retenida = new Promise((listo) => (soltar = listo));
       await page.route('**/imagenes/patrocinador-2.jpg', async (r) => {
         await retenida;
         await r.continue();
       });
-
-      await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
-      await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
-      await page.getByRole('button', { name: `Publicidad: ${elegido.Nombre}` }).waitFor();
-      await mostrada(page, 'patrocinador-1.jpg');
-      assert.equal(await barras(page).count(), 3);
-      await servicio('/__requests', { method: 'DELETE' });
-
-      await page.clock.runFor(2500);
-      const mitad = await llenado(page);
-      assert.ok(Math.abs(mitad[0] - 0.5) < 0.02 && mitad[1] === 0 && mitad[2] === 0, `${mitad}`);
-      await page.clock.runFor(2499);
-      assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
-      await page.clock.runFor(1);
-      await diapositiva(page, 'patrocinador-2.jpg').waitFor();
-      await cargando(page).waitFor();
-
-      // Held back, the second slide does not run however long it waits.
-      await page.clock.runFor(20000);
-      assert.equal(ruta(page), '/congresos/publicidad');
-      assert.equal(await cargando(page).count(), 1);
-      assert.deepEqual(await llenado(page), [1, 0, 0]);
-      await captura(page, 'publicidad-cargando');
-
-      soltar();
-      await mostrada(page, 'patrocinador-2.jpg');
-      await page.clock.runFor(2999);
-      assert.equal(await diapositiva(page, 'patrocinador-2.jpg').count(), 1);
-      await page.clock.runFor(1);
-      await mostrada(page, 'patrocinador-3.jpg');
-      await page.clock.runFor(4000);
-      const barrasAhora = await llenado(page);
-      assert.ok(barrasAhora[0] === 1 && barrasAhora[1] === 1, `${barrasAhora}`);
-      assert.ok(Math.abs(barrasAhora[2] - 0.5) < 0.02, `${barrasAhora}`);
-      await captura(page, 'publicidad');
-
-      await page.clock.runFor(3999);
-      assert.equal(ruta(page), '/congresos/publicidad');
-      await page.clock.runFor(1);
-      await page.waitForURL((url) => url.pathname === '/congresos/congreso');
-      await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
-      const tras = await historia(page);
-      await page.clock.runFor(60000);
-      await page.waitForTimeout(300);
-      assert.equal(ruta(page), '/congresos/congreso');
-      assert.equal(await historia(page), tras);
-      assert.equal(await pedidos('/material/3101'), 1, 'el detalle debe abrirse una sola vez');
-      assert.deepEqual(app.errores, []);
-    } finally {
-      await app.close();
-    }
+      return soltar;
+    },
   },
 );
 
-test(
+conDiapositivas(
   'a tap skips, the browser back leaves the slides, and no detail comes afterwards',
-  { timeout: 90000 },
-  async () => {
-    const elegido = await congreso(3101);
-    const app = await abrirCongresos();
-    try {
-      const { page } = app;
-      await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
-      await mostrada(page, 'patrocinador-1.jpg');
-      await page.clock.runFor(1000);
-      await page.mouse.click(300, 450);
-      await mostrada(page, 'patrocinador-2.jpg');
-      await page.clock.runFor(1000);
+  async (page) => {
+    await page.clock.runFor(1000);
+    await page.mouse.click(300, 450);
+    await mostrada(page, 'patrocinador-2.jpg');
+    await page.clock.runFor(1000);
 
-      await servicio('/__requests', { method: 'DELETE' });
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/congresos');
-      await tarjetas(page).first().waitFor();
-      await page.clock.runFor(60000);
-      await page.waitForTimeout(300);
-      assert.equal(ruta(page), '/congresos');
-      assert.deepEqual(
-        [await pedidos('/evento/congresos'), await pedidos('/material/3101')],
-        [0, 0],
-        'ni la lista de nuevo ni el detalle',
-      );
-      assert.deepEqual(app.errores, []);
-    } finally {
-      await app.close();
-    }
+    await servicio('/__requests', { method: 'DELETE' });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/congresos');
+    await tarjetas(page).first().waitFor();
+    await page.clock.runFor(60000);
+    await page.waitForTimeout(300);
+    assert.equal(ruta(page), '/congresos');
+    assert.deepEqual(
+      [await pedidos('/evento/congresos'), await pedidos('/material/3101')],
+      [0, 0],
+      'ni la lista de nuevo ni el detalle',
+    );
   },
+);
+
+conDiapositivas(
+  'a vertical drag pauses the slide while the finger is down, and does nothing else',
+  async (page) => {
+    await page.clock.runFor(1000);
+    // Under a still clock the mouse stops after its first move: the finger goes through CDP.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const dedo = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
+      });
+    // A drag with the mouse is no tap, though the browser clicks when the button comes up (a
+    // press released this soon would skip to the second slide).
+    await page.mouse.move(206, 300);
+    await page.mouse.down();
+    await page.mouse.move(206, 600);
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+    assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+    // While the finger is down the slide stands still.
+    await dedo('touchStart', 300);
+    for (let y = 320; y <= 600; y += 40) await dedo('touchMove', y);
+    await page.clock.runFor(10000);
+    await dedo('touchEnd');
+    await page.waitForTimeout(100);
+    assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+    assert.equal(ruta(page), '/congresos/publicidad');
+    // The first slide goes on from where the drags caught it.
+    await page.clock.runFor(3999);
+    assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+    await page.clock.runFor(1);
+    await diapositiva(page, 'patrocinador-2.jpg').waitFor();
+    assert.equal(ruta(page), '/congresos/publicidad');
+  },
+);
+
+conDiapositivas(
+  'a picture that cannot be loaded says so, and its slide waits for a tap',
+  async (page) => {
+    await page.clock.runFor(4000);
+    await visible(page, 'Image failed to load.').waitFor();
+    await page.clock.runFor(60000);
+    assert.equal(await visible(page, 'Image failed to load.').count(), 1);
+    assert.deepEqual(await llenado(page), [1, 0, 0]);
+    await captura(page, 'publicidad-fallida');
+    await page.mouse.click(300, 450);
+    await mostrada(page, 'patrocinador-5.jpg');
+    assert.equal(await visible(page, 'Image failed to load.').count(), 0);
+  },
+  // The second of its slides names a picture the host does not have.
+  { clave: 3103, primera: 'patrocinador-4.jpg' },
 );
 
 test('a congress without slides shows its detail at once, on the sponsor page', async () => {
@@ -194,18 +255,6 @@ test('a congress without slides shows its detail at once, on the sponsor page', 
     await page.goBack();
     await page.waitForTimeout(500);
     assert.equal(ruta(page), '/congresos/publicidad');
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('the sponsor page’s address opened on its own opens the congresses', async () => {
-  const app = await abrirApp('/congresos/publicidad');
-  try {
-    const { page } = app;
-    await page.waitForURL((url) => url.pathname === '/congresos');
-    await tarjetas(page).first().waitFor();
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();

@@ -3,12 +3,9 @@
 // service's large-list scenario. Target: the 500-event time at most 10 times the 50-event time, that is,
 // the cost grows no faster than the list. It reports and never fails.  Run: node scripts/bench-agenda.js
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { startServer } = require('../dev-service/server');
-const { exportarWeb } = require('../e2e/exportarWeb');
-const { servirCarpeta } = require('../e2e/servidorEstatico');
-const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
+const { TELEFONO } = require('../e2e/lib');
+const { conAppEnChromium } = require('./appEnChromium');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench-agenda');
@@ -70,17 +67,11 @@ async function medir(browser, app, n) {
 }
 
 async function main() {
-  const servicio = await startServer({ port: 0 });
-  let estatico;
-  let browser;
-  try {
-    exportarWeb(servicio.origin, SALIDA);
-    estatico = await servirCarpeta(SALIDA);
-    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+  await conAppEnChromium(SALIDA, async ({ browser, app, servicio }) => {
     const medianas = [];
     for (const n of TAMANOS) {
-      await escenario(servicio.origin, n);
-      medianas.push(await medir(browser, estatico.origin, n));
+      await escenario(servicio, n);
+      medianas.push(await medir(browser, app, n));
     }
     const razon = medianas[1] / medianas[0];
     console.log('\nAgenda en Chromium: respuesta de la lista → todas las tarjetas pintadas');
@@ -91,11 +82,7 @@ async function main() {
     console.log(
       `razón ${TAMANOS[1]}/${TAMANOS[0]}  ${razon.toFixed(2)}  (objetivo ≤ ${OBJETIVO}: ${razon <= OBJETIVO ? 'cumple' : 'NO CUMPLE'})`,
     );
-  } finally {
-    await browser?.close();
-    await estatico?.close();
-    await servicio.close();
-  }
+  });
 }
 
 main().catch((error) => {

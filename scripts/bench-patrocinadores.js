@@ -4,12 +4,9 @@
 // round). Target: 16.0 to 16.1 s, that is, at most one frame lost per slide. It reports and never
 // fails.  Run: node scripts/bench-patrocinadores.js
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { startServer } = require('../dev-service/server');
-const { exportarWeb } = require('../e2e/exportarWeb');
-const { servirCarpeta } = require('../e2e/servidorEstatico');
-const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
+const { TELEFONO } = require('../e2e/lib');
+const { conAppEnChromium } = require('./appEnChromium');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench-patrocinadores');
@@ -75,14 +72,8 @@ async function medir(browser, app) {
 }
 
 async function main() {
-  const servicio = await startServer({ port: 0 });
-  let estatico;
-  let browser;
-  try {
-    exportarWeb(servicio.origin, SALIDA);
-    estatico = await servirCarpeta(SALIDA);
-    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
-    const tiempos = await medir(browser, estatico.origin);
+  await conAppEnChromium(SALIDA, async ({ browser, app }) => {
+    const tiempos = await medir(browser, app);
     const m = mediana(tiempos);
     const [desde, hasta] = OBJETIVO_MS;
     const cumple = m >= desde && m <= hasta;
@@ -95,11 +86,7 @@ async function main() {
     console.log(
       `${(m / 1000).toFixed(3)} s  (objetivo ${desde / 1000}–${hasta / 1000} s: ${cumple ? 'cumple' : 'NO CUMPLE'})`,
     );
-  } finally {
-    await browser?.close();
-    await estatico?.close();
-    await servicio.close();
-  }
+  });
 }
 
 main().catch((error) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 import {
@@ -44,6 +45,14 @@ const cargar = () =>
   });
 const fallar = () => fireEvent(diapositiva(), 'error', { nativeEvent: { error: 'sin imagen' } });
 
+/** The slide shown stays `desde` until exactly `ms` from now, and then it is `hacia`. */
+async function pasaA(ms: number, desde: number, hacia: number) {
+  await avanzar(ms - 1);
+  expect(actual()).toBe(desde);
+  await avanzar(1);
+  expect(actual()).toBe(hacia);
+}
+
 const superficie = () => screen.getByRole('button', { name: `Publicidad: ${CON_TRES.nombre}` });
 
 /** A finger on the slide for `ms`, then lifted. */
@@ -75,10 +84,7 @@ test('three bars; each slide for its own time from its load; the detail pushed o
   expect(actual()).toBe(0);
   await cargar();
   expect(screen.queryByLabelText('Cargando')).toBeNull();
-  await avanzar(4999);
-  expect(actual()).toBe(0);
-  await avanzar(1);
-  expect(actual()).toBe(1);
+  await pasaA(5000, 0, 1);
   expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(1);
   await cargar();
   await avanzar(3000);
@@ -106,11 +112,7 @@ test('a one-second press pauses slide 1, and its release resumes it where it was
   await cargar();
   await avanzar(2000);
   await presionar(1000);
-  expect(actual()).toBe(0);
-  await avanzar(2999);
-  expect(actual()).toBe(0);
-  await avanzar(1);
-  expect(actual()).toBe(1);
+  await pasaA(3000, 0, 1);
 });
 
 test('the left strip on slide 2 plays slide 1 again from its start', async () => {
@@ -122,10 +124,7 @@ test('the left strip on slide 2 plays slide 1 again from its start', async () =>
   await fireEvent.press(screen.getByRole('button', { name: 'Imagen anterior' }));
   expect(actual()).toBe(0);
   await cargar();
-  await avanzar(4999);
-  expect(actual()).toBe(0);
-  await avanzar(1);
-  expect(actual()).toBe(1);
+  await pasaA(5000, 0, 1);
 });
 
 test('a picture that fails says so and waits for a tap', async () => {
@@ -137,6 +136,25 @@ test('a picture that fails says so and waits for a tap', async () => {
   await presionar(50);
   expect(actual()).toBe(1);
   expect(screen.queryByText('Image failed to load.')).toBeNull();
+});
+
+test('in the background the slide stands still, and goes on when the app comes back', async () => {
+  const antes = jest.mocked(AppState.addEventListener).mock.calls.length;
+  await abrir();
+  // What the platform tells every listener when the app leaves the screen or comes back.
+  const estado = (actual: AppStateStatus) =>
+    act(async () => {
+      for (const [tipo, oyente] of jest.mocked(AppState.addEventListener).mock.calls.slice(antes)) {
+        if (tipo === 'change') oyente(actual);
+      }
+    });
+  await cargar();
+  await avanzar(1000);
+  await estado('background');
+  await avanzar(60000);
+  expect(actual()).toBe(0);
+  await estado('active');
+  await pasaA(4000, 0, 1);
 });
 
 test('the system back during the slides returns to the congresses, and no detail comes later', async () => {

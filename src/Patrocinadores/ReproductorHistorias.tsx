@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -15,19 +16,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImagenAlAncho } from '../Utils/ImagenAlAncho';
 import { colores, primario } from '../Utils/theme';
+import { PRESION_INMEDIATA } from './presionInmediata';
 import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 
 /** One full-screen picture of the player and how many seconds it stays. */
 export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
 
-export const ANCHO_BORDE_ANTERIOR = 70;
+const ANCHO_BORDE_ANTERIOR = 70;
 // How far a finger must travel, mostly up or down, before the touch is a drag and not a press.
 const UMBRAL_ARRASTRE = 10;
-// The web's Pressable waits 50 ms before it reports a finger down; the phone's reports it at once.
-// Typed loosely because only the web's Pressable knows the prop.
 // Below the bars, clear of the screen's edges, where a screen reader can still place its focus.
 const MARGEN_SALTAR = 16;
-const PRESION_INMEDIATA: object = { delayPressIn: 0 };
 
 /** The clock of a player over these items; `alCompletar` runs once, after the last one. */
 export function crearControlador(
@@ -55,6 +54,12 @@ type Props = {
 export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props) {
   const estado = useSyncExternalStore(controller.suscribir, controller.estado);
   const { top } = useSafeAreaInsets();
+
+  // Every picture is asked for at once, so that each slide finds its own ready and loses no time
+  // between one slide and the next. A failure here changes nothing: the slide asks again itself.
+  useEffect(() => {
+    Image.prefetch(storyItems.map((item) => item.url)).catch(() => undefined);
+  }, [storyItems]);
 
   // In the background the picture is not on screen, so its time does not run.
   useEffect(() => {

@@ -1,0 +1,27 @@
+// What a benchmark in the browser stands on: the sample service, the web export built against it and
+// served, and Chromium. All three are closed again whatever happens.
+const { chromium } = require('playwright-core');
+
+const { startServer } = require('../dev-service/server');
+const { exportarWeb } = require('../e2e/exportarWeb');
+const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { FLAGS, rutaChromium } = require('../e2e/lib');
+
+/** Builds the export into `salida` and runs `medir({ browser, app, servicio })` with the origins. */
+async function conAppEnChromium(salida, medir) {
+  const servicio = await startServer({ port: 0 });
+  let estatico;
+  let browser;
+  try {
+    exportarWeb(servicio.origin, salida);
+    estatico = await servirCarpeta(salida);
+    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+    return await medir({ browser, app: estatico.origin, servicio: servicio.origin });
+  } finally {
+    await browser?.close();
+    await estatico?.close();
+    await servicio.close();
+  }
+}
+
+module.exports = { conAppEnChromium };
