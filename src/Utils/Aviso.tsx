@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { ContenidoAviso } from './avisos';
@@ -18,8 +18,8 @@ const DURACION = 4000;
 
 /**
  * A snack bar at the bottom of its page: a line of text, led by a title in bold when it has one, that
- * goes away by itself after its time, or at once when swiped down, as on Android. Paper's own pulls its buttons and icons into the
- * first screen's script for a bar that shows nothing but text.
+ * goes away by itself after its time, or at once when swiped down, as on Android. Paper's own pulls
+ * its buttons and icons into the first screen's script for a bar that shows nothing but text.
  */
 export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
   const [opacidad] = useState(() => new Animated.Value(0));
@@ -27,18 +27,25 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
   const [mostrado, setMostrado] = useState(texto);
   if (texto !== null && texto !== mostrado) setMostrado(texto);
 
+  // A page mounts its bar with nothing to say: there is nothing to fade out then.
+  const hubo = useRef(false);
   useEffect(() => {
     const visible = texto !== null;
-    Animated.timing(opacidad, {
+    if (!visible && !hubo.current) return;
+    hubo.current = true;
+    const fundido = Animated.timing(opacidad, {
       toValue: visible ? 1 : 0,
       duration: ENTRADA,
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    fundido.start(({ finished }) => {
       if (finished && !visible) setMostrado(null);
     });
-    if (!visible) return;
-    const reloj = setTimeout(onCerrar, duracion);
-    return () => clearTimeout(reloj);
+    const reloj = visible ? setTimeout(onCerrar, duracion) : undefined;
+    return () => {
+      fundido.stop();
+      clearTimeout(reloj);
+    };
   }, [texto, duracion, opacidad, onCerrar]);
 
   const gesto = useMemo(

@@ -47,6 +47,8 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
       if (finished && !abierto) setVisible(false);
     });
   }, [abierto, ancho, posicion]);
+  // A covered page lets go of its drawer's views; a slide still under way must not outlive them.
+  useEffect(() => () => posicion.stopAnimation(), [posicion]);
 
   // A page that another screen covers keeps its drawer open underneath, but the back belongs to the
   // page on screen: only the focused page's drawer may take it.
