@@ -17,6 +17,7 @@ import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
+import { anotarEntrada } from './Utils/alTerminarEntrada';
 import { LimiteDeError } from './Utils/LimiteDeError';
 import { rutasWeb } from './Utils/rutasWeb';
 import { conPoda, type Pantallas, type PropsPantalla } from './Utils/navegacion';
@@ -37,6 +38,7 @@ export function Pila() {
     <Stack.Navigator
       initialRouteName="MainPage"
       UNSTABLE_router={conPoda}
+      screenListeners={anotarEntrada}
       // A covered screen does no work until it is on screen again.
       screenOptions={{ headerShown: false, title: '', freezeOnBlur: true }}
     >

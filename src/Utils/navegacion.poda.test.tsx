@@ -203,3 +203,27 @@ test('congresses → slides → detail → arrow: the slides and their clock go 
     jest.useRealTimers();
   }
 });
+
+test('a congress without slides shows its detail in place, and the congresses below go', async () => {
+  // The slides answer only after the sponsor screen has come in: its detail refuses from then on.
+  let soltar = () => {};
+  const retenida = new Promise<void>((fin) => (soltar = fin));
+  simularServicio(async (ruta) => {
+    if (ruta.startsWith('/patrocinador/get-material/')) await retenida;
+    return muestraPorRuta(ruta);
+  });
+  const sinPublicidad = congresoDeMuestra(3102);
+  const { pila } = await renderScreen();
+  await pasos.congresos();
+  await terminarEntrada();
+  await userEvent.press((await screen.findAllByText(sinPublicidad.nombre)).at(-1)!);
+  await terminarEntrada();
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+
+  await act(async () => soltar());
+  expect(await screen.findByText('Información General')).toBeOnTheScreen();
+  expect(pila()).toEqual(['PublicidadCongreso']);
+  // The detail in place refuses the back like the detail pushed after slides.
+  await act(async () => atrasDelSistema());
+  expect(pila()).toEqual(['PublicidadCongreso']);
+});

@@ -106,7 +106,7 @@ export function useReglaAtras(padre: SinParametros): () => void {
   // screens go once it has come in, so the stack stays short however long the session runs.
   useEffect(
     () =>
-      alTerminarEntrada(navigation, () =>
+      alTerminarEntrada(navigation, key, () =>
         navigation.dispatch({ type: PODA, payload: { clave: key } }),
       ),
     [navigation, key],
