@@ -121,11 +121,7 @@ function numeroComoTexto(valor: number): string {
  * becomes its JSON text.
  */
 export function leerFormaTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (valor === undefined || valor === null) return 'null';
-  if (typeof valor === 'number') return numeroComoTexto(valor);
-  if (valor instanceof NumeroLiteral) return valor.esEntero ? valor.texto : String(valor.valor);
-  return textoJson(valor);
+  return typeof valor === 'string' ? valor : textoJson(valor);
 }
 
 type Marco =

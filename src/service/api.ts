@@ -332,7 +332,6 @@ export function decodificarTexto<T>(
 ): T {
   const json = analizar(texto, endpoint.numerosExactos ? 'todos' : null);
   analizado();
-  if (endpoint.numerosExactos) return endpoint.decodificar(json);
   try {
     return endpoint.decodificar(json);
   } catch (error) {
