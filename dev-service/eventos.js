@@ -53,9 +53,14 @@ const ESCENARIOS = {
 const MAXIMO_ANOTADAS = 1000;
 
 function createState(origin) {
+  const hoy = new Date();
   return {
     origin,
-    hoy: new Date(),
+    hoy,
+    // The keys of the sample's events, which then have their lists, even empty ones.
+    claves: new Set(
+      [...eventosAgenda(origin, hoy), ...congresos(origin, hoy)].map((e) => String(e.UniqueID)),
+    ),
     escenario: { name: 'normal', ms: 0, n: 0, path: '' },
     solicitudes: [],
   };
@@ -104,13 +109,6 @@ const SOBRE_EQUIVOCADO = {
 // Only the sample's own keys: a key such as "constructor" or "__proto__" must not reach what every
 // object inherits.
 const propio = (tabla, clave) => (Object.hasOwn(tabla, clave) ? tabla[clave] : []);
-
-/** Whether a key names an event of the sample, which then has its lists, even empty ones. */
-function claveConocida(state, clave) {
-  return [...eventosAgenda(state.origin, state.hoy), ...congresos(state.origin, state.hoy)].some(
-    (e) => String(e.UniqueID) === clave,
-  );
-}
 
 function contenido(state, { tipo, clave }, escenario) {
   const { origin, hoy } = state;
@@ -281,7 +279,7 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
       );
   }
   const texto = JSON.stringify(cuerpoDe(state, endpoint, escenario));
-  const estado = endpoint.clave === undefined || claveConocida(state, endpoint.clave) ? 200 : 404;
+  const estado = endpoint.clave === undefined || state.claves.has(endpoint.clave) ? 200 : 404;
   switch (escenario.name) {
     case 'se-detiene': {
       const bytes = Buffer.from(texto, 'utf8');
@@ -425,4 +423,4 @@ async function handle(state, req, res, url, cors) {
   return true;
 }
 
-module.exports = { createState, handle, ESCENARIOS };
+module.exports = { createState, handle, endpointDe, cuerpoDe, ESCENARIOS };

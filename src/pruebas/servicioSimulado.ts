@@ -21,6 +21,16 @@ const muestra = require('../../dev-service/datos/muestra') as {
   patrocinadores: (origin: string) => Record<string, JsonPublicidad[]>;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eventos = require('../../dev-service/eventos') as {
+  endpointDe: (ruta: string) => { tipo: string; clave?: string; malformada?: boolean } | null;
+  cuerpoDe: (
+    estado: { origin: string; hoy: Date },
+    endpoint: { tipo: string; clave?: string },
+    escenario: { name: string; n: number },
+  ) => unknown;
+};
+
 const ORIGEN = settings.eventServiceUrl;
 const HOY = new Date(2025, 8, 1);
 
@@ -53,27 +63,13 @@ export function congresoDeMuestra(clave: number, cambios: Partial<JsonEvento> = 
 export type Respuesta = unknown;
 export type Responder = (ruta: string) => Respuesta | Promise<Respuesta>;
 
-/** The service's envelopes around the sample data, by path. */
+/** The service's envelopes around the sample data, by path, as the sample service answers them. */
 export const muestraPorRuta: Responder = (ruta) => {
-  if (ruta === '/agenda/get-last') return { response: { result: encabezadoDeMuestra } };
-  if (ruta === '/evento/proximos-eventos')
-    return { response_database: { result: eventosDeMuestra } };
-  if (ruta === '/encabezado-congresos/get-last') {
-    return { response: { result: encabezadoCongresosDeMuestra } };
+  const endpoint = eventos.endpointDe(ruta);
+  if (endpoint === null || endpoint.malformada) {
+    throw new Error(`Ruta sin respuesta en la prueba: ${ruta}`);
   }
-  if (ruta === '/evento/congresos') return { response_database: { result: congresosDeMuestra } };
-  const porClave = (prefijo: string, datos: Record<string, unknown[]>) =>
-    datos[decodeURIComponent(ruta.slice(prefijo.length))] ?? [];
-  if (ruta.startsWith('/tarifas/')) return { response: porClave('/tarifas/', tarifasDeMuestra) };
-  if (ruta.startsWith('/material/')) {
-    return { response: { result: porClave('/material/', materialesDeMuestra) } };
-  }
-  if (ruta.startsWith('/patrocinador/get-material/')) {
-    return {
-      response: { result: porClave('/patrocinador/get-material/', patrocinadoresDeMuestra) },
-    };
-  }
-  throw new Error(`Ruta sin respuesta en la prueba: ${ruta}`);
+  return eventos.cuerpoDe({ origin: ORIGEN, hoy: HOY }, endpoint, { name: 'normal', n: 0 });
 };
 
 /**
