@@ -6,7 +6,7 @@ import { MarcoPagina } from '../Utils/MarcoPagina';
 import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
 import { colores, estilosTexto, primario } from '../Utils/theme';
 import { useAccionesEvento } from './accionesEvento';
-import { buildHoraioInfo, buildTitulos, lineasDeFechas } from './InformacionEvento';
+import { buildHoraioInfo, buildTitulos, lineasDeFechas, ROTULOS } from './InformacionEvento';
 import { useBuildTarifas } from './PanelTarifas';
 
 function nada(): void {}
@@ -69,10 +69,7 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
       {aviso}
       {buildTitulos(evento)}
       {buildButtonsInfo()}
-      {buildHoraioInfo([
-        ['wb-sunny', `Días a impartir: ${evento.dias}`],
-        ...lineasDeFechas(evento),
-      ])}
+      {buildHoraioInfo([['wb-sunny', ROTULOS.dias + evento.dias], ...lineasDeFechas(evento)])}
       {buildTarifas()}
       <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
       {iterar(evento.incluye)}

@@ -20,15 +20,22 @@ export function buildTitulos(evento: Evento) {
   );
 }
 
+/** The captions of the detail's dated lines, which the share text repeats. */
+export const ROTULOS = {
+  dias: 'Días a impartir: ',
+  inicio: 'Fecha Inicio: ',
+  fin: 'Fecha Finalización: ',
+} as const;
+
 /** One finished line of the general information, after its icon. */
 export type LineaInformacion = readonly [NombreIcono, string];
 
 /** The start and end dates, exactly as the service sent them. */
 export function lineasDeFechas(evento: Evento): LineaInformacion[] {
   return [
-    ['date-range', `Fecha Inicio: ${evento.fechaInicio}`],
+    ['date-range', ROTULOS.inicio + evento.fechaInicio],
     // The icon font carries filled glyphs only; this calendar is the outlined one.
-    ['calendar-today', `Fecha Finalización: ${evento.fechaFin}`],
+    ['calendar-today', ROTULOS.fin + evento.fechaFin],
   ];
 }
 

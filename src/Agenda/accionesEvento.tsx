@@ -11,6 +11,7 @@ import { compartirTexto, type ResultadoCompartir } from '../Utils/Compartir';
 import type { EntradaCalendario } from '../Utils/EntradaCalendario';
 import type { AccionFinal } from '../Utils/MarcoPagina';
 import { settings } from '../Utils/settings';
+import { ROTULOS } from './InformacionEvento';
 import { preciosMostrados } from './PanelTarifas';
 
 // What the snack bar says after a share; a share handed on or closed by the member says nothing.
@@ -28,9 +29,9 @@ export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>
   const encabezado = evento.tipo.trim() === '' ? evento.nombre : `${evento.tipo}: ${evento.nombre}`;
   return [
     encabezado,
-    ...linea('Días a impartir: ', evento.dias),
-    ...linea('Fecha Inicio: ', evento.fechaInicio),
-    ...linea('Fecha Finalización: ', evento.fechaFin),
+    ...linea(ROTULOS.dias, evento.dias),
+    ...linea(ROTULOS.inicio, evento.fechaInicio),
+    ...linea(ROTULOS.fin, evento.fechaFin),
     ...linea('Horario: ', evento.hora),
     ...linea('Duración: ', evento.duracion),
     ...(preciosMostrados(evento, tarifas) ?? []),

@@ -14,9 +14,7 @@ import { MarcoPagina } from '../Utils/MarcoPagina';
 import { useReglaAtras } from '../Utils/navegacion';
 import { Tarjeta } from '../Utils/Tarjeta';
 import { estilosTexto, primario } from '../Utils/theme';
-import { VistaResultado } from '../Utils/VistaResultado';
-
-const SIN_MATERIALES = 'No materials data';
+import { SIN_MATERIALES, VistaResultado } from '../Utils/VistaResultado';
 
 /**
  * A material's card opens its link outside the app. A path that is no web address of its own opens

@@ -6,10 +6,8 @@ import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import { getPatrocinadores } from '../service/api';
 import { usePendiente } from '../service/usePendiente';
-import { VistaResultado } from '../Utils/VistaResultado';
+import { SIN_MATERIALES, VistaResultado } from '../Utils/VistaResultado';
 import { WidgetPublicidad } from './WidgetPublicidad';
-
-const SIN_PATROCINADORES = 'No materials data';
 
 /**
  * What a congress card opens: its sponsor slides, then its detail. A congress without slides shows its
@@ -24,7 +22,7 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
 
   return (
     <View style={[styles.pagina, !aPantallaCompleta && { paddingTop: top }]}>
-      <VistaResultado pendiente={patrocinadores} textoSinDatos={SIN_PATROCINADORES} enEspera={null}>
+      <VistaResultado pendiente={patrocinadores} textoSinDatos={SIN_MATERIALES} enEspera={null}>
         {(lista) =>
           lista.length === 0 ? (
             <CongresoScreen evento={evento} />

@@ -7,6 +7,8 @@ import { estilosTexto } from './theme';
 
 /** The text shown when a request completes with nothing at all, neither data nor error. */
 export const SIN_DATOS = 'No events data';
+/** The same, for a congress's materials and for its sponsor slides. */
+export const SIN_MATERIALES = 'No materials data';
 
 // Paper draws its spinner's ring a tenth of its size thick: 40 gives the stroke of 4.
 const TAMANO_SPINNER = 40;
