@@ -36,14 +36,15 @@ const fechaIcs = (ddmmaaaa, hhmm) =>
   `${ddmmaaaa.split('/').reverse().join('')}T${hhmm.replace(':', '')}00`;
 
 /** Opens the app with the browser's share taken away, so that sharing falls back to the clipboard. */
-async function abrirSinCompartir() {
-  const app = await abrirApp();
-  await app.context.addInitScript(() => delete Navigator.prototype.share);
-  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: direcciones().app,
+function abrirSinCompartir() {
+  return abrirApp('/', {
+    antes: async (page) => {
+      await page.context().addInitScript(() => delete Navigator.prototype.share);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: direcciones().app,
+      });
+    },
   });
-  await app.page.goto(direcciones().app);
-  return app;
 }
 
 test.beforeEach(() => escenario('normal'));

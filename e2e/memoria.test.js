@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, captura, direcciones, visible } = require('./lib');
+const { abrirApp, boton, captura, servicio, visible } = require('./lib');
 
 const ruta = (page) => new URL(page.url()).pathname;
 const esperarRuta = (page, esperada) => page.waitForURL((url) => url.pathname === esperada);
@@ -152,8 +152,7 @@ test('congresses → slides → detail → arrow leaves only the new congresses 
     await boton(page, 'CONGRESOS').click();
     await esperarRuta(page, '/congresos');
     // The sample congress with three slides.
-    const res = await fetch(`${direcciones().servicio}/evento/congresos`);
-    const lista = (await res.json()).response_database.result;
+    const lista = (await servicio('/evento/congresos')).response_database.result;
     const conDiapositivas = lista.find((c) => c.UniqueID === 3101);
     await tarjetaCongreso.filter({ hasText: conDiapositivas.Nombre }).click();
     await esperarRuta(page, '/congresos/publicidad');

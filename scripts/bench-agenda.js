@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { TELEFONO } = require('../e2e/lib');
 const { conAppEnChromium } = require('./appEnChromium');
+const { mediana } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench-agenda');
@@ -40,11 +41,6 @@ async function escenario(servicio, n) {
     body: JSON.stringify({ name: 'muchos-eventos', n }),
   });
   if (!res.ok) throw new Error(`Escenario muchos-eventos: ${res.status}`);
-}
-
-function mediana(valores) {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.floor(orden.length / 2)];
 }
 
 async function medir(browser, app, n) {

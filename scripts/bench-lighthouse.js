@@ -13,6 +13,7 @@ const { SourceMapConsumer } = require('source-map');
 const { startServer } = require('../dev-service/server');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { kb, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA_WEB = path.join(RAIZ, 'dist-bench-lighthouse');
@@ -32,14 +33,7 @@ const METRICAS = [
   ['cumulative-layout-shift', 'desplazamiento'],
 ];
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gz = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
-
-function tabla(titulo, filas) {
-  console.log(`\n${titulo}`);
-  const anchos = filas[0].map((_, i) => Math.max(...filas.map((f) => String(f[i]).length)));
-  for (const fila of filas) console.log(fila.map((c, i) => String(c).padEnd(anchos[i])).join('  '));
-}
 
 function exportar(plataforma, salida, env) {
   const r = spawnSync(

@@ -4,12 +4,10 @@
 // two pushes a round). Targets: at most 100 KB per pushed home; the heap after 200 pushes at most
 // 1.5 times the heap after 10. It reports and never fails.  Run: node scripts/bench-memoria.js
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { startServer } = require('../dev-service/server');
-const { exportarWeb } = require('../e2e/exportarWeb');
-const { servirCarpeta } = require('../e2e/servidorEstatico');
-const { FLAGS, TELEFONO, boton, rutaChromium, visible } = require('../e2e/lib');
+const { TELEFONO, boton, visible } = require('../e2e/lib');
+const { conAppEnChromium } = require('./appEnChromium');
+const { tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench-memoria');
@@ -72,13 +70,7 @@ async function recorrido(browser, app, paso) {
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
-  const servicio = await startServer({ port: 0 });
-  let estatico;
-  let browser;
-  try {
-    exportarWeb(servicio.origin, SALIDA);
-    estatico = await servirCarpeta(SALIDA);
-    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+  await conAppEnChromium(SALIDA, async ({ browser, app }) => {
     const filas = [
       [
         'recorrido',
@@ -94,7 +86,7 @@ async function main() {
       ['"Inicio" × n', pasoInicio],
       ['inicio → agenda → flecha', pasoSeccion],
     ]) {
-      const r = await recorrido(browser, estatico.origin, paso);
+      const r = await recorrido(browser, app, paso);
       const razon = r.muchos.heap / r.pocos.heap;
       filas.push([
         nombre,
@@ -113,16 +105,9 @@ async function main() {
         `${nombre}: heap(${MUCHOS}) ≤ ${OBJETIVO_RAZON} × heap(${POCOS}): ${cumple(razon <= OBJETIVO_RAZON)}`,
       );
     }
-    console.log('\nMemoria en Chromium por pantalla empujada (heap tras recolección forzada)');
-    const anchos = filas[0].map((_, i) => Math.max(...filas.map((f) => String(f[i]).length)));
-    for (const fila of filas)
-      console.log(fila.map((c, i) => String(c).padEnd(anchos[i])).join('  '));
+    tabla('Memoria en Chromium por pantalla empujada (heap tras recolección forzada)', filas);
     for (const v of veredictos) console.log(v);
-  } finally {
-    await browser?.close();
-    await estatico?.close();
-    await servicio.close();
-  }
+  });
 }
 
 main().catch((error) => {

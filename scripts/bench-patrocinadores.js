@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { TELEFONO } = require('../e2e/lib');
 const { conAppEnChromium } = require('./appEnChromium');
+const { mediana } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench-patrocinadores');
@@ -37,11 +38,6 @@ function observarPublicidad() {
     }
     return pushState(estado, titulo, url);
   };
-}
-
-function mediana(valores) {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.floor(orden.length / 2)];
 }
 
 async function medir(browser, app) {

@@ -4,19 +4,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { kb, tabla } = require('./tablas');
+
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench');
 const PRESUPUESTO_JS = 300 * 1024;
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-function tabla(titulo, filas) {
-  console.log(`\n${titulo}`);
-  const anchos = filas[0].map((_, i) => Math.max(...filas.map((f) => String(f[i]).length)));
-  for (const fila of filas) console.log(fila.map((c, i) => String(c).padEnd(anchos[i])).join('  '));
-}
 
 function archivos(carpeta, filtro) {
   if (!fs.existsSync(carpeta)) return [];
