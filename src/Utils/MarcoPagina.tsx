@@ -63,6 +63,8 @@ export function MarcoPagina({
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
   const desplazable = useRef<ScrollView>(null);
   const [inicial] = useState(desplazamientoInicial);
+  // A page drawn again comes back where it was scrolled: the scroll view's contentOffset places it from
+  // the first frame on the phone, and react-native-web, which ignores that prop, is scrolled here.
   useLayoutEffect(() => {
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
