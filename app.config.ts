@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { leerOrigen } from './src/Utils/leerOrigen';
+import { leerOrigen } from './src/config/leerOrigen';
 
 // APP_VARIANT picks the build: `development` (the default) talks to the sample service over plain
 // http; `release` is what the association publishes, for its https service only.

@@ -10,7 +10,7 @@ const ICONOS_DE_PAPER = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const SIN_ICONO = path.resolve(__dirname, 'src/Utils/IconoVacio.tsx');
+const SIN_ICONO = path.resolve(__dirname, 'src/tema/IconoVacio.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICONOS_DE_PAPER.has(moduleName)) return { type: 'sourceFile', filePath: SIN_ICONO };

@@ -8,8 +8,9 @@ const path = require('node:path');
 require('./cargarTs');
 
 const raiz = path.join(__dirname, '..');
-const { decodificarTexto, endpoints } = require(path.join(raiz, 'src/service/api.ts'));
-const { analizarJsonExacto } = require(path.join(raiz, 'src/service/jsonExacto.ts'));
+const { decodificarTexto } = require(path.join(raiz, 'src/service/decodificacion.ts'));
+const { endpoints } = require(path.join(raiz, 'src/service/endpoints.ts'));
+const { analizarJsonExacto } = require(path.join(raiz, 'src/Modelos/jsonExacto.ts'));
 const { utf8 } = require(path.join(raiz, 'src/service/textoDelCuerpo.ts'));
 const { muchosEventos } = require(path.join(raiz, 'dev-service/datos/muestra.js'));
 

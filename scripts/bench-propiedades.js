@@ -9,8 +9,9 @@ const fc = require('fast-check');
 require('./cargarTs');
 
 const RONDAS = 10000;
-const { comprobar, cuerpoDe, ENDPOINTS } = require(
-  path.join(__dirname, '..', 'src/pruebas/propiedadesServicio.ts'),
+const { comprobar } = require(path.join(__dirname, '..', 'src/pruebas/propiedadServicio.ts'));
+const { cuerpoDe, ENDPOINTS } = require(
+  path.join(__dirname, '..', 'src/pruebas/cuerposServicio.ts'),
 );
 
 async function main() {

@@ -1,12 +1,12 @@
 // Cuts the fonts the app ships down to what it shows: the two icon fonts to the glyphs named in
-// src/Utils/glifos.json, Hind to Latin with Spanish punctuation. The whole fonts weigh more than the
+// src/tema/glifos.json, Hind to Latin with Spanish punctuation. The whole fonts weigh more than the
 // rest of the first screen together. Run it after changing the glyph list, and commit its output:
 //   node scripts/subset-fonts.js
 const fs = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
 
-const glifos = require('../src/Utils/glifos.json');
+const glifos = require('../src/tema/glifos.json');
 
 const RAIZ = path.join(__dirname, '..');
 const VECTORES = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';

@@ -17,11 +17,11 @@ import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
-import { anotarEntrada } from './Utils/alTerminarEntrada';
-import { LimiteDeError } from './Utils/LimiteDeError';
-import { rutasWeb } from './Utils/rutasWeb';
-import { conPoda, type Pantallas, type PropsPantalla } from './Utils/navegacion';
-import { HIND, temaPaper } from './Utils/theme';
+import { anotarEntrada } from './navegacion/alTerminarEntrada';
+import { LimiteDeError } from './componentes/LimiteDeError';
+import { rutasWeb } from './navegacion/rutasWeb';
+import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
+import { HIND, temaPaper } from './tema/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { abrirEnlace, construirUri } from '../Utils/Enlaces';
+import { abrirEnlace, construirUri } from '../dispositivo/Enlaces';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
-import { settings } from '../Utils/settings';
-import { colores, estilosTexto, primario } from '../Utils/theme';
+import { settings } from '../config/settings';
+import { colores, estilosTexto, primario } from '../tema/theme';
 
 const WEB = construirUri(settings.asociacion.web);
 

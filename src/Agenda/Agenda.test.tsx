@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../pruebas/renderScreen';
-import * as titulo from './getTitulo';
+import * as titulo from '../Eventos/getTitulo';
 import {
   encabezadoDeMuestra,
   eventosDeMuestra,

@@ -1,6 +1,6 @@
 import { solicitudesAgenda } from '../service/api';
 import { ListaAgenda } from './ListaAgenda';
-import { PantallaSeccion } from './PantallaSeccion';
+import { PantallaSeccion } from '../Eventos/PantallaSeccion';
 
 export function Agenda() {
   return (

@@ -1,13 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FilaLista } from '../Utils/FilaLista';
-import { IconoMaterial } from '../Utils/Iconos';
-import { MarcoPagina } from '../Utils/MarcoPagina';
-import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
-import { colores, estilosTexto, primario } from '../Utils/theme';
-import { useAccionesEvento } from './accionesEvento';
-import { buildHoraioInfo, buildTitulos, lineasDeFechas, ROTULOS } from './InformacionEvento';
-import { useBuildTarifas } from './PanelTarifas';
+import { FilaLista } from '../componentes/FilaLista';
+import { IconoMaterial } from '../tema/Iconos';
+import { MarcoPagina } from '../componentes/MarcoPagina';
+import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
+import { colores, estilosTexto, primario } from '../tema/theme';
+import { useAccionesEvento } from '../Eventos/accionesEvento';
+import {
+  buildHoraioInfo,
+  buildTitulos,
+  lineasDeFechas,
+  ROTULOS,
+} from '../Eventos/InformacionEvento';
+import { useBuildTarifas } from '../Eventos/PanelTarifas';
 
 function nada(): void {}
 

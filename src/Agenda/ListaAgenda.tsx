@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
-import type { Navegacion } from '../Utils/navegacion';
-import { estilosTexto, gris, primario } from '../Utils/theme';
-import { ListaEventos } from './ListaEventos';
+import type { Navegacion } from '../navegacion/navegacion';
+import { estilosTexto, gris, primario } from '../tema/theme';
+import { ListaEventos } from '../Eventos/ListaEventos';
 
 /** The reaction to a tap on a card: the detail of that very record, as a new page. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {

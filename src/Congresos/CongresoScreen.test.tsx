@@ -13,11 +13,11 @@ import {
   type Responder,
 } from '../pruebas/servicioSimulado';
 import * as api from '../service/api';
-import { abrirEnlace } from '../Utils/Enlaces';
-import { settings } from '../Utils/settings';
+import { abrirEnlace } from '../dispositivo/Enlaces';
+import { settings } from '../config/settings';
 
-jest.mock('../Utils/Enlaces', () => ({
-  ...jest.requireActual('../Utils/Enlaces'),
+jest.mock('../dispositivo/Enlaces', () => ({
+  ...jest.requireActual('../dispositivo/Enlaces'),
   abrirEnlace: jest.fn(() => Promise.resolve()),
 }));
 const abrir = jest.mocked(abrirEnlace);

@@ -2,19 +2,19 @@ import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAccionesEvento } from '../Agenda/accionesEvento';
-import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Agenda/InformacionEvento';
-import { useBuildTarifas } from '../Agenda/PanelTarifas';
+import { useAccionesEvento } from '../Eventos/accionesEvento';
+import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/InformacionEvento';
+import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
 import { getMateriales } from '../service/api';
 import { usePendiente } from '../service/usePendiente';
-import { abrirEnlace, enlaceWeb } from '../Utils/Enlaces';
-import { MarcoPagina } from '../Utils/MarcoPagina';
-import { useReglaAtras } from '../Utils/navegacion';
-import { Tarjeta } from '../Utils/Tarjeta';
-import { estilosTexto, primario } from '../Utils/theme';
-import { SIN_MATERIALES, VistaResultado } from '../Utils/VistaResultado';
+import { abrirEnlace, enlaceWeb } from '../dispositivo/Enlaces';
+import { MarcoPagina } from '../componentes/MarcoPagina';
+import { useReglaAtras } from '../navegacion/navegacion';
+import { Tarjeta } from '../componentes/Tarjeta';
+import { estilosTexto, primario } from '../tema/theme';
+import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 
 /**
  * A material's card opens its link outside the app. A path that is no web address of its own opens

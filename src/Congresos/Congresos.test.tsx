@@ -9,7 +9,7 @@ import {
   sinRespuesta,
   type Responder,
 } from '../pruebas/servicioSimulado';
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { PantallaSeccion } from '../Agenda/PantallaSeccion';
+import { PantallaSeccion } from '../Eventos/PantallaSeccion';
 import { solicitudesCongresos } from '../service/api';
 import { ListaCongresos } from './ListaCongresos';
 

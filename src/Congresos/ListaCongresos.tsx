@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListaEventos } from '../Agenda/ListaEventos';
+import { ListaEventos } from '../Eventos/ListaEventos';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
-import type { Navegacion } from '../Utils/navegacion';
-import { colores, gris, primario } from '../Utils/theme';
+import type { Navegacion } from '../navegacion/navegacion';
+import { colores, gris, primario } from '../tema/theme';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {

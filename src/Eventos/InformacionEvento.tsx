@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
-import { FilaLista } from '../Utils/FilaLista';
-import { IconoMaterial, type NombreIcono } from '../Utils/Iconos';
-import { colores, estilosTexto, primario } from '../Utils/theme';
+import { FilaLista } from '../componentes/FilaLista';
+import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
+import { colores, estilosTexto, primario } from '../tema/theme';
 
 // The pieces that the event detail and the congress detail show alike.
 

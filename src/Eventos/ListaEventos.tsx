@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { usePendiente } from '../service/usePendiente';
-import { type Navegacion, useNavegacion } from '../Utils/navegacion';
-import { Tarjeta } from '../Utils/Tarjeta';
-import { VistaResultado } from '../Utils/VistaResultado';
+import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { Tarjeta } from '../componentes/Tarjeta';
+import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
   /** The list's request, sent once per list. */

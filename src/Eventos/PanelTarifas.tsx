@@ -5,12 +5,12 @@ import type { Evento } from '../Modelos/Evento';
 import type { Costo, Tarifa } from '../Modelos/Tarifa';
 import { getTarifas } from '../service/api';
 import { type Pendiente, usePendiente } from '../service/usePendiente';
-import { FilaLista } from '../Utils/FilaLista';
-import { IconoMaterial } from '../Utils/Iconos';
-import { PanelesAbiertos } from '../Utils/PanelesAbiertos';
-import { Stepper } from '../Utils/Stepper';
-import { estilosTexto, primario } from '../Utils/theme';
-import { VistaResultado } from '../Utils/VistaResultado';
+import { FilaLista } from '../componentes/FilaLista';
+import { IconoMaterial } from '../tema/Iconos';
+import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
+import { Stepper } from '../componentes/Stepper';
+import { estilosTexto, primario } from '../tema/theme';
+import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
   evento: Evento;

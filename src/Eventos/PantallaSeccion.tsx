@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { Encabezado } from '../Modelos/Encabezado';
 import { type Pendiente, usePendiente } from '../service/usePendiente';
-import { MarcoPagina } from '../Utils/MarcoPagina';
-import { useReglaAtras } from '../Utils/navegacion';
-import { settings } from '../Utils/settings';
+import { MarcoPagina } from '../componentes/MarcoPagina';
+import { useReglaAtras } from '../navegacion/navegacion';
+import { settings } from '../config/settings';
 import { getTitulo } from './getTitulo';
 
 type ContenidoEncabezado = { titulo: string; imagen: string };

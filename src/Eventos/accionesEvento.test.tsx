@@ -7,7 +7,7 @@ import type { Tarifa } from '../Modelos/Tarifa';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../service/usePendiente';
-import { datosCalendario } from '../Utils/Calendario';
+import { datosCalendario } from '../dispositivo/Calendario';
 import { buildEntradaCalendario, buildTextoCompartir } from './accionesEvento';
 
 jest.mock('expo-calendar/legacy', () => ({

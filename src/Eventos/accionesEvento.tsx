@@ -5,12 +5,12 @@ import type { Evento } from '../Modelos/Evento';
 import { leerPeriodo } from '../Modelos/FechasEvento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../service/usePendiente';
-import { Aviso } from '../Utils/Aviso';
-import { agregarAlCalendario } from '../Utils/Calendario';
-import { compartirTexto, type ResultadoCompartir } from '../Utils/Compartir';
-import type { EntradaCalendario } from '../Utils/EntradaCalendario';
-import type { AccionFinal } from '../Utils/MarcoPagina';
-import { settings } from '../Utils/settings';
+import { Aviso } from '../componentes/Aviso';
+import { agregarAlCalendario } from '../dispositivo/Calendario';
+import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
+import type { EntradaCalendario } from '../dispositivo/EntradaCalendario';
+import type { AccionFinal } from '../componentes/MarcoPagina';
+import { settings } from '../config/settings';
 import { ROTULOS } from './InformacionEvento';
 import { preciosMostrados } from './PanelTarifas';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
-import { type Navegacion, useNavegacion } from '../Utils/navegacion';
-import { TarjetaConImagen } from '../Utils/Tarjeta';
+import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { TarjetaConImagen } from '../componentes/Tarjeta';
 
 const FILAS = [0, 1, 2, 3] as const;
 

@@ -1,5 +1,5 @@
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 import { MarcasEducativasLista } from './InitMenu';
 
 export function MainPage() {

@@ -1,4 +1,4 @@
-import { carreras } from '../UC/catalogo';
+import { carreras } from './catalogo';
 import type { Carrera } from './Carrera';
 import { MARCAS, type MarcaEducativa } from './MarcaEducativa';
 

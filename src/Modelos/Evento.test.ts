@@ -1,6 +1,6 @@
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 import { Evento } from './Evento';
-import { con } from './jsonDePrueba';
+import { con } from '../pruebas/jsonDePrueba';
 
 const agenda = {
   UniqueID: 1201,
@@ -37,10 +37,10 @@ const REQUERIDAS = [
 ];
 
 const MALAS: [string, unknown, string][] = [
-  ['falta', undefined, 'Evento: falta la clave "%s", que debe ser un texto'],
-  ['es null', null, 'Evento: la clave "%s" debe ser un texto y llegó un valor vacío (null)'],
-  ['es un número', 4, 'Evento: la clave "%s" debe ser un texto y llegó un número'],
-  ['es una lista', ['4'], 'Evento: la clave "%s" debe ser un texto y llegó una lista'],
+  ['is missing', undefined, 'Evento: falta la clave "%s", que debe ser un texto'],
+  ['is null', null, 'Evento: la clave "%s" debe ser un texto y llegó un valor vacío (null)'],
+  ['is a number', 4, 'Evento: la clave "%s" debe ser un texto y llegó un número'],
+  ['is a list', ['4'], 'Evento: la clave "%s" debe ser un texto y llegó una lista'],
 ];
 
 const casos = (claves: string[]) =>
@@ -54,19 +54,19 @@ describe.each([
   ['fromJSONAgenda', Evento.fromJSONAgenda, agenda, REQUERIDAS],
   ['fromJSON', Evento.fromJSON, congreso, [...REQUERIDAS, 'imagen', 'flier']],
 ])('Evento.%s', (_nombre, decodificar, valido, requeridas) => {
-  test.each(casos(requeridas))('"%s" que %s falla', (clave, _como, valor, mensaje) => {
+  test.each(casos(requeridas))('"%s" that %s fails', (clave, _como, valor, mensaje) => {
     expect(() => decodificar(con(valido, { [clave]: valor }))).toThrow(mensaje);
   });
 
   test.each([
-    ['falta', undefined, ''],
-    ['es null', null, ''],
-    ['es un texto', 'Tres días de conferencias', 'Tres días de conferencias'],
-  ])('"Descripcion" que %s da %j', (_como, valor, esperado) => {
+    ['is missing', undefined, ''],
+    ['is null', null, ''],
+    ['is a text', 'Tres días de conferencias', 'Tres días de conferencias'],
+  ])('"Descripcion" that %s gives %j', (_como, valor, esperado) => {
     expect(decodificar(con(valido, { Descripcion: valor })).descripcion).toBe(esperado);
   });
 
-  test('"Descripcion" que es un número falla', () => {
+  test('"Descripcion" that is a number fails', () => {
     expect(() => decodificar(con(valido, { Descripcion: 7 }))).toThrow(
       'Evento: la clave "Descripcion" debe ser un texto y llegó un número',
     );
@@ -78,7 +78,7 @@ describe.each([
     [undefined, 'null'],
     [null, 'null'],
     ['ZUV-2026-01', 'ZUV-2026-01'],
-  ])('"UniqueID" %j da la clave %j', (valor, clave) => {
+  ])('"UniqueID" %j gives the key %j', (valor, clave) => {
     expect(decodificar(con(valido, { UniqueID: valor })).uniqueID).toBe(clave);
   });
 
@@ -87,7 +87,7 @@ describe.each([
     ['septiembre', 'SEPTIEMBRE'],
     ['Diciembre', 'DICIEMBRE'],
     ['año ñandú', 'AÑO ÑANDÚ'],
-  ])('"mes" %j se guarda como %j', (mes, esperado) => {
+  ])('"mes" %j is kept as %j', (mes, esperado) => {
     expect(decodificar(con(valido, { mes })).mes).toBe(esperado);
   });
 

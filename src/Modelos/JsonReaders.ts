@@ -6,6 +6,11 @@
 // out that way every lookup is one fixed property that the engine caches per record shape; a lookup by
 // a key held in a variable is a hash search per field, which the long agenda list would feel.
 
+import { textoJson } from './textoJson';
+import { esObjeto, NumeroLiteral, type ObjetoJson } from './valorJson';
+
+export { EnteroRedondeado, NumeroLiteral, type ObjetoJson } from './valorJson';
+
 /** A decoding failure: the service answered, but not with what the app can show. */
 export class ErrorDeDatos extends Error {
   constructor(mensaje: string) {
@@ -13,29 +18,6 @@ export class ErrorDeDatos extends Error {
     this.name = 'ErrorDeDatos';
   }
 }
-
-/**
- * A JSON number that a plain number cannot stand for faithfully: one written with a fraction or an
- * exponent (5.0 and 5e0 must not pass as the integer 5) or an integer beyond 2^53. Only the exact parser
- * makes these; every other number arrives as a plain number.
- */
-export class NumeroLiteral {
-  constructor(
-    /** The number exactly as the service wrote it. */
-    readonly texto: string,
-    readonly valor: number,
-  ) {}
-
-  get esEntero(): boolean {
-    return /^-?\d+$/.test(this.texto);
-  }
-
-  toJSON(): number {
-    return this.valor;
-  }
-}
-
-export type ObjetoJson = { readonly [clave: string]: unknown };
 
 /** What a member reads after «llegó»: the kind of JSON value that came. */
 export function describir(valor: unknown): string {
@@ -65,15 +47,6 @@ function fallo(registro: string, clave: string, esperado: string, valor: unknown
   );
 }
 
-function esObjeto(valor: unknown): valor is ObjetoJson {
-  return (
-    typeof valor === 'object' &&
-    valor !== null &&
-    !Array.isArray(valor) &&
-    !(valor instanceof NumeroLiteral)
-  );
-}
-
 /** The record's own JSON value, which must be an object. */
 export function comoObjeto(valor: unknown, registro: string): ObjetoJson {
   if (esObjeto(valor)) return valor;
@@ -99,81 +72,12 @@ export function leerTextoOPorDefecto(
 }
 
 /**
- * Thrown by a text form that meets an integer past 2^53 as a plain number: JSON.parse has already
- * rounded it, and its digits are lost. The request parses the same body again with the exact parser,
- * which keeps them, and decodes it afresh; no member ever sees this.
- */
-export class EnteroRedondeado extends Error {
-  constructor() {
-    super('Un número entero demasiado largo se leyó redondeado');
-    this.name = 'EnteroRedondeado';
-  }
-}
-
-function numeroComoTexto(valor: number): string {
-  if (Number.isInteger(valor) && !Number.isSafeInteger(valor)) throw new EnteroRedondeado();
-  return String(valor);
-}
-
-/**
  * Text form: a text stays as it is, an integer becomes its digits exactly as the service wrote them, a
  * missing key or null the four letters null. Anything else (a fraction, a boolean, a list, an object)
  * becomes its JSON text.
  */
 export function leerFormaTexto(valor: unknown): string {
   return typeof valor === 'string' ? valor : textoJson(valor);
-}
-
-type Marco =
-  { lista: readonly unknown[]; i: number } | { objeto: ObjetoJson; claves: string[]; i: number };
-
-function textoSimple(valor: unknown): string {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? numeroComoTexto(valor) : 'null';
-  if (valor instanceof NumeroLiteral) return valor.esEntero ? valor.texto : String(valor.valor);
-  return JSON.stringify(valor) ?? 'null';
-}
-
-/**
- * The JSON text of a list or object, as JSON.stringify writes it, but with a stack of its own: a value
- * nested some thousand levels deep must not overflow the engine's.
- */
-function textoJson(raiz: unknown): string {
-  const marcos: Marco[] = [];
-  let salida = '';
-  let valor = raiz;
-  for (;;) {
-    if (Array.isArray(valor)) {
-      salida += '[';
-      marcos.push({ lista: valor as unknown[], i: 0 });
-    } else if (esObjeto(valor)) {
-      salida += '{';
-      marcos.push({ objeto: valor, claves: Object.keys(valor), i: 0 });
-    } else {
-      salida += textoSimple(valor);
-    }
-    for (;;) {
-      const marco = marcos[marcos.length - 1];
-      if (marco === undefined) return salida;
-      if ('lista' in marco) {
-        if (marco.i < marco.lista.length) {
-          if (marco.i > 0) salida += ',';
-          valor = marco.lista[marco.i++];
-          break;
-        }
-        salida += ']';
-      } else {
-        if (marco.i < marco.claves.length) {
-          const clave = marco.claves[marco.i] as string;
-          salida += `${marco.i > 0 ? ',' : ''}${JSON.stringify(clave)}:`;
-          marco.i++;
-          valor = marco.objeto[clave];
-          break;
-        }
-        salida += '}';
-      }
-      marcos.pop();
-    }
-  }
 }
 
 /** Upper-cased text: must be a text; upper-cased by the locale-independent Unicode rules. */

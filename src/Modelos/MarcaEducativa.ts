@@ -1,4 +1,4 @@
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 
 export class MarcaEducativa {
   constructor(

@@ -1,4 +1,4 @@
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 import { comoObjeto, leerEntero, leerTexto, leerTextoOPorDefecto } from './JsonReaders';
 
 /** A downloadable material of a congress; without a preview of its own it shows a document icon. */

@@ -1,9 +1,9 @@
-import { analizarJsonExacto } from '../service/jsonExacto';
-import { settings } from '../Utils/settings';
+import { analizarJsonExacto } from './jsonExacto';
+import { settings } from '../config/settings';
 import { Encabezado } from './Encabezado';
 import { MaterialEvento, Publicidad } from './Material';
 import { Costo, Tarifa } from './Tarifa';
-import { con } from './jsonDePrueba';
+import { con } from '../pruebas/jsonDePrueba';
 
 /** A key, a bad value for it, and the message the decoder gives. */
 type Caso = [clave: string, valor: unknown, mensaje: string];

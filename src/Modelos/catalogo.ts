@@ -1,5 +1,5 @@
-import { Area, Carrera, Materia, Trimestre } from '../Modelos/Carrera';
-import { settings } from '../Utils/settings';
+import { Area, Carrera, Materia, Trimestre } from './Carrera';
+import { settings } from '../config/settings';
 import { CONTENIDO_CARRERAS, CREDITOS_EXTRAS, type ContenidoCarrera } from './contenidoCarreras';
 
 const TRIMESTRES = [0, 1, 2, 3] as const;

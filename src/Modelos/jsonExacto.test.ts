@@ -1,4 +1,4 @@
-import { NumeroLiteral } from '../Modelos/JsonReaders';
+import { NumeroLiteral } from './JsonReaders';
 import { analizarJsonExacto } from './jsonExacto';
 
 /** The parsed value as JSON.parse would give it: number literals become their plain value. */

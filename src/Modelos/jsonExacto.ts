@@ -1,4 +1,4 @@
-import { NumeroLiteral } from '../Modelos/JsonReaders';
+import { NumeroLiteral } from './valorJson';
 
 // A JSON parser that keeps how each number was written. JSON.parse gives 5 for "5", "5.0" and "5e0", and
 // a sponsor slide's "segundos" must be an integer written as one; it also rounds an integer past 2^53,

@@ -6,7 +6,7 @@ import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import { getPatrocinadores } from '../service/api';
 import { usePendiente } from '../service/usePendiente';
-import { SIN_MATERIALES, VistaResultado } from '../Utils/VistaResultado';
+import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { WidgetPublicidad } from './WidgetPublicidad';
 
 /**

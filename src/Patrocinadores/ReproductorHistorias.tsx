@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImagenAlAncho } from '../Utils/ImagenAlAncho';
-import { colores, primario } from '../Utils/theme';
+import { ImagenAlAncho } from '../componentes/ImagenAlAncho';
+import { colores, primario } from '../tema/theme';
 import { PRESION_INMEDIATA } from './presionInmediata';
 import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
-import { useNavegacion } from '../Utils/navegacion';
+import { useNavegacion } from '../navegacion/navegacion';
 import { crearControlador, type ItemHistoria, ReproductorHistorias } from './ReproductorHistorias';
 
 /** One full-screen picture per slide, in the slides' order, each for exactly its own seconds. */

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { IconoMaterial } from '../Utils/Iconos';
-import { colores, gris } from '../Utils/theme';
+import { IconoMaterial } from '../tema/Iconos';
+import { colores, gris } from '../tema/theme';
 
 export type Entrada = { valor: string; etiqueta: ReactNode };
 

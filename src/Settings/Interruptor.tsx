@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { colores, primario } from '../Utils/theme';
+import { colores, primario } from '../tema/theme';
 
 type Props = { valor: boolean; onChange: (valor: boolean) => void; etiqueta: string };
 

@@ -1,4 +1,4 @@
-import { mostrarAviso } from '../Utils/avisos';
+import { mostrarAviso } from '../componentes/avisos';
 import { MUESTRA, notificacionesTocadas } from './muestra';
 
 /**

@@ -1,9 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { DeviceEventEmitter } from 'react-native';
 
-import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
 const lib = jest.mocked(Notifications);
 const OPCIONES = ['Notificaciones', 'Micrófono', 'Cámara', 'Calendario', 'Ubicación'];
@@ -14,7 +13,7 @@ const encendidos = () =>
 const selector = () => screen.getByRole('combobox', { name: 'Idioma' });
 const idiomaMostrado = () =>
   ['Español', 'English'].find((t) => within(selector()).queryByText(t) !== null) ?? null;
-const atrasDelSistema = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+const atras = () => act(async () => atrasDelSistema());
 
 // What the library hands over when the member taps the sample in the tray.
 async function tocarNotificacion() {
@@ -122,7 +121,7 @@ test('the drawer\'s "Configuración" pushes the page over the home, its drawer s
   expect(pila()).toEqual(['MainPage', 'Settings']);
   expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
   // The covered home keeps no views, only its drawer's state: the back reveals the drawer open.
-  await atrasDelSistema();
+  await atras();
   expect(pila()).toEqual(['MainPage']);
   expect(screen.getByTestId('nav')).toBeOnTheScreen();
 });
@@ -138,7 +137,7 @@ test('the system back closes the page, and a reopening starts afresh', async () 
   await esperarAnimaciones();
   expect(selector()).toHaveAccessibilityValue({ text: 'Español' });
 
-  await atrasDelSistema();
+  await atras();
   expect(pila()).toEqual(['MainPage']);
 
   await act(async () => navigation.dispatch(StackActions.push('Settings')));

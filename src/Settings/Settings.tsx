@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconoMaterial } from '../Utils/Iconos';
-import { ALTURA_BARRA } from '../Utils/MarcoPagina';
+import { IconoMaterial } from '../tema/Iconos';
+import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
-import { colores, gris, primario } from '../Utils/theme';
+import { colores, gris, primario } from '../tema/theme';
 import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
 import { NotificationApi } from './NotificationApi';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Area, Materia } from '../Modelos/Carrera';
-import { FilaLista } from '../Utils/FilaLista';
-import { IconoMaterial } from '../Utils/Iconos';
-import { MarcoPagina } from '../Utils/MarcoPagina';
-import { type PropsPantalla, useReglaAtras } from '../Utils/navegacion';
-import { PanelesAbiertos } from '../Utils/PanelesAbiertos';
-import { Stepper } from '../Utils/Stepper';
-import { colores, estilosTexto, primario } from '../Utils/theme';
+import { FilaLista } from '../componentes/FilaLista';
+import { IconoMaterial } from '../tema/Iconos';
+import { MarcoPagina } from '../componentes/MarcoPagina';
+import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
+import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
+import { Stepper } from '../componentes/Stepper';
+import { colores, estilosTexto, primario } from '../tema/theme';
 
 /** One trimester's areas, each an open panel of its subjects. */
 export function iterarAreas(areas: readonly Area[]) {

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Carrera } from '../Modelos/Carrera';
 import { DataHandler } from '../Modelos/DataHandler';
-import { type Navegacion, useNavegacion } from '../Utils/navegacion';
-import { TarjetaConImagen } from '../Utils/Tarjeta';
-import { primario } from '../Utils/theme';
-import { carreras } from './catalogo';
+import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { TarjetaConImagen } from '../componentes/Tarjeta';
+import { primario } from '../tema/theme';
+import { carreras } from '../Modelos/catalogo';
 
 // Always the three programmes, whatever the catalogue might grow to.
 const FILAS = [0, 1, 2] as const;

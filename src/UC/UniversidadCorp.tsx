@@ -1,6 +1,6 @@
-import { MarcoPagina } from '../Utils/MarcoPagina';
-import { useReglaAtras } from '../Utils/navegacion';
-import { settings } from '../Utils/settings';
+import { MarcoPagina } from '../componentes/MarcoPagina';
+import { useReglaAtras } from '../navegacion/navegacion';
+import { settings } from '../config/settings';
 import { ListaUniversidadCorp } from './ListaUniversidadCorp';
 
 export function UniversidadCorp() {

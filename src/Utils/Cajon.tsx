@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colores, primario } from './theme';
+import { colores, primario } from '../tema/theme';
 
 type Props = {
   abierto: boolean;

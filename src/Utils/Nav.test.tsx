@@ -1,10 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { abrirEnlace, puedeAbrir } from './Enlaces';
+import { abrirEnlace, puedeAbrir } from '../dispositivo/Enlaces';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
-jest.mock('./Enlaces', () => ({
-  ...jest.requireActual('./Enlaces'),
+jest.mock('../dispositivo/Enlaces', () => ({
+  ...jest.requireActual('../dispositivo/Enlaces'),
   abrirEnlace: jest.fn(() => Promise.resolve()),
   puedeAbrir: jest.fn(() => Promise.resolve(true)),
 }));

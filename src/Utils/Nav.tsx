@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilaLista } from './FilaLista';
-import { abrirEnlace, construirUri, puedeAbrir } from './Enlaces';
-import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from './Iconos';
-import { type Navegacion, useNavegacion } from './navegacion';
-import { settings } from './settings';
-import { azulGris, colores, estilosTexto, primario } from './theme';
+import { FilaLista } from '../componentes/FilaLista';
+import { abrirEnlace, construirUri, puedeAbrir } from '../dispositivo/Enlaces';
+import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
+import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { settings } from '../config/settings';
+import { azulGris, colores, estilosTexto, primario } from '../tema/theme';
 
 const COLOR_MENU = azulGris[900];
 const COLOR_ICONO_FILA = colores.textoSecundario;

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
-
-type Nodo = { type: unknown; children: readonly (Nodo | string)[] };
-
-function pantallasNativas(nodo: Nodo | string, halladas: Nodo[] = []): Nodo[] {
-  if (typeof nodo === 'string') return halladas;
-  if (nodo.type === 'RNSScreen') halladas.push(nodo);
-  for (const hijo of nodo.children) pantallasNativas(hijo, halladas);
-  return halladas;
-}
+import { pantallasNativas } from '../pruebas/terminarEntrada';
 
 const oculto = { includeHiddenElements: true };
 
@@ -22,7 +14,7 @@ test('a covered home stays drawn until it has disappeared behind the page slidin
   // While About slides in, the home still shows at its edges.
   expect(screen.getAllByLabelText('TORMELIA', oculto).length).toBeGreaterThan(0);
 
-  const [home] = pantallasNativas(screen.root as unknown as Nodo);
+  const [home] = pantallasNativas(screen.root as never);
   await act(async () => fireEvent(home as never, 'disappear', { nativeEvent: {} }));
   expect(screen.queryAllByLabelText('TORMELIA', oculto)).toHaveLength(0);
 

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Aviso } from './Aviso';
-import { type ContenidoAviso, useAvisos } from './avisos';
+import { Aviso } from '../componentes/Aviso';
+import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { Cajon } from './Cajon';
-import { LimiteDeError } from './LimiteDeError';
-import { MarcoPagina } from './MarcoPagina';
+import { LimiteDeError } from '../componentes/LimiteDeError';
+import { MarcoPagina } from '../componentes/MarcoPagina';
 import { Nav } from './Nav';
-import { usePaginaCubierta } from './usePaginaCubierta';
+import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 
 type Props = Omit<
   ComponentProps<typeof MarcoPagina>,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import type { ContenidoAviso } from './avisos';
-import { colores, primario } from './theme';
+import { colores, primario } from '../tema/theme';
 
 type Props = {
   /** What is shown, or null while there is nothing to say. */

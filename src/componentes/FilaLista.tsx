@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { estilosTexto } from './theme';
+import { estilosTexto } from '../tema/theme';
 
 type Props = {
   /** The leading icon, already sized and coloured. */

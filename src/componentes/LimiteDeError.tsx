@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { estilosTexto } from './theme';
+import { estilosTexto } from '../tema/theme';
 
 /** What a screen's body says in place of a part that could not be drawn. */
 export const TEXTO_FALLO_PANTALLA = 'No se pudo mostrar esta parte de la pantalla.';

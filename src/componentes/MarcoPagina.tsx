@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconoMaterial, type NombreIcono } from './Iconos';
+import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
-import { colores, estilosTexto, gris, primario } from './theme';
+import { colores, estilosTexto, gris, primario } from '../tema/theme';
 
 export const ALTURA_BARRA = 56;
 

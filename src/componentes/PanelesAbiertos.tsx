@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilaLista } from './FilaLista';
-import { IconoMaterial } from './Iconos';
-import { colores, primario } from './theme';
+import { IconoMaterial } from '../tema/Iconos';
+import { colores, primario } from '../tema/theme';
 
 export type Panel = { clave: string; titulo: string; cuerpo: ReactNode };
 

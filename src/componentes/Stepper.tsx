@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { colores, estilosTexto, gris, primario } from './theme';
+import { colores, estilosTexto, gris, primario } from '../tema/theme';
 
 type Props = {
   pasos: readonly string[];

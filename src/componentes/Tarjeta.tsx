@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colores, estilosTexto, gris, primario } from './theme';
+import { colores, estilosTexto, gris, primario } from '../tema/theme';
 
 type Props = {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Pendiente } from '../service/usePendiente';
+import type { Pendiente } from '../Modelos/Pendiente';
 import { VistaResultado } from './VistaResultado';
 
 const lista = (nombres: string[]) => <Text>{nombres.join(', ')}</Text>;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { Pendiente } from '../service/usePendiente';
-import { estilosTexto } from './theme';
+import type { Pendiente } from '../Modelos/Pendiente';
+import { estilosTexto } from '../tema/theme';
 
 /** The text shown when a request completes with nothing at all, neither data nor error. */
 export const SIN_DATOS = 'No events data';

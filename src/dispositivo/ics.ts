@@ -1,6 +1,6 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
 import { diaSiguiente, type EntradaCalendario } from './EntradaCalendario';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 // An iCalendar file of one event, as calendar apps import it: CRLF lines folded at 75 octets, texts
 // escaped, and times on the association's clock with its zone described in the file itself.

@@ -1,6 +1,6 @@
 import type { EventArg } from '@react-navigation/native';
 
-import type { Navegacion } from './navegacion';
+import type { Navegacion } from './tipos';
 
 // Screens whose push animation has ended. A screen can begin to refuse the back after that, when it
 // shows a refusing page inside itself (a congress without slides shows its detail in place): it has

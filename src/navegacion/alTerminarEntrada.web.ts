@@ -1,4 +1,4 @@
-import type { Navegacion } from './navegacion';
+import type { Navegacion } from './tipos';
 
 // The browser reports no transitions: there is nothing to note.
 export function anotarEntrada() {

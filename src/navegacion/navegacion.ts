@@ -6,32 +6,13 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { Carrera } from '../Modelos/Carrera';
-import type { Evento } from '../Modelos/Evento';
 import { alTerminarEntrada } from './alTerminarEntrada';
+import type { Navegacion, Pantallas } from './tipos';
 
-export type Pantallas = {
-  MainPage: undefined;
-  About: undefined;
-  Agenda: undefined;
-  EventoScreen: { evento: Evento };
-  UniversidadCorp: undefined;
-  CarreraDetalle: { carrera: Carrera };
-  Congresos: undefined;
-  CongresoScreen: { evento: Evento };
-  PublicidadCongreso: { evento: Evento };
-  Settings: undefined;
-};
-
-export type Navegacion = NativeStackNavigationProp<Pantallas>;
-export type PropsPantalla<N extends keyof Pantallas> = NativeStackScreenProps<Pantallas, N>;
+export type { Navegacion, Pantallas, PropsPantalla } from './tipos';
 
 /** Every move in the app is a push of a new screen: the stack only ever grows. */
 export function useNavegacion(): Navegacion {

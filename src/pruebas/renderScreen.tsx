@@ -9,8 +9,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Pila } from '../main';
-import type { Pantallas } from '../Utils/navegacion';
-import { temaPaper } from '../Utils/theme';
+import type { Pantallas } from '../navegacion/navegacion';
+import { temaPaper } from '../tema/theme';
 
 type Inicio = {
   [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]];

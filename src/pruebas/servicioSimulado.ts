@@ -1,6 +1,6 @@
 // For component tests: the event service answered at fetch, from the sample service's own data.
 import { Evento } from '../Modelos/Evento';
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 
 type JsonEvento = { [clave: string]: unknown; UniqueID: unknown; Nombre: string };
 type JsonEncabezado = { nombre: string; arte: string };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 type Nodo = { type: unknown; props: Record<string, unknown>; children: readonly (Nodo | string)[] };
 
-function pantallasNativas(nodo: Nodo | string, halladas: Nodo[] = []): Nodo[] {
+/** The native screens of the stack, bottom first, as the test renderer draws them. */
+export function pantallasNativas(nodo: Nodo | string, halladas: Nodo[] = []): Nodo[] {
   if (typeof nodo === 'string') return halladas;
   if (nodo.type === 'RNSScreen') halladas.push(nodo);
   for (const hijo of nodo.children) pantallasNativas(hijo, halladas);

@@ -1,15 +1,10 @@
 // What a hostile service or a bad network can hand the client, with fetch answering by hand.
 import { Evento } from '../Modelos/Evento';
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
-import { settings } from '../Utils/settings';
-import {
-  ErrorDeConexion,
-  endpoints,
-  getTarifas,
-  solicitar,
-  solicitudesAgenda,
-  type Endpoint,
-} from './api';
+import { settings } from '../config/settings';
+import { getTarifas, solicitar, solicitudesAgenda } from './api';
+import { type Endpoint, endpoints } from './endpoints';
+import { ErrorDeConexion } from './transporte';
 
 const SEGURA = 'https://servicio.zuv.example';
 const CLARA = 'http://servicio.zuv.example';

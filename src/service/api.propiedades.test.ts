@@ -2,7 +2,8 @@
 // read plainly give, or the app's own readable error; the benchmark runs the same property longer.
 import * as fc from 'fast-check';
 
-import { comprobar, cuerpoDe, ENDPOINTS } from '../pruebas/propiedadesServicio';
+import { cuerpoDe, ENDPOINTS } from '../pruebas/cuerposServicio';
+import { comprobar } from '../pruebas/propiedadServicio';
 
 const RONDAS = 250;
 

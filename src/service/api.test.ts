@@ -1,8 +1,10 @@
 // The request function against the real sample service over HTTP.
-import { settings } from '../Utils/settings';
+import { settings } from '../config/settings';
 import { Evento } from '../Modelos/Evento';
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
-import { ErrorDeConexion, endpoints, solicitar, type Endpoint } from './api';
+import { solicitar } from './api';
+import { type Endpoint, endpoints } from './endpoints';
+import { ErrorDeConexion } from './transporte';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../../dev-service/server') as {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-export type Pendiente<T> =
-  { estado: 'pendiente' } | { estado: 'hecho'; valor: T } | { estado: 'fallido'; error: Error };
+import type { Pendiente } from '../Modelos/Pendiente';
+
+export type { Pendiente } from '../Modelos/Pendiente';
 
 const PENDIENTE = { estado: 'pendiente' } as const;
 

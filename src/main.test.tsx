@@ -1,22 +1,22 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import MyApp, { TEXTO_FALLO_APP } from '../main';
-import { renderScreen } from '../pruebas/renderScreen';
-import { simularServicio } from '../pruebas/servicioSimulado';
-import { TEXTO_FALLO_PANTALLA } from './LimiteDeError';
+import MyApp, { TEXTO_FALLO_APP } from './main';
+import { renderScreen } from './pruebas/renderScreen';
+import { simularServicio } from './pruebas/servicioSimulado';
+import { TEXTO_FALLO_PANTALLA } from './componentes/LimiteDeError';
 
 // Which pieces throw while drawing; the rest of the app is the real one.
 let mockFallan = { lista: false, inicio: false };
 const mockError = new Error('La lista no se pudo dibujar');
 
-jest.mock('../Agenda/ListaAgenda', () => ({
+jest.mock('./Agenda/ListaAgenda', () => ({
   ListaAgenda: () => {
     if (mockFallan.lista) throw mockError;
     return null;
   },
 }));
-jest.mock('../Inicio/home', () => {
-  const real = jest.requireActual<typeof import('../Inicio/home')>('../Inicio/home');
+jest.mock('./Inicio/home', () => {
+  const real = jest.requireActual<typeof import('./Inicio/home')>('./Inicio/home');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     MainPage: () => {

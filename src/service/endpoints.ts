@@ -1,0 +1,125 @@
+import { Encabezado } from '../Modelos/Encabezado';
+import { Evento } from '../Modelos/Evento';
+import { comoObjeto, ErrorDeDatos, leerLista, leerObjeto } from '../Modelos/JsonReaders';
+import { MaterialEvento, Publicidad } from '../Modelos/Material';
+import { Tarifa } from '../Modelos/Tarifa';
+import { textoDe } from './textoDeError';
+
+// The service's paths, each with its envelope and the decoder of its records, and how a request's
+// address is made from them.
+
+const RESPUESTA = 'Respuesta del servicio';
+
+export type Endpoint<T> = {
+  /** The path after the base address. */
+  readonly ruta: string;
+  /** The event's key follows the path as one more segment. */
+  readonly conClave: boolean;
+  /** The keys walked from the body down to the list; empty for the headers, whose decoder walks them. */
+  readonly sobre: readonly string[];
+  /** Turns the whole parsed body into the result. */
+  readonly decodificar: (cuerpo: unknown) => T;
+  /** The records hold integers that must be told from 5.0 and 5e0 (see jsonExacto). */
+  readonly numerosExactos: boolean;
+  /** The request's address goes to the debug console, to trace material links. */
+  readonly anotarDireccion: boolean;
+};
+
+type Opciones = { numerosExactos?: boolean; anotarDireccion?: boolean };
+
+function registro<T>(ruta: string, decodificar: (cuerpo: unknown) => T): Endpoint<T> {
+  return {
+    ruta,
+    conClave: false,
+    sobre: [],
+    decodificar,
+    numerosExactos: false,
+    anotarDireccion: false,
+  };
+}
+
+function lista<E>(
+  ruta: string,
+  conClave: boolean,
+  sobre: readonly [string, ...string[]],
+  elemento: (json: unknown) => E,
+  opciones: Opciones = {},
+): Endpoint<E[]> {
+  const pasos = sobre.slice(0, -1);
+  const ultima = sobre[sobre.length - 1] as string;
+  return {
+    ruta,
+    conClave,
+    sobre,
+    decodificar: (cuerpo) => {
+      let objeto = comoObjeto(cuerpo, RESPUESTA);
+      for (const clave of pasos) objeto = leerObjeto(objeto[clave], clave, RESPUESTA);
+      return leerLista(objeto[ultima], ultima, RESPUESTA, elemento);
+    },
+    numerosExactos: opciones.numerosExactos ?? false,
+    anotarDireccion: opciones.anotarDireccion ?? false,
+  };
+}
+
+export const endpoints = {
+  encabezadoAgenda: registro('/agenda/get-last', Encabezado.fromJSON),
+  encabezadoCongresos: registro('/encabezado-congresos/get-last', Encabezado.fromJSON),
+  eventosAgenda: lista(
+    '/evento/proximos-eventos',
+    false,
+    ['response_database', 'result'],
+    Evento.fromJSONAgenda,
+  ),
+  congresos: lista('/evento/congresos', false, ['response_database', 'result'], Evento.fromJSON),
+  tarifas: lista('/tarifas/', true, ['response'], Tarifa.fromJSON),
+  materiales: lista('/material/', true, ['response', 'result'], MaterialEvento.fromJSON, {
+    anotarDireccion: true,
+  }),
+  patrocinadores: lista(
+    '/patrocinador/get-material/',
+    true,
+    ['response', 'result'],
+    Publicidad.fromJSON,
+    {
+      numerosExactos: true,
+    },
+  ),
+} as const;
+
+/**
+ * The key as one path segment. Percent-encoding keeps a slash, "?" or "#" inside the segment; digits
+ * and the text null pass unchanged. "." and ".." cannot be written as a segment at all (URL parsers
+ * resolve them, encoded or not), so such a key fails instead of reaching another address.
+ */
+function segmento(clave: string): string {
+  if (clave === '.' || clave === '..') {
+    throw new ErrorDeDatos(`La clave del evento "${clave}" no puede formar parte de una dirección`);
+  }
+  try {
+    return encodeURIComponent(clave);
+  } catch (error) {
+    throw new ErrorDeDatos(
+      `La clave del evento no puede formar parte de una dirección (${textoDe(error)})`,
+    );
+  }
+}
+
+/** The full address of a request, parsed as a URL. */
+export function direccionDe<T>(
+  endpoint: Endpoint<T>,
+  clave: string | undefined,
+  base: string,
+): string {
+  if (endpoint.conClave && clave === undefined) {
+    throw new Error(`La solicitud de ${endpoint.ruta} necesita la clave del evento`);
+  }
+  if (!endpoint.conClave && clave !== undefined) {
+    throw new Error(`La solicitud de ${endpoint.ruta} no lleva clave`);
+  }
+  const texto = base + endpoint.ruta + (clave === undefined ? '' : segmento(clave));
+  try {
+    return new URL(texto).href;
+  } catch (error) {
+    throw new ErrorDeDatos(`La dirección del servicio no es válida: ${texto} (${textoDe(error)})`);
+  }
+}

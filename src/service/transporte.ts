@@ -1,0 +1,176 @@
+import { Platform } from 'react-native';
+
+import { textoDe } from './textoDeError';
+
+// Redirects are followed, at most five. On Android (Expo's fetch over OkHttp) and in Node a request made
+// with redirect "manual" hands back the 3xx with its Location, so the app follows and counts them itself.
+// A browser hides them (an opaque answer without Location), so on the web the browser follows on its own,
+// up to its limit of 20.
+
+/** The transport failed: no connection, refused, reset, or cut while the reply was arriving. */
+export class ErrorDeConexion extends Error {
+  constructor(mensaje: string) {
+    super(mensaje);
+    this.name = 'ErrorDeConexion';
+  }
+}
+
+const MAXIMO_DE_REDIRECCIONES = 5;
+const REDIRECCIONES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * Where a redirect may lead: another web address, never from https down to http. A data: or file:
+ * address would hand the app a reply the service never sent.
+ */
+function destinoPermitido(destino: string, desde: string): string {
+  let url: URL;
+  try {
+    url = new URL(destino, desde);
+  } catch {
+    throw new ErrorDeConexion(
+      `El servicio de eventos redirigió a una dirección que no es válida: ${destino}`,
+    );
+  }
+  const seguro = new URL(desde).protocol === 'https:';
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && !seguro)) return url.href;
+  throw new ErrorDeConexion(
+    url.protocol === 'http:'
+      ? `El servicio de eventos redirigió a una dirección sin cifrar, que la aplicación no sigue: ${url.href}`
+      : `El servicio de eventos redirigió a una dirección que no es de la web, que la aplicación no sigue: ${url.protocol}`,
+  );
+}
+
+/**
+ * The idle limit of one request: it fails when nothing at all arrives (no answer, no further piece of
+ * the body) for the given time. Every arrival starts the count again, so a slow reply that keeps
+ * coming is never cut.
+ */
+class Espera {
+  readonly controlador = new AbortController();
+  private readonly vencida: Promise<never>;
+  private vencer: (error: Error) => void = () => undefined;
+  private reloj: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly ms: number) {
+    this.vencida = new Promise<never>((_resolver, rechazar) => {
+      this.vencer = rechazar;
+    });
+    this.vencida.catch(() => undefined);
+    this.renovar();
+  }
+
+  private renovar(): void {
+    clearTimeout(this.reloj);
+    this.reloj = setTimeout(() => {
+      const error = new ErrorDeConexion(
+        `El servicio de eventos dejó de responder: no llegó nada en ${segundos(this.ms)}`,
+      );
+      this.vencer(error);
+      this.controlador.abort(error);
+    }, this.ms);
+    // Under Node (tests, scripts) the limit alone must not keep the process running; a phone's timers
+    // are plain numbers and have no such thing.
+    (this.reloj as { unref?: () => void }).unref?.();
+  }
+
+  /** Waits for something from the network, within the limit; what arrives starts the count again. */
+  async de<R>(llegada: Promise<R>): Promise<R> {
+    const valor = await Promise.race([llegada, this.vencida]);
+    this.renovar();
+    return valor;
+  }
+
+  terminar(): void {
+    clearTimeout(this.reloj);
+  }
+}
+
+function segundos(ms: number): string {
+  const s = Math.round(ms / 100) / 10;
+  return `${String(s).replace('.', ',')} ${s === 1 ? 'segundo' : 'segundos'}`;
+}
+
+/** One GET, following redirects by hand where the platform shows them. */
+async function pedir(direccion: string, espera: Espera): Promise<Response> {
+  const signal = espera.controlador.signal;
+  if (Platform.OS === 'web') {
+    const respuesta = await espera.de(fetch(direccion, { signal }));
+    // The browser follows redirects itself and refuses any to another scheme; only a step down from
+    // https to http is left to check, after the fact: its reply is not used.
+    if (respuesta.redirected && respuesta.url !== '') destinoPermitido(respuesta.url, direccion);
+    return respuesta;
+  }
+  let actual = direccion;
+  for (let saltos = 0; ; saltos++) {
+    const respuesta = await espera.de(fetch(actual, { redirect: 'manual', signal }));
+    const destino = REDIRECCIONES.has(respuesta.status) ? respuesta.headers.get('location') : null;
+    if (destino === null) return respuesta;
+    // Nothing of a redirect's own body is read.
+    await respuesta.body?.cancel().catch(() => undefined);
+    if (saltos === MAXIMO_DE_REDIRECCIONES) {
+      throw new Error(
+        `más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino}`,
+      );
+    }
+    actual = destinoPermitido(destino, actual);
+  }
+}
+
+/** The whole body, piece by piece where the platform streams it, so that each piece counts as life. */
+async function leerCuerpo(respuesta: Response, espera: Espera): Promise<Uint8Array> {
+  const lector = respuesta.body?.getReader();
+  if (lector === undefined) return new Uint8Array(await espera.de(respuesta.arrayBuffer()));
+  const trozos: Uint8Array[] = [];
+  let largo = 0;
+  try {
+    for (;;) {
+      const { done, value } = await espera.de(lector.read());
+      if (done) break;
+      trozos.push(value);
+      largo += value.length;
+    }
+  } catch (error) {
+    lector.cancel().catch(() => undefined);
+    throw error;
+  }
+  if (trozos.length === 1) return trozos[0] as Uint8Array;
+  const cuerpo = new Uint8Array(largo);
+  let desde = 0;
+  for (const trozo of trozos) {
+    cuerpo.set(trozo, desde);
+    desde += trozo.length;
+  }
+  return cuerpo;
+}
+
+async function porLaRed<R>(accion: () => Promise<R>, mensaje: string): Promise<R> {
+  try {
+    return await accion();
+  } catch (error) {
+    // Our own failures (a refused redirect, the idle limit) already say what happened.
+    if (error instanceof ErrorDeConexion) throw error;
+    throw new ErrorDeConexion(`${mensaje} (${textoDe(error)})`);
+  }
+}
+
+/** The bytes and the declared type of the reply to one GET, within the idle limit. */
+export async function traer(
+  direccion: string,
+  esperaSinDatosMs: number,
+): Promise<{ cuerpo: Uint8Array; contentType: string | null }> {
+  const espera = new Espera(esperaSinDatosMs);
+  try {
+    const respuesta = await porLaRed(
+      () => pedir(direccion, espera),
+      'No se pudo conectar con el servicio de eventos',
+    );
+    const contentType = respuesta.headers.get('content-type');
+    const cuerpo = await porLaRed(
+      () => leerCuerpo(respuesta, espera),
+      'Se cortó la conexión con el servicio de eventos',
+    );
+    return { cuerpo, contentType };
+  } finally {
+    espera.terminar();
+  }
+}
