@@ -1,8 +1,9 @@
 // The layers of the app, checked by `npm run lint`. A rule that must be broken is changed here, with the
 // reason beside it; never silenced in the code.
 //
-// From the bottom up: config (build-time settings) and Modelos (records, their decoders, the JSON
-// values) know nothing above them; service (requests) stands on them; tema, componentes, navegacion
+// From the bottom up: config (build-time settings), almacen (the device's key-value store) and Modelos
+// (records, their decoders, the JSON values) know nothing above them; service (requests, and the
+// answers it keeps) stands on them; tema, componentes, navegacion
 // and dispositivo are what every screen shares; the screen folders sit on top, and main wires them.
 // pruebas is test support: only tests import it.
 
@@ -93,7 +94,7 @@ module.exports = {
       'The requests know the records and the settings, never a screen.',
       {
         desde: '^src/service/',
-        hacia: ['service', 'Modelos', 'config'],
+        hacia: ['service', 'Modelos', 'config', 'almacen'],
       },
     ),
     ...capa(

@@ -23,3 +23,20 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
 }));
+
+// The phone's key-value store is native; tests get the same synchronous calls over a map, emptied
+// after each test so that nothing saved leaks into the next.
+jest.mock('expo-sqlite/kv-store', () => {
+  const mapa = new Map<string, string>();
+  const Storage = {
+    getItemSync: (clave: string) => mapa.get(clave) ?? null,
+    setItemSync: (clave: string, valor: string) => void mapa.set(clave, valor),
+    removeItemSync: (clave: string) => mapa.delete(clave),
+    getAllKeysSync: () => [...mapa.keys()],
+    clearSync: () => {
+      mapa.clear();
+      return true;
+    },
+  };
+  return { __esModule: true, default: Storage, Storage };
+});
