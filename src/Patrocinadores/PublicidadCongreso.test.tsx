@@ -12,10 +12,13 @@ import {
   type Responder,
 } from '../pruebas/servicioSimulado';
 
+const estadoDeLaApp = AppState.currentState;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  Object.assign(AppState, { currentState: estadoDeLaApp });
 });
 
 const CON_TRES = congresoDeMuestra(3101); // 5, 3 and 8 seconds
@@ -138,24 +141,34 @@ test('a picture that fails says so and waits for a tap', async () => {
   expect(screen.queryByText('Image failed to load.')).toBeNull();
 });
 
-test('in the background the slide stands still, and goes on when the app comes back', async () => {
-  const antes = jest.mocked(AppState.addEventListener).mock.calls.length;
-  await abrir();
-  // What the platform tells every listener when the app leaves the screen or comes back.
-  const estado = (actual: AppStateStatus) =>
-    act(async () => {
-      for (const [tipo, oyente] of jest.mocked(AppState.addEventListener).mock.calls.slice(antes)) {
-        if (tipo === 'change') oyente(actual);
-      }
-    });
-  await cargar();
-  await avanzar(1000);
-  await estado('background');
-  await avanzar(60000);
-  expect(actual()).toBe(0);
-  await estado('active');
-  await pasaA(4000, 0, 1);
-});
+test.each([
+  ['goes there during slide 1', false],
+  ['was there already when the slides started', true],
+])(
+  'in the background the slide stands still (the app %s), and goes on when it comes back',
+  async (_caso, yaEnFondo) => {
+    const antes = jest.mocked(AppState.addEventListener).mock.calls.length;
+    if (yaEnFondo) Object.assign(AppState, { currentState: 'background' });
+    await abrir();
+    // What the platform tells every listener when the app leaves the screen or comes back.
+    const estado = (actual: AppStateStatus) =>
+      act(async () => {
+        Object.assign(AppState, { currentState: actual });
+        for (const [tipo, oyente] of jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.slice(antes)) {
+          if (tipo === 'change') oyente(actual);
+        }
+      });
+    await cargar();
+    await avanzar(1000);
+    if (!yaEnFondo) await estado('background');
+    await avanzar(60000);
+    expect(actual()).toBe(0);
+    await estado('active');
+    await pasaA(yaEnFondo ? 5000 : 4000, 0, 1);
+  },
+);
 
 test('the system back during the slides returns to the congresses, and no detail comes later', async () => {
   const { pila, pedidos } = await abrir();

@@ -85,13 +85,14 @@ export class RelojHistorias {
     return () => this.oyentes.delete(oyente);
   };
 
+  /** A pause asked for before the start (the app already in the background) holds from the start. */
   pausar(motivo: MotivoPausa): void {
-    if (this.inactivo() || this.motivos.has(motivo)) return;
+    if (this.acabado() || this.motivos.has(motivo)) return;
     this.cambiar(() => this.motivos.add(motivo));
   }
 
   reanudar(motivo: MotivoPausa): void {
-    if (this.inactivo() || !this.motivos.has(motivo)) return;
+    if (this.acabado() || !this.motivos.has(motivo)) return;
     this.cambiar(() => this.motivos.delete(motivo));
   }
 
@@ -193,7 +194,11 @@ export class RelojHistorias {
   }
 
   private inactivo(): boolean {
-    return !this.iniciado || this.desechado || this.motivos.has('completado');
+    return !this.iniciado || this.acabado();
+  }
+
+  private acabado(): boolean {
+    return this.desechado || this.motivos.has('completado');
   }
 
   /** Folds the running time into the slide's total and stops its timer. */

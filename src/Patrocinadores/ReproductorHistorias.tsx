@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   AppState,
+  type AppStateStatus,
   Easing,
   PanResponder,
   Platform,
@@ -21,6 +22,9 @@ import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 
 /** One full-screen picture of the player and how many seconds it stays. */
 export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
+
+// What the platform says while the app is out of sight; before it knows, the app counts as on screen.
+const enSegundoPlano = (estado: AppStateStatus) => estado === 'background' || estado === 'inactive';
 
 const ANCHO_BORDE_ANTERIOR = 70;
 // How far a finger must travel, mostly up or down, before the touch is a drag and not a press.
@@ -61,12 +65,15 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
     Image.prefetch(storyItems.map((item) => item.url)).catch(() => undefined);
   }, [storyItems]);
 
-  // In the background the picture is not on screen, so its time does not run.
+  // In the background the picture is not on screen, so its time does not run, and slides that start
+  // while the app is already there wait for it to come back.
   useEffect(() => {
-    const suscripcion = AppState.addEventListener('change', (actual) => {
-      if (actual === 'active') controller.reanudar('fondo');
-      else controller.pausar('fondo');
-    });
+    const seguir = (actual: AppStateStatus) => {
+      if (enSegundoPlano(actual)) controller.pausar('fondo');
+      else controller.reanudar('fondo');
+    };
+    seguir(AppState.currentState);
+    const suscripcion = AppState.addEventListener('change', seguir);
     return () => suscripcion.remove();
   }, [controller]);
 
