@@ -170,6 +170,83 @@ test.each([
   },
 );
 
+describe('a finger that moves on the slide', () => {
+  const pagina = () => screen.getByTestId('reproductor-historias');
+  let instante = 0;
+  /** The one finger, as the responder system tracks it: put down at (100, 400), now dx, dy away. */
+  const toque = (dx: number, dy: number) => {
+    instante += 16;
+    const dedo = { pageX: 100 + dx, pageY: 400 + dy, identifier: 0, timestamp: instante };
+    return {
+      nativeEvent: { ...dedo, touches: [dedo], changedTouches: [dedo] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: instante,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 400,
+            startTimeStamp: 0,
+            previousPageX: 100,
+            previousPageY: 400,
+            previousTimeStamp: 0,
+            currentPageX: 100 + dx,
+            currentPageY: 400 + dy,
+            currentTimeStamp: instante,
+          },
+        ],
+      },
+    };
+  };
+
+  type Aviso = 'onMoveShouldSetResponderCapture' | 'onResponderGrant' | 'onResponderRelease';
+  /** What the responder system asks of the page, or tells it, as the finger moves. */
+  const alResponder = async (nombre: Aviso, dx: number, dy: number) => {
+    let respuesta: unknown;
+    await act(async () => {
+      respuesta = (pagina().props[nombre] as (e: unknown) => unknown)(toque(dx, dy));
+    });
+    return respuesta;
+  };
+
+  /**
+   * A quick stroke: down, moved, lifted. The page is asked whether it takes the moving touch over;
+   * if it does, the press under it is cancelled. The web reports the lift's click either way.
+   */
+  async function deslizar(dx: number, dy: number) {
+    await fireEvent(superficie(), 'pressIn');
+    await avanzar(50);
+    if (await alResponder('onMoveShouldSetResponderCapture', dx, dy)) {
+      await alResponder('onResponderGrant', dx, dy);
+      await fireEvent(superficie(), 'pressOut');
+      await avanzar(50);
+      await alResponder('onResponderRelease', dx, dy);
+    } else {
+      await avanzar(50);
+      await fireEvent(superficie(), 'pressOut');
+    }
+    await fireEvent.press(superficie());
+  }
+
+  test.each([
+    ['a swipe to the right', 40, 0, 0],
+    ['a swipe to the left', -60, 6, 0],
+    ['a drag down', 0, 40, 0],
+    ['a slanted stroke', 25, -25, 0],
+    ['a tremble within the slop', 4, -3, 1],
+  ])('%s', async (_caso, dx, dy, despues) => {
+    await abrir();
+    await cargar();
+    await avanzar(1000);
+    await deslizar(dx, dy);
+    expect(actual()).toBe(despues);
+    // A stroke only paused the slide: it goes on from where it was.
+    if (despues === 0) await pasaA(4000, 0, 1);
+  });
+});
+
 test('the system back during the slides returns to the congresses, and no detail comes later', async () => {
   const { pila, pedidos } = await abrir();
   await cargar();

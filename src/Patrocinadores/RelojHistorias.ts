@@ -5,7 +5,7 @@
 /** Why a slide is not running; it runs only while there is none. */
 export type MotivoPausa =
   | 'sostenido' // a finger is down on the slide
-  | 'arrastre' // a vertical drag is under way
+  | 'arrastre' // a drag is under way
   | 'cargando' // its picture is not on screen yet
   | 'fallida' // its picture could not be loaded: it waits for a tap
   | 'fondo' // the app is in the background, so the picture is not on screen
@@ -161,7 +161,7 @@ export class RelojHistorias {
     this.reanudar('sostenido');
   }
 
-  /** The touch turned into a vertical drag: the slide pauses until it ends, and nothing else. */
+  /** The touch turned into a drag: the slide pauses until it ends, and nothing else. */
   arrastrar(): void {
     this.fueArrastrado = true;
     this.pausar('arrastre');

@@ -27,7 +27,7 @@ export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
 const enSegundoPlano = (estado: AppStateStatus) => estado === 'background' || estado === 'inactive';
 
 const ANCHO_BORDE_ANTERIOR = 70;
-// How far a finger must travel, mostly up or down, before the touch is a drag and not a press.
+// How far a finger must travel, in any direction, before the touch is a drag and not a press.
 const UMBRAL_ARRASTRE = 10;
 // Below the bars, clear of the screen's edges, where a screen reader can still place its focus.
 const MARGEN_SALTAR = 16;
@@ -52,8 +52,8 @@ type Props = {
 
 /**
  * Pictures one after another on black, each for its own time, with a bar per picture along the top.
- * A tap skips, a press pauses, the left strip goes back, a vertical drag only pauses. The controller
- * belongs to the caller, which starts it and disposes of it.
+ * A tap skips, a press pauses, the left strip goes back, a drag in any direction only pauses. The
+ * controller belongs to the caller, which starts it and disposes of it.
  */
 export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props) {
   const estado = useSyncExternalStore(controller.suscribir, controller.estado);
@@ -79,8 +79,9 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
 
   const [arrastre] = useState(() =>
     PanResponder.create({
+      // Any way it goes: on Android a sideways stroke inside the slide would otherwise end as a tap.
       onMoveShouldSetPanResponderCapture: (_evento, { dx, dy }) =>
-        Math.abs(dy) > UMBRAL_ARRASTRE && Math.abs(dy) > Math.abs(dx),
+        Math.hypot(dx, dy) > UMBRAL_ARRASTRE,
       // A touch that became a drag is no tap, though the web still reports its click on release.
       onPanResponderGrant: () => controller.arrastrar(),
       onPanResponderRelease: () => controller.soltarArrastre(),
@@ -91,7 +92,7 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
   const item = storyItems[estado.indice];
 
   return (
-    <View style={styles.pagina} {...arrastre.panHandlers}>
+    <View style={styles.pagina} testID="reproductor-historias" {...arrastre.panHandlers}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
