@@ -58,6 +58,10 @@ async function pasaA(ms: number, desde: number, hacia: number) {
 
 const superficie = () => screen.getByRole('button', { name: `Publicidad: ${CON_TRES.nombre}` });
 
+/** The congress's slides replaced by these, as the service would send them. */
+const conDiapositivas = (lista: readonly { url: string; segundos: number }[]) =>
+  salvo('/patrocinador/get-material/', () => ({ response: { result: lista } }));
+
 /** A finger on the slide for `ms`, then lifted. */
 async function presionar(ms: number) {
   await fireEvent(superficie(), 'pressIn');
@@ -130,12 +134,24 @@ test('the left strip on slide 2 plays slide 1 again from its start', async () =>
   await pasaA(5000, 0, 1);
 });
 
-test('a picture that fails says so and waits for a tap', async () => {
-  await abrir();
-  await fallar();
+test.each<[string, Responder, () => Promise<unknown>]>([
+  ['cannot be loaded', muestraPorRuta, () => fallar()],
+  [
+    'has no address',
+    conDiapositivas(
+      patrocinadoresDeMuestra[3101]!.map((p, i) => (i === 0 ? { ...p, url: '' } : p)),
+    ),
+    async () => undefined,
+  ],
+])('a picture that %s says so at once and waits for a tap', async (_caso, responder, informar) => {
+  await abrir(CON_TRES, responder);
+  await informar();
   expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Cargando')).toBeNull();
   await avanzar(60000);
-  expect(actual()).toBe(0);
+  // Still the first slide, still saying so.
+  expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('barra-llena', todo)).toHaveLength(0);
   await presionar(50);
   expect(actual()).toBe(1);
   expect(screen.queryByText('Image failed to load.')).toBeNull();

@@ -23,6 +23,8 @@ import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 /** One full-screen picture of the player and how many seconds it stays. */
 export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
 
+const sinDireccion = (url: string) => url.trim() === '';
+
 // What the platform says while the app is out of sight; before it knows, the app counts as on screen.
 const enSegundoPlano = (estado: AppStateStatus) => estado === 'background' || estado === 'inactive';
 
@@ -91,6 +93,12 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
 
   const item = storyItems[estado.indice];
 
+  // A slide without an address has no picture to wait for: it fails the moment it is reached.
+  const faltaImagen = item !== undefined && sinDireccion(item.url);
+  useEffect(() => {
+    if (faltaImagen) controller.imagenFallida(estado.llegada);
+  }, [faltaImagen, estado.llegada, controller]);
+
   return (
     <View style={styles.pagina} testID="reproductor-historias" {...arrastre.panHandlers}>
       <Pressable
@@ -135,20 +143,24 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
 type PropsDiapositiva = { url: string; onLoad: () => void; onError: () => void };
 
 function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
-  const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>('cargando');
+  const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>(() =>
+    sinDireccion(url) ? 'fallida' : 'cargando',
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <ImagenAlAncho
-        uri={url}
-        onLoad={() => {
-          setCarga('lista');
-          onLoad();
-        }}
-        onError={() => {
-          setCarga('fallida');
-          onError();
-        }}
-      />
+      {sinDireccion(url) ? null : (
+        <ImagenAlAncho
+          uri={url}
+          onLoad={() => {
+            setCarga('lista');
+            onLoad();
+          }}
+          onError={() => {
+            setCarga('fallida');
+            onError();
+          }}
+        />
+      )}
       {carga === 'cargando' ? (
         <View style={[StyleSheet.absoluteFill, styles.centro]}>
           <ActivityIndicator size="large" color={primario[200]} accessibilityLabel="Cargando" />
