@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
@@ -155,6 +156,28 @@ test.each<[string, Responder, () => Promise<unknown>]>([
   await presionar(50);
   expect(actual()).toBe(1);
   expect(screen.queryByText('Image failed to load.')).toBeNull();
+});
+
+test('5,000 slides: only the pictures of this slide and the next two are asked ahead; a few bars', async () => {
+  const muchas = Array.from({ length: 5000 }, (_, i) => ({
+    url: URLS[i % 3]!.replace('.jpg', `.jpg?n=${i}`),
+    segundos: 5,
+  }));
+  const pedidas = new Set<string>();
+  jest.spyOn(Image, 'prefetch').mockImplementation(async (urls) => {
+    for (const url of [urls].flat()) pedidas.add(url);
+    return true;
+  });
+  await abrir(CON_TRES, conDiapositivas(muchas));
+  expect([...pedidas]).toEqual(muchas.slice(0, 3).map((d) => d.url));
+  expect(screen.getAllByTestId('barra-historia', todo).length).toBeLessThanOrEqual(3);
+
+  await presionar(50);
+  expect(diapositiva().props.source[0].uri).toBe(muchas[1]!.url);
+  expect([...pedidas]).toEqual(muchas.slice(0, 4).map((d) => d.url));
+  expect(screen.getAllByTestId('barra-historia', todo).length).toBeLessThanOrEqual(3);
+  expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(1);
+  expect(screen.getAllByTestId('barra-en-curso', todo)).toHaveLength(1);
 });
 
 test.each([
