@@ -187,16 +187,16 @@ conDiapositivas(
 );
 
 conDiapositivas(
-  'a vertical drag pauses the slide while the finger is down, and does nothing else',
+  'a drag, up and down or sideways, pauses the slide while the finger is down, and does nothing else',
   async (page) => {
     await page.clock.runFor(1000);
     // Under a still clock the mouse stops after its first move: the finger goes through CDP.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const dedo = (type, y) =>
+    const dedo = (type, y, x = 206) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: 206, y }],
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
       });
     // A drag with the mouse is no tap, though the browser clicks when the button comes up (a
     // press released this soon would skip to the second slide).
@@ -210,6 +210,13 @@ conDiapositivas(
     await dedo('touchStart', 300);
     for (let y = 320; y <= 600; y += 40) await dedo('touchMove', y);
     await page.clock.runFor(10000);
+    await dedo('touchEnd');
+    await page.waitForTimeout(100);
+    assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
+    // A quick stroke sideways is no tap either. Leftwards: to the right the browser itself would go
+    // back a page, as it does on a touch screen.
+    await dedo('touchStart', 450, 360);
+    for (let x = 320; x >= 120; x -= 40) await dedo('touchMove', 450, x);
     await dedo('touchEnd');
     await page.waitForTimeout(100);
     assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);

@@ -52,6 +52,7 @@ const OTROS = [
   'bench-agenda.js',
   'bench-propiedades.js',
   'bench-patrocinadores.js',
+  'bench-reproductor.js',
   'bench-memoria.js',
   'bench-lighthouse.js',
 ];

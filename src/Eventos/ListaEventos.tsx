@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { Evento } from '../Modelos/Evento';
 import { usePendiente } from '../service/usePendiente';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { useUnSoloEmpuje } from '../navegacion/useUnSoloEmpuje';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { VistaResultado } from '../componentes/VistaResultado';
 
@@ -23,6 +24,8 @@ type Props = {
  */
 export function ListaEventos({ getEventos, buildEventos, selectedItem, testID }: Props) {
   const navigation = useNavegacion();
+  // Two quick taps on a card would open its screen twice, with two requests.
+  const unSoloEmpuje = useUnSoloEmpuje();
   const evts = usePendiente(getEventos);
   return (
     <VistaResultado pendiente={evts}>
@@ -33,7 +36,7 @@ export function ListaEventos({ getEventos, buildEventos, selectedItem, testID }:
             <Tarjeta
               key={posicion}
               testID={testID}
-              onPress={() => selectedItem(navigation, evento)}
+              onPress={() => unSoloEmpuje(() => selectedItem(navigation, evento))}
             >
               {buildEventos(evento)}
             </Tarjeta>

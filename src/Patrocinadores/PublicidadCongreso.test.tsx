@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
@@ -12,10 +13,13 @@ import {
   type Responder,
 } from '../pruebas/servicioSimulado';
 
+const estadoDeLaApp = AppState.currentState;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  Object.assign(AppState, { currentState: estadoDeLaApp });
 });
 
 const CON_TRES = congresoDeMuestra(3101); // 5, 3 and 8 seconds
@@ -54,6 +58,10 @@ async function pasaA(ms: number, desde: number, hacia: number) {
 }
 
 const superficie = () => screen.getByRole('button', { name: `Publicidad: ${CON_TRES.nombre}` });
+
+/** The congress's slides replaced by these, as the service would send them. */
+const conDiapositivas = (lista: readonly { url: string; segundos: number }[]) =>
+  salvo('/patrocinador/get-material/', () => ({ response: { result: lista } }));
 
 /** A finger on the slide for `ms`, then lifted. */
 async function presionar(ms: number) {
@@ -127,34 +135,155 @@ test('the left strip on slide 2 plays slide 1 again from its start', async () =>
   await pasaA(5000, 0, 1);
 });
 
-test('a picture that fails says so and waits for a tap', async () => {
-  await abrir();
-  await fallar();
+test.each<[string, Responder, () => Promise<unknown>]>([
+  ['cannot be loaded', muestraPorRuta, () => fallar()],
+  [
+    'has no address',
+    conDiapositivas(
+      patrocinadoresDeMuestra[3101]!.map((p, i) => (i === 0 ? { ...p, url: '' } : p)),
+    ),
+    async () => undefined,
+  ],
+])('a picture that %s says so at once and waits for a tap', async (_caso, responder, informar) => {
+  await abrir(CON_TRES, responder);
+  await informar();
   expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Cargando')).toBeNull();
   await avanzar(60000);
-  expect(actual()).toBe(0);
+  // Still the first slide, still saying so.
+  expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId('barra-llena', todo)).toHaveLength(0);
   await presionar(50);
   expect(actual()).toBe(1);
   expect(screen.queryByText('Image failed to load.')).toBeNull();
 });
 
-test('in the background the slide stands still, and goes on when the app comes back', async () => {
-  const antes = jest.mocked(AppState.addEventListener).mock.calls.length;
-  await abrir();
-  // What the platform tells every listener when the app leaves the screen or comes back.
-  const estado = (actual: AppStateStatus) =>
-    act(async () => {
-      for (const [tipo, oyente] of jest.mocked(AppState.addEventListener).mock.calls.slice(antes)) {
-        if (tipo === 'change') oyente(actual);
-      }
+test('5,000 slides: only the pictures of this slide and the next two are asked ahead; a few bars', async () => {
+  const muchas = Array.from({ length: 5000 }, (_, i) => ({
+    url: URLS[i % 3]!.replace('.jpg', `.jpg?n=${i}`),
+    segundos: 5,
+  }));
+  const pedidas = new Set<string>();
+  jest.spyOn(Image, 'prefetch').mockImplementation(async (urls) => {
+    for (const url of [urls].flat()) pedidas.add(url);
+    return true;
+  });
+  await abrir(CON_TRES, conDiapositivas(muchas));
+  expect([...pedidas]).toEqual(muchas.slice(0, 3).map((d) => d.url));
+  expect(screen.getAllByTestId('barra-historia', todo).length).toBeLessThanOrEqual(3);
+
+  await presionar(50);
+  expect(diapositiva().props.source[0].uri).toBe(muchas[1]!.url);
+  expect([...pedidas]).toEqual(muchas.slice(0, 4).map((d) => d.url));
+  expect(screen.getAllByTestId('barra-historia', todo).length).toBeLessThanOrEqual(3);
+  expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(1);
+  expect(screen.getAllByTestId('barra-en-curso', todo)).toHaveLength(1);
+});
+
+test.each([
+  ['goes there during slide 1', false],
+  ['was there already when the slides started', true],
+])(
+  'in the background the slide stands still (the app %s), and goes on when it comes back',
+  async (_caso, yaEnFondo) => {
+    const antes = jest.mocked(AppState.addEventListener).mock.calls.length;
+    if (yaEnFondo) Object.assign(AppState, { currentState: 'background' });
+    await abrir();
+    // What the platform tells every listener when the app leaves the screen or comes back.
+    const estado = (actual: AppStateStatus) =>
+      act(async () => {
+        Object.assign(AppState, { currentState: actual });
+        for (const [tipo, oyente] of jest
+          .mocked(AppState.addEventListener)
+          .mock.calls.slice(antes)) {
+          if (tipo === 'change') oyente(actual);
+        }
+      });
+    await cargar();
+    await avanzar(1000);
+    if (!yaEnFondo) await estado('background');
+    await avanzar(60000);
+    expect(actual()).toBe(0);
+    await estado('active');
+    await pasaA(yaEnFondo ? 5000 : 4000, 0, 1);
+  },
+);
+
+describe('a finger that moves on the slide', () => {
+  const pagina = () => screen.getByTestId('reproductor-historias');
+  let instante = 0;
+  /** The one finger, as the responder system tracks it: put down at (100, 400), now dx, dy away. */
+  const toque = (dx: number, dy: number) => {
+    instante += 16;
+    const dedo = { pageX: 100 + dx, pageY: 400 + dy, identifier: 0, timestamp: instante };
+    return {
+      nativeEvent: { ...dedo, touches: [dedo], changedTouches: [dedo] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: instante,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 400,
+            startTimeStamp: 0,
+            previousPageX: 100,
+            previousPageY: 400,
+            previousTimeStamp: 0,
+            currentPageX: 100 + dx,
+            currentPageY: 400 + dy,
+            currentTimeStamp: instante,
+          },
+        ],
+      },
+    };
+  };
+
+  type Aviso = 'onMoveShouldSetResponderCapture' | 'onResponderGrant' | 'onResponderRelease';
+  /** What the responder system asks of the page, or tells it, as the finger moves. */
+  const alResponder = async (nombre: Aviso, dx: number, dy: number) => {
+    let respuesta: unknown;
+    await act(async () => {
+      respuesta = (pagina().props[nombre] as (e: unknown) => unknown)(toque(dx, dy));
     });
-  await cargar();
-  await avanzar(1000);
-  await estado('background');
-  await avanzar(60000);
-  expect(actual()).toBe(0);
-  await estado('active');
-  await pasaA(4000, 0, 1);
+    return respuesta;
+  };
+
+  /**
+   * A quick stroke: down, moved, lifted. The page is asked whether it takes the moving touch over;
+   * if it does, the press under it is cancelled. The web reports the lift's click either way.
+   */
+  async function deslizar(dx: number, dy: number) {
+    await fireEvent(superficie(), 'pressIn');
+    await avanzar(50);
+    if (await alResponder('onMoveShouldSetResponderCapture', dx, dy)) {
+      await alResponder('onResponderGrant', dx, dy);
+      await fireEvent(superficie(), 'pressOut');
+      await avanzar(50);
+      await alResponder('onResponderRelease', dx, dy);
+    } else {
+      await avanzar(50);
+      await fireEvent(superficie(), 'pressOut');
+    }
+    await fireEvent.press(superficie());
+  }
+
+  test.each([
+    ['a swipe to the right', 40, 0, 0],
+    ['a swipe to the left', -60, 6, 0],
+    ['a drag down', 0, 40, 0],
+    ['a slanted stroke', 25, -25, 0],
+    ['a tremble within the slop', 4, -3, 1],
+  ])('%s', async (_caso, dx, dy, despues) => {
+    await abrir();
+    await cargar();
+    await avanzar(1000);
+    await deslizar(dx, dy);
+    expect(actual()).toBe(despues);
+    // A stroke only paused the slide: it goes on from where it was.
+    if (despues === 0) await pasaA(4000, 0, 1);
+  });
 });
 
 test('the system back during the slides returns to the congresses, and no detail comes later', async () => {

@@ -5,7 +5,7 @@
 /** Why a slide is not running; it runs only while there is none. */
 export type MotivoPausa =
   | 'sostenido' // a finger is down on the slide
-  | 'arrastre' // a vertical drag is under way
+  | 'arrastre' // a drag is under way
   | 'cargando' // its picture is not on screen yet
   | 'fallida' // its picture could not be loaded: it waits for a tap
   | 'fondo' // the app is in the background, so the picture is not on screen
@@ -85,13 +85,14 @@ export class RelojHistorias {
     return () => this.oyentes.delete(oyente);
   };
 
+  /** A pause asked for before the start (the app already in the background) holds from the start. */
   pausar(motivo: MotivoPausa): void {
-    if (this.inactivo() || this.motivos.has(motivo)) return;
+    if (this.acabado() || this.motivos.has(motivo)) return;
     this.cambiar(() => this.motivos.add(motivo));
   }
 
   reanudar(motivo: MotivoPausa): void {
-    if (this.inactivo() || !this.motivos.has(motivo)) return;
+    if (this.acabado() || !this.motivos.has(motivo)) return;
     this.cambiar(() => this.motivos.delete(motivo));
   }
 
@@ -160,7 +161,7 @@ export class RelojHistorias {
     this.reanudar('sostenido');
   }
 
-  /** The touch turned into a vertical drag: the slide pauses until it ends, and nothing else. */
+  /** The touch turned into a drag: the slide pauses until it ends, and nothing else. */
   arrastrar(): void {
     this.fueArrastrado = true;
     this.pausar('arrastre');
@@ -193,7 +194,11 @@ export class RelojHistorias {
   }
 
   private inactivo(): boolean {
-    return !this.iniciado || this.desechado || this.motivos.has('completado');
+    return !this.iniciado || this.acabado();
+  }
+
+  private acabado(): boolean {
+    return this.desechado || this.motivos.has('completado');
   }
 
   /** Folds the running time into the slide's total and stops its timer. */

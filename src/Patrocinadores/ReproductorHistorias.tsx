@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Animated,
   AppState,
+  type AppStateStatus,
   Easing,
   PanResponder,
   Platform,
@@ -22,9 +23,21 @@ import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 /** One full-screen picture of the player and how many seconds it stays. */
 export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
 
+const sinDireccion = (url: string) => url.trim() === '';
+
+// What the platform says while the app is out of sight; before it knows, the app counts as on screen.
+const enSegundoPlano = (estado: AppStateStatus) => estado === 'background' || estado === 'inactive';
+
 const ANCHO_BORDE_ANTERIOR = 70;
-// How far a finger must travel, mostly up or down, before the touch is a drag and not a press.
+// How far a finger must travel, in any direction, before the touch is a drag and not a press.
 const UMBRAL_ARRASTRE = 10;
+// Pictures asked for ahead: the current slide's and the next two. Asking for all of them at once
+// would send thousands of requests for a long list, most for slides the member never reaches.
+const IMAGENES_ADELANTADAS = 3;
+// Up to this many slides, a bar each; past it a bar would be too thin to see, and drawing thousands
+// of them would slow every change of slide.
+const MAXIMO_BARRAS = 30;
+const ANCHO_BARRA_EN_CURSO = 24;
 // Below the bars, clear of the screen's edges, where a screen reader can still place its focus.
 const MARGEN_SALTAR = 16;
 
@@ -48,32 +61,43 @@ type Props = {
 
 /**
  * Pictures one after another on black, each for its own time, with a bar per picture along the top.
- * A tap skips, a press pauses, the left strip goes back, a vertical drag only pauses. The controller
- * belongs to the caller, which starts it and disposes of it.
+ * A tap skips, a press pauses, the left strip goes back, a drag in any direction only pauses. The
+ * controller belongs to the caller, which starts it and disposes of it.
  */
 export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props) {
   const estado = useSyncExternalStore(controller.suscribir, controller.estado);
   const { top } = useSafeAreaInsets();
 
-  // Every picture is asked for at once, so that each slide finds its own ready and loses no time
-  // between one slide and the next. A failure here changes nothing: the slide asks again itself.
+  // The pictures of the slides about to come are asked for ahead, each once, so that the next slide
+  // finds its own ready. A failure here changes nothing: the slide asks again itself.
+  const [pedidas] = useState(() => new Set<string>());
   useEffect(() => {
-    Image.prefetch(storyItems.map((item) => item.url)).catch(() => undefined);
-  }, [storyItems]);
+    const proximas = storyItems
+      .slice(estado.indice, estado.indice + IMAGENES_ADELANTADAS)
+      .map((item) => item.url)
+      .filter((url) => !sinDireccion(url) && !pedidas.has(url));
+    if (proximas.length === 0) return;
+    for (const url of proximas) pedidas.add(url);
+    Image.prefetch(proximas).catch(() => undefined);
+  }, [storyItems, estado.indice, pedidas]);
 
-  // In the background the picture is not on screen, so its time does not run.
+  // In the background the picture is not on screen, so its time does not run, and slides that start
+  // while the app is already there wait for it to come back.
   useEffect(() => {
-    const suscripcion = AppState.addEventListener('change', (actual) => {
-      if (actual === 'active') controller.reanudar('fondo');
-      else controller.pausar('fondo');
-    });
+    const seguir = (actual: AppStateStatus) => {
+      if (enSegundoPlano(actual)) controller.pausar('fondo');
+      else controller.reanudar('fondo');
+    };
+    seguir(AppState.currentState);
+    const suscripcion = AppState.addEventListener('change', seguir);
     return () => suscripcion.remove();
   }, [controller]);
 
   const [arrastre] = useState(() =>
     PanResponder.create({
+      // Any way it goes: on Android a sideways stroke inside the slide would otherwise end as a tap.
       onMoveShouldSetPanResponderCapture: (_evento, { dx, dy }) =>
-        Math.abs(dy) > UMBRAL_ARRASTRE && Math.abs(dy) > Math.abs(dx),
+        Math.hypot(dx, dy) > UMBRAL_ARRASTRE,
       // A touch that became a drag is no tap, though the web still reports its click on release.
       onPanResponderGrant: () => controller.arrastrar(),
       onPanResponderRelease: () => controller.soltarArrastre(),
@@ -83,8 +107,14 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
 
   const item = storyItems[estado.indice];
 
+  // A slide without an address has no picture to wait for: it fails the moment it is reached.
+  const faltaImagen = item !== undefined && sinDireccion(item.url);
+  useEffect(() => {
+    if (faltaImagen) controller.imagenFallida(estado.llegada);
+  }, [faltaImagen, estado.llegada, controller]);
+
   return (
-    <View style={styles.pagina} {...arrastre.panHandlers}>
+    <View style={styles.pagina} testID="reproductor-historias" {...arrastre.panHandlers}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -127,20 +157,24 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
 type PropsDiapositiva = { url: string; onLoad: () => void; onError: () => void };
 
 function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
-  const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>('cargando');
+  const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>(() =>
+    sinDireccion(url) ? 'fallida' : 'cargando',
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <ImagenAlAncho
-        uri={url}
-        onLoad={() => {
-          setCarga('lista');
-          onLoad();
-        }}
-        onError={() => {
-          setCarga('fallida');
-          onError();
-        }}
-      />
+      {sinDireccion(url) ? null : (
+        <ImagenAlAncho
+          uri={url}
+          onLoad={() => {
+            setCarga('lista');
+            onLoad();
+          }}
+          onError={() => {
+            setCarga('fallida');
+            onError();
+          }}
+        />
+      )}
       {carga === 'cargando' ? (
         <View style={[StyleSheet.absoluteFill, styles.centro]}>
           <ActivityIndicator size="large" color={primario[200]} accessibilityLabel="Cargando" />
@@ -159,7 +193,8 @@ type PropsBarras = { total: number; estado: EstadoReloj; arriba: number };
 
 /**
  * Full bars for the slides already shown, empty ones for those to come, and the current one filling
- * from where its clock stands, over what remains of it, whenever the clock says it changed.
+ * from where its clock stands, over what remains of it, whenever the clock says it changed. However
+ * many slides there are, a change of slide redraws at most as many bars as `MAXIMO_BARRAS`.
  */
 function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
   const [progreso] = useState(() => new Animated.Value(0));
@@ -179,6 +214,16 @@ function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
     return () => animacion.stop();
   }, [estado, progreso]);
 
+  const actual = estado.completado ? (
+    <View style={styles.relleno} testID="barra-llena" />
+  ) : (
+    <Animated.View
+      style={[styles.relleno, styles.enCurso, { transform: [{ scaleX: progreso }] }]}
+      testID="barra-en-curso"
+    />
+  );
+  const restantes = total - estado.indice - 1;
+
   return (
     <View
       style={[styles.barras, { top: arriba }]}
@@ -186,18 +231,39 @@ function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {Array.from({ length: total }, (_, i) => (
-        <View key={i} style={styles.barra} testID="barra-historia">
-          {i < estado.indice || (i === estado.indice && estado.completado) ? (
-            <View style={styles.relleno} testID="barra-llena" />
-          ) : i === estado.indice ? (
-            <Animated.View
-              style={[styles.relleno, styles.enCurso, { transform: [{ scaleX: progreso }] }]}
-              testID="barra-en-curso"
+      {total <= MAXIMO_BARRAS ? (
+        Array.from({ length: total }, (_, i) => (
+          <View key={i} style={[styles.barra, styles.barraUna]} testID="barra-historia">
+            {i < estado.indice ? (
+              <View style={styles.relleno} testID="barra-llena" />
+            ) : i === estado.indice ? (
+              actual
+            ) : null}
+          </View>
+        ))
+      ) : (
+        // The slides shown make one full bar and those to come one empty bar, each as long as its
+        // slides together, with the current slide's own bar between them: three bars, however many.
+        <>
+          {estado.indice > 0 ? (
+            <View
+              style={[styles.barra, styles.tramo, { flex: estado.indice }]}
+              testID="barra-historia"
+            >
+              <View style={styles.relleno} testID="barra-llena" />
+            </View>
+          ) : null}
+          <View style={[styles.barra, styles.barraActual]} testID="barra-historia">
+            {actual}
+          </View>
+          {restantes > 0 ? (
+            <View
+              style={[styles.barra, styles.tramo, { flex: restantes }]}
+              testID="barra-historia"
             />
           ) : null}
-        </View>
-      ))}
+        </>
+      )}
     </View>
   );
 }
@@ -217,12 +283,15 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   barra: {
-    flex: 1,
     height: 3,
     borderRadius: 1.5,
     overflow: 'hidden',
     backgroundColor: colores.barraHistoria,
   },
+  barraUna: { flex: 1 },
+  // Kept in sight however few slides it stands for.
+  tramo: { minWidth: 3 },
+  barraActual: { width: ANCHO_BARRA_EN_CURSO },
   relleno: {
     position: 'absolute',
     top: 0,
