@@ -6,12 +6,31 @@
 // The sample service in dev-service/ answers here unless a build names the real origins.
 const SAMPLE_ORIGIN = 'http://127.0.0.1:8787';
 
-// A host, an optional port and path; no credentials, query or fragment.
-const HTTPS = /^https:\/\/[^\s/?#@:]+(:\d+)?(\/[^\s?#]*)?$/i;
+const FORMA = 'con solo el nombre del servidor y, si hace falta, el puerto (nada después)';
 
 /**
- * The origin named by the build variable `nombre`, without trailing slashes. A development build falls
- * back to the sample service; a release takes only an https address and throws, naming the variable.
+ * The address `texto` names when it is an origin, read by one URL parse: a scheme, a host, a port a
+ * connection can use, and nothing after them but one slash. The text must read back as the parser
+ * wrote it, so that whatever the parser would drop or turn into a path (a control character, a
+ * backslash, a user name) is refused rather than silently changed.
+ *
+ * @param {string} texto
+ * @returns {URL | undefined}
+ */
+function origenDe(texto) {
+  let url;
+  try {
+    url = new URL(texto);
+  } catch {
+    return undefined;
+  }
+  const sinBarra = texto.endsWith('/') ? texto.slice(0, -1) : texto;
+  return url.port !== '0' && sinBarra.toLowerCase() === url.origin ? url : undefined;
+}
+
+/**
+ * The origin named by the build variable `nombre`, without a trailing slash. A development build falls
+ * back to the sample service; a release takes only an https origin and throws, naming the variable.
  *
  * @param {string} nombre
  * @param {unknown} valor
@@ -20,14 +39,14 @@ const HTTPS = /^https:\/\/[^\s/?#@:]+(:\d+)?(\/[^\s?#]*)?$/i;
  */
 function leerOrigen(nombre, valor, variante) {
   const texto = typeof valor === 'string' ? valor.trim() : '';
-  if (variante === 'release' && !HTTPS.test(texto)) {
-    throw new Error(
-      texto === ''
-        ? `${nombre} es obligatoria en la versión de publicación (APP_VARIANT=release): indique la dirección https:// del servicio`
-        : `${nombre} debe ser una dirección https:// en la versión de publicación (APP_VARIANT=release), no «${texto}»`,
-    );
-  }
-  return (texto === '' ? SAMPLE_ORIGIN : texto).replace(/\/+$/, '');
+  if (variante !== 'release') return (texto === '' ? SAMPLE_ORIGIN : texto).replace(/\/+$/, '');
+  const url = origenDe(texto);
+  if (url?.protocol === 'https:') return url.origin;
+  throw new Error(
+    texto === ''
+      ? `${nombre} es obligatoria en la versión de publicación (APP_VARIANT=release): indique la dirección https:// del servicio`
+      : `${nombre} debe ser una dirección https:// ${FORMA} en la versión de publicación (APP_VARIANT=release), no «${texto}»`,
+  );
 }
 
 module.exports = { leerOrigen };

@@ -30,22 +30,43 @@ describe('a release bundle refuses at start an origin that is not https', () => 
       { eventServiceUrl: 'https://x@eventos.zuv.org', imageHostUrl: IMAGENES },
     ],
     ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: 'ftp://imagenes.zuv.org' }],
+    // https, and yet no address a request could reach, or more than an origin
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'https://eventos.zuv.org:99999', imageHostUrl: IMAGENES },
+    ],
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'https://eventos.zuv.org:0', imageHostUrl: IMAGENES },
+    ],
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'https://eventos.zuv.org\0', imageHostUrl: IMAGENES },
+    ],
+    ['ZUV_EVENT_SERVICE_URL', { eventServiceUrl: 'https://%', imageHostUrl: IMAGENES }],
+    [
+      'ZUV_IMAGE_HOST_URL',
+      { eventServiceUrl: EVENTOS, imageHostUrl: 'https://imagenes.zuv.org\\zuv' },
+    ],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: `${IMAGENES}/zuv` }],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: `${IMAGENES}//` }],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: `${IMAGENES}?zuv` }],
   ])('naming %s (%j)', (variable, origenes) => {
     expect(() => cargarCon({ variant: 'release', ...origenes })).toThrow(
       new RegExp(`^${variable} .*https://`),
     );
   });
 
-  it('takes https origins, without their trailing slashes', () => {
+  it('takes https origins, written as the address parser writes them', () => {
     const settings = cargarCon({
       variant: 'release',
-      eventServiceUrl: `${EVENTOS}/`,
-      imageHostUrl: `${IMAGENES}:8443/zuv//`,
+      eventServiceUrl: `${EVENTOS.toUpperCase()}/`,
+      imageHostUrl: `${IMAGENES}:8443`,
     });
     expect(settings.eventServiceUrl).toBe(EVENTOS);
-    expect(settings.imageHostUrl).toBe(`${IMAGENES}:8443/zuv`);
+    expect(settings.imageHostUrl).toBe(`${IMAGENES}:8443`);
     expect(settings.imagenes.eventoPorDefecto).toBe(
-      `${IMAGENES}:8443/zuv/imagenes/evento-por-defecto.jpg`,
+      `${IMAGENES}:8443/imagenes/evento-por-defecto.jpg`,
     );
   });
 });
