@@ -61,9 +61,10 @@ function leerOrigen(nombre, valor, variante, bundle = {}) {
   const donde = release
     ? 'en la versión de publicación (APP_VARIANT=release)'
     : 'en una compilación de producción, aunque no sea la versión de publicación';
-  const tambien = bundle.navegador
-    ? '; en el navegador vale también http:// hacia este mismo equipo (127.0.0.1, localhost o [::1])'
-    : '';
+  const tambien =
+    !release && bundle.navegador
+      ? '; en el navegador vale también http:// hacia este mismo equipo (127.0.0.1, localhost o [::1])'
+      : '';
   throw new Error(
     texto === ''
       ? `${nombre} es obligatoria ${donde}: indique la dirección https:// del servicio`
