@@ -14,8 +14,9 @@
 // Control, for tests and for trying failures by hand:
 //   POST /__scenario  {"name": "...", "ms": 0, "n": 0, "path": "/tarifas/"}  (or the same as query params)
 //     makes every following reply of the seven endpoints (only those under "path" when given) follow the
-//     scenario, until {"name": "normal"}. "ms" delays any scenario's replies. GET /__scenario tells the
-//     current one and lists the names.
+//     scenario, until {"name": "normal"}. "ms" delays any scenario's replies (at most ten minutes; for
+//     never, "sin-respuesta"), "n" is at most 100000, and a body at most 64 KB. GET /__scenario tells
+//     the current one and lists the names.
 //   GET /__requests   the requests received so far (method, path, query), oldest first.
 //   DELETE /__requests  forgets them.
 // A document server for the congress materials sits under GET /documentos/<name>.pdf.
@@ -51,6 +52,11 @@ const ESCENARIOS = {
 };
 
 const MAXIMO_ANOTADAS = 1000;
+// What one control request may ask for. A timer holds at most 2^31-1 ms and fires at once past it, a
+// list of 100000 events is some 50 MB of JSON per reply, and no control body needs more than a line.
+const MAXIMO_MS = 10 * 60 * 1000;
+const MAXIMO_N = 100000;
+const MAXIMO_CUERPO = 64 * 1024;
 
 function createState(origin) {
   const hoy = new Date();
@@ -309,26 +315,52 @@ function gotear(res, cors, estado, bytes, { n, ms }) {
   res.writeHead(estado, { ...cors, 'Content-Type': JSON_UTF8, 'Content-Length': bytes.length });
   let desde = 0;
   const siguiente = () => {
-    if (res.destroyed) return;
-    const hasta = Math.min(desde + largo, bytes.length);
-    if (hasta >= bytes.length) {
-      res.end(bytes.subarray(desde));
-      return;
+    // A timer's callback is outside the request's promise: what it throws would end the service.
+    try {
+      if (res.destroyed) return;
+      const hasta = Math.min(desde + largo, bytes.length);
+      if (hasta >= bytes.length) {
+        res.end(bytes.subarray(desde));
+        return;
+      }
+      res.write(bytes.subarray(desde, hasta));
+      desde = hasta;
+      setTimeout(siguiente, pausa);
+    } catch {
+      res.destroy();
     }
-    res.write(bytes.subarray(desde, hasta));
-    desde = hasta;
-    setTimeout(siguiente, pausa);
   };
   setTimeout(siguiente, pausa);
 }
 
+/** The body as text, or null once it passes MAXIMO_CUERPO: the rest is never kept. */
 function leerCuerpo(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAXIMO_CUERPO) {
+      resolve(null);
+      return;
+    }
     const trozos = [];
-    req.on('data', (t) => trozos.push(t));
+    let largo = 0;
+    req.on('data', (t) => {
+      largo += t.length;
+      if (largo <= MAXIMO_CUERPO) trozos.push(t);
+      else resolve(null);
+    });
     req.on('end', () => resolve(Buffer.concat(trozos).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** A number the request gives for `campo`, within [0, maximo], or an error to answer with. */
+function numeroDe(pedido, campo, porDefecto, { maximo, recortar }) {
+  if (pedido[campo] === undefined || pedido[campo] === '') return { valor: porDefecto };
+  const valor = Math.floor(Number(pedido[campo]));
+  if (Number.isNaN(valor)) return { error: `"${campo}" debe ser un número` };
+  if (recortar) return { valor: Math.min(Math.max(valor, 0), maximo) };
+  if (valor < 0 || valor > maximo)
+    return { error: `"${campo}" debe ser un número entre 0 y ${maximo}` };
+  return { valor };
 }
 
 async function controlarEscenario(state, req, res, url, cors) {
@@ -338,20 +370,40 @@ async function controlarEscenario(state, req, res, url, cors) {
     return json(200, { escenario: state.escenario, escenarios: ESCENARIOS });
   if (req.method !== 'POST') return json(405, { error: 'Use GET o POST' });
   const texto = await leerCuerpo(req);
+  if (texto === null) {
+    // The rest of the body is not read: the connection closes once the answer is out.
+    res.setHeader('Connection', 'close');
+    return json(413, { error: 'El cuerpo no puede pasar de 64 KB' });
+  }
   let pedido = Object.fromEntries(url.searchParams);
   if (texto.trim() !== '') {
+    let cuerpo;
     try {
-      pedido = { ...pedido, ...JSON.parse(texto) };
+      cuerpo = JSON.parse(texto);
     } catch {
       return json(400, { error: 'El cuerpo debe ser JSON' });
     }
+    if (cuerpo === null || typeof cuerpo !== 'object' || Array.isArray(cuerpo))
+      return json(400, { error: 'El cuerpo debe ser un objeto JSON' });
+    pedido = { ...pedido, ...cuerpo };
   }
-  const name = String(pedido.name ?? '');
-  if (!(name in ESCENARIOS))
-    return json(400, { error: `Escenario desconocido: "${name}"`, escenarios: ESCENARIOS });
-  const ms = Number(pedido.ms) || (name === 'lento' ? 3000 : 0);
-  const n = pedido.n === undefined && name === 'redirecciones' ? 3 : Number(pedido.n) || 0;
-  state.escenario = { name, ms, n, path: String(pedido.path ?? '') };
+  const name = pedido.name ?? '';
+  // Only the table's own names: "__proto__" or "toString" are in every object.
+  if (typeof name !== 'string' || !Object.hasOwn(ESCENARIOS, name))
+    return json(400, {
+      error: `Escenario desconocido: ${JSON.stringify(name)}`,
+      escenarios: ESCENARIOS,
+    });
+  const ms = numeroDe(pedido, 'ms', name === 'lento' ? 3000 : 0, {
+    maximo: MAXIMO_MS,
+    recortar: true,
+  });
+  const n = numeroDe(pedido, 'n', name === 'redirecciones' ? 3 : 0, { maximo: MAXIMO_N });
+  const ruta = pedido.path ?? '';
+  const error =
+    ms.error ?? n.error ?? (typeof ruta === 'string' ? undefined : '"path" debe ser un texto');
+  if (error !== undefined) return json(400, { error });
+  state.escenario = { name, ms: ms.valor, n: n.valor, path: ruta };
   return json(200, { escenario: state.escenario });
 }
 
@@ -390,7 +442,16 @@ function servirDocumento(state, res, nombre, cors) {
   return false;
 }
 
-const esperar = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after ms, or at once when the client goes away first, freeing the timer. */
+function esperar(ms, res) {
+  return new Promise((resolve) => {
+    const reloj = setTimeout(resolve, ms);
+    res.once('close', () => {
+      clearTimeout(reloj);
+      resolve();
+    });
+  });
+}
 
 /** Answers the request when it is an event endpoint; resolves false otherwise. */
 async function handle(state, req, res, url, cors) {
@@ -418,7 +479,10 @@ async function handle(state, req, res, url, cors) {
   }
   const { name, ms, path } = state.escenario;
   // A drip spends its time between the pieces, not before the first.
-  if (ms > 0 && name !== 'goteo' && (path === '' || req.url.startsWith(path))) await esperar(ms);
+  if (ms > 0 && name !== 'goteo' && (path === '' || req.url.startsWith(path))) {
+    await esperar(ms, res);
+    if (res.destroyed) return true;
+  }
   responderEndpoint(state, req, res, url, endpoint, cors);
   return true;
 }

@@ -120,3 +120,67 @@ test.each([
   }
   expect((await fetchDeNode(`${servicio.origin}/agenda/get-last`)).status).toBe(200);
 });
+
+describe('the scenario control', () => {
+  async function controlar(cuerpo: string): Promise<{ estado: number; json: Json }> {
+    const original = (globalThis as typeof globalThis & { originalfetch?: typeof fetch })
+      .originalfetch as typeof fetch;
+    const respuesta = await original(`${servicio.origin}/__scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: cuerpo,
+    });
+    return { estado: respuesta.status, json: (await respuesta.json()) as Json };
+  }
+
+  afterEach(() => controlar('{"name":"normal"}'));
+
+  test.each([
+    [
+      'a body over 64 KB',
+      JSON.stringify({ name: 'normal', relleno: 'x'.repeat(64 * 1024) }),
+      413,
+      'El cuerpo no puede pasar de 64 KB',
+    ],
+    ['a body that is no object', '["lento"]', 400, 'El cuerpo debe ser un objeto JSON'],
+    ['an inherited name', '{"name":"__proto__"}', 400, 'Escenario desconocido: "__proto__"'],
+    ['another inherited name', '{"name":"toString"}', 400, 'Escenario desconocido: "toString"'],
+    ['a name that is no text', '{"name":["lento"]}', 400, 'Escenario desconocido: ["lento"]'],
+    [
+      'more events than a reply can hold',
+      '{"name":"muchos-eventos","n":10000000}',
+      400,
+      '"n" debe ser un número entre 0 y 100000',
+    ],
+    [
+      'a count below zero',
+      '{"name":"redirecciones","n":-1}',
+      400,
+      '"n" debe ser un número entre 0 y 100000',
+    ],
+    ['a delay that is no number', '{"name":"lento","ms":"pronto"}', 400, '"ms" debe ser un número'],
+    ['a path that is no text', '{"name":"normal","path":{}}', 400, '"path" debe ser un texto'],
+  ])('refuses %s, keeps the scenario it had and goes on', async (_caso, cuerpo, estado, error) => {
+    await controlar('{"name":"listas-vacias"}');
+    const respuesta = await controlar(cuerpo);
+    expect(respuesta).toEqual({ estado, json: expect.objectContaining({ error }) });
+    expect((await json('/__scenario')).escenario).toEqual(
+      expect.objectContaining({ name: 'listas-vacias' }),
+    );
+    expect(lista(await json('/evento/proximos-eventos'), 'response_database', 'result')).toEqual(
+      [],
+    );
+  });
+
+  test.each([
+    ['a delay past what a timer holds', { name: 'lento', ms: 1e12 }, { ms: 600000 }],
+    ['a delay below zero', { name: 'lento', ms: -5 }, { ms: 0 }],
+    ['the largest list', { name: 'muchos-eventos', n: 100000 }, { n: 100000 }],
+  ])('takes %s, as far as it can go', async (_caso, pedido, efecto) => {
+    const respuesta = await controlar(JSON.stringify(pedido));
+    expect(respuesta).toEqual({
+      estado: 200,
+      json: { escenario: expect.objectContaining({ name: pedido.name, ...efecto }) },
+    });
+  });
+});

@@ -22,7 +22,10 @@ function servePicture(res, name) {
   const type = TYPES[path.extname(name).toLowerCase()];
   if (!type || !fs.existsSync(file)) return false;
   res.writeHead(200, { ...CORS, 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });
-  fs.createReadStream(file).pipe(res);
+  // A file that cannot be read after all ends this reply, not the service.
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }
 

@@ -2,7 +2,11 @@
 // it and no later version can update it. This signs the release with the association's upload key,
 // named by Gradle properties (-P…, or ~/.gradle/gradle.properties outside the project) or environment
 // variables, and refuses to package a release when the key is not given. The key itself never enters
-// the project. On EAS, which signs with the credentials.json it is given, the refusal stands aside.
+// the project. On EAS, which signs with the credentials.json it is given, that refusal stands aside.
+// Anywhere, it also refuses to package a release that would carry the development variant
+// (comprobarPublicacion.js says why and what to do).
+const path = require('node:path');
+
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const VARIABLES = [
@@ -12,10 +16,16 @@ const VARIABLES = [
   'ZUV_UPLOAD_KEY_PASSWORD',
 ];
 const MARCA = '// zuv-release-signing';
+// The release check, from the project's root.
+const GUARDIA = path
+  .relative(path.join(__dirname, '..'), path.join(__dirname, 'comprobarPublicacion.js'))
+  .split(path.sep)
+  .join('/');
 
 const LECTURA = `${MARCA}: the upload key, from Gradle properties or the environment (README, "On a phone")
 def zuvSigning = { String name -> (project.findProperty(name) ?: System.getenv(name) ?: '').toString().trim() }
 def zuvSigningMissing = [${VARIABLES.map((v) => `'${v}'`).join(', ')}].findAll { zuvSigning(it).isEmpty() }
+def zuvProjectRoot = rootDir.getAbsoluteFile().getParentFile()
 `;
 
 const CONFIG = `
@@ -28,12 +38,22 @@ const CONFIG = `
             }
         }`;
 
-// Checked once Gradle knows what it will run, before any task starts: a debug build needs no key.
+// Checked once Gradle knows what it will run, before any task starts: a debug build needs no key and
+// may carry the development config.
 const NEGATIVA = `
-${MARCA}: no release leaves this build signed with the debug key or with none
+${MARCA}: no release leaves this build with the development config, nor signed with the debug key or with none
 gradle.taskGraph.whenReady { graph ->
     def packagesRelease = graph.allTasks.any { it.project == project && it.name ==~ /(package|sign)Release(Bundle)?/ }
-    if (!packagesRelease || System.getenv('EAS_BUILD') == 'true') return
+    if (!packagesRelease) return
+    def zuvRelease = providers.exec {
+        workingDir(zuvProjectRoot)
+        commandLine('node', new File(zuvProjectRoot, '${GUARDIA}').absolutePath, zuvProjectRoot.absolutePath, projectDir.absolutePath)
+        ignoreExitValue = true
+    }
+    if (zuvRelease.result.get().exitValue != 0) {
+        throw new GradleException(zuvRelease.standardError.asText.get().trim())
+    }
+    if (System.getenv('EAS_BUILD') == 'true') return
     if (!zuvSigningMissing.isEmpty()) {
         throw new GradleException("La versión de publicación se firma con la clave de subida de la asociación y faltan: \${zuvSigningMissing.join(', ')}. Indíquelas como propiedades de Gradle (-P o ~/.gradle/gradle.properties) o como variables de entorno (README, «On a phone»).")
     }
@@ -76,3 +96,4 @@ function withReleaseSigning(config) {
 
 module.exports = withReleaseSigning;
 module.exports.VARIABLES = VARIABLES;
+module.exports.GUARDIA = GUARDIA;

@@ -10,7 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { SCHEMES } = require('../plugins/withLinkQueries');
-const { VARIABLES: FIRMA } = require('../plugins/withReleaseSigning');
+const { VARIABLES: FIRMA, GUARDIA } = require('../plugins/withReleaseSigning');
 const { version } = require('../package.json');
 
 const RAIZ = path.join(__dirname, '..');
@@ -35,6 +35,14 @@ const VARIANTES = {
   development: { APP_VARIANT: 'development' },
 };
 const TODAS = Object.keys(VARIANTES);
+
+// What Gradle's hook decides before it packages a release, run on each generated project:
+// [project prebuilt as, Gradle's environment, what the refusal must name (null: it packages)].
+const PUBLICACIONES = [
+  ['release', 'release', null],
+  ['release', 'development', /variante «development»/],
+  ['development', 'release', /android:usesCleartextTraffic="false"/],
+];
 
 // What the app uses, and what the template and the libraries bring that it does not: external storage,
 // drawing over other apps, starting at boot, (for one launcher maker of many) badge counters, and the
@@ -124,6 +132,14 @@ const COMPROBACIONES = [
   ],
   [
     TODAS,
+    'la negativa a empaquetar una publicación que no sea la variante release',
+    (p) =>
+      /gradle\.taskGraph\.whenReady[\s\S]*providers\.exec[\s\S]*throw new GradleException/.test(
+        p.gradle,
+      ) && p.gradle.includes(GUARDIA),
+  ],
+  [
+    TODAS,
     'el icono adaptativo con sus tres capas',
     (p) =>
       CAPAS.every((c) =>
@@ -152,6 +168,13 @@ const COMPROBACIONES = [
         .includes('<color name="splashscreen_background">#1E3D52</color>'),
   ],
 ];
+
+// The environment of a build for `variante` alone: none of the caller's own build variables.
+function entornoDe(variante) {
+  const env = { ...process.env };
+  for (const v of ['APP_VARIANT', ...Object.keys(HTTPS)]) delete env[v];
+  return { ...env, ...VARIANTES[variante] };
+}
 
 function ejecutar(copia, args, env) {
   return spawnSync('npx', ['expo', ...args], {
@@ -198,6 +221,18 @@ try {
     const suyas = COMPROBACIONES.filter(([variantes]) => variantes.includes(variante));
     for (const [, que, cumple] of suyas) if (!cumple(p)) fallos.push(`${variante}: falta ${que}`);
     console.log(`${variante}: ${suyas.length} comprobaciones del proyecto generado`);
+
+    for (const [, entorno, negativa] of PUBLICACIONES.filter(([v]) => v === variante)) {
+      const r = spawnSync(
+        process.execPath,
+        [path.join(copia, GUARDIA), copia, path.join(copia, 'android/app')],
+        { cwd: copia, encoding: 'utf8', env: entornoDe(entorno) },
+      );
+      const caso = `proyecto ${variante} empaquetado como publicación con el entorno ${entorno}`;
+      if (negativa === null ? r.status === 0 : r.status === 1 && negativa.test(r.stderr))
+        console.log(`${caso}: ${negativa === null ? 'se empaqueta' : 'rechazado'}`);
+      else fallos.push(`${caso}: salida ${r.status}\n${r.stdout}${r.stderr}`);
+    }
   }
 
   // A release for a cleartext address must not even get its config: the build stops, naming the variable.

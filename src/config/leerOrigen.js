@@ -6,28 +6,70 @@
 // The sample service in dev-service/ answers here unless a build names the real origins.
 const SAMPLE_ORIGIN = 'http://127.0.0.1:8787';
 
-// A host, an optional port and path; no credentials, query or fragment.
-const HTTPS = /^https:\/\/[^\s/?#@:]+(:\d+)?(\/[^\s?#]*)?$/i;
+// The names of this same computer: plain http to them never crosses a network.
+const ESTE_EQUIPO = ['127.0.0.1', 'localhost', '[::1]'];
+
+const FORMA = 'con solo el nombre del servidor y, si hace falta, el puerto (nada después)';
 
 /**
- * The origin named by the build variable `nombre`, without trailing slashes. A development build falls
- * back to the sample service; a release takes only an https address and throws, naming the variable.
+ * The address `texto` names when it is an origin, read by one URL parse: a scheme, a host, a port a
+ * connection can use, and nothing after them but one slash. The text must read back as the parser
+ * wrote it, so that whatever the parser would drop or turn into a path (a control character, a
+ * backslash, a user name) is refused rather than silently changed.
+ *
+ * @param {string} texto
+ * @returns {URL | undefined}
+ */
+function origenDe(texto) {
+  let url;
+  try {
+    url = new URL(texto);
+  } catch {
+    return undefined;
+  }
+  const sinBarra = texto.endsWith('/') ? texto.slice(0, -1) : texto;
+  return url.port !== '0' && sinBarra.toLowerCase() === url.origin ? url : undefined;
+}
+
+/**
+ * The origin named by the build variable `nombre`, without a trailing slash. A development build
+ * falls back to the sample service. A release, and any production bundle (`bundle.produccion`, no
+ * __DEV__) whatever its variant, takes only an https origin and throws, naming the variable; only a
+ * development build's export for the browser (`bundle.navegador`) may still reach this same computer
+ * over http, as the journeys and the benchmarks do.
  *
  * @param {string} nombre
  * @param {unknown} valor
  * @param {string | undefined} variante
+ * @param {{ produccion?: boolean, navegador?: boolean }} [bundle] how the app runs, read at start
  * @returns {string}
  */
-function leerOrigen(nombre, valor, variante) {
+function leerOrigen(nombre, valor, variante, bundle = {}) {
   const texto = typeof valor === 'string' ? valor.trim() : '';
-  if (variante === 'release' && !HTTPS.test(texto)) {
-    throw new Error(
-      texto === ''
-        ? `${nombre} es obligatoria en la versión de publicación (APP_VARIANT=release): indique la dirección https:// del servicio`
-        : `${nombre} debe ser una dirección https:// en la versión de publicación (APP_VARIANT=release), no «${texto}»`,
-    );
-  }
-  return (texto === '' ? SAMPLE_ORIGIN : texto).replace(/\/+$/, '');
+  const release = variante === 'release';
+  if (!release && !bundle.produccion)
+    return (texto === '' ? SAMPLE_ORIGIN : texto).replace(/\/+$/, '');
+
+  const url = origenDe(texto === '' && !release ? SAMPLE_ORIGIN : texto);
+  const local =
+    !release &&
+    bundle.navegador === true &&
+    url?.protocol === 'http:' &&
+    ESTE_EQUIPO.includes(url.hostname);
+  if (url !== undefined && (url.protocol === 'https:' || local)) return url.origin;
+
+  const donde = release
+    ? 'en la versión de publicación (APP_VARIANT=release)'
+    : 'en una compilación de producción, aunque no sea la versión de publicación';
+  const tambien =
+    !release && bundle.navegador
+      ? '; en el navegador vale también http:// hacia este mismo equipo (127.0.0.1, localhost o [::1])'
+      : '';
+  throw new Error(
+    texto === ''
+      ? `${nombre} es obligatoria ${donde}: indique la dirección https:// del servicio`
+      : `${nombre} debe ser una dirección https:// ${FORMA} ${donde}, no «${texto}»${tambien}`,
+  );
 }
 
 module.exports = { leerOrigen };

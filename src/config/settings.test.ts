@@ -2,15 +2,31 @@
 
 type Settings = typeof import('./settings').settings;
 
-function cargarCon(extra: Record<string, unknown> | undefined): Settings {
+/** How the bundle runs: a development one by default, on Android as the preset. */
+type Bundle = { dev?: boolean; nodeEnv?: typeof process.env.NODE_ENV; os?: 'android' | 'web' };
+
+function cargarCon(extra: Record<string, unknown> | undefined, bundle: Bundle = {}): Settings {
+  const global = globalThis as { __DEV__?: boolean };
+  const { __DEV__: dev } = global;
+  const nodeEnv = process.env.NODE_ENV;
   let cargado: Settings | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: { expoConfig: extra === undefined ? null : { extra } },
     }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    cargado = (require('./settings') as typeof import('./settings')).settings;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    if (bundle.os !== undefined)
+      (require('react-native') as typeof import('react-native')).Platform.OS = bundle.os;
+    global.__DEV__ = bundle.dev ?? dev;
+    process.env.NODE_ENV = bundle.nodeEnv ?? nodeEnv;
+    try {
+      cargado = (require('./settings') as typeof import('./settings')).settings;
+    } finally {
+      global.__DEV__ = dev;
+      process.env.NODE_ENV = nodeEnv;
+    }
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   if (cargado === undefined) throw new Error('settings no se cargó');
   return cargado;
@@ -30,22 +46,43 @@ describe('a release bundle refuses at start an origin that is not https', () => 
       { eventServiceUrl: 'https://x@eventos.zuv.org', imageHostUrl: IMAGENES },
     ],
     ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: 'ftp://imagenes.zuv.org' }],
+    // https, and yet no address a request could reach, or more than an origin
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'https://eventos.zuv.org:99999', imageHostUrl: IMAGENES },
+    ],
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'https://eventos.zuv.org:0', imageHostUrl: IMAGENES },
+    ],
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'https://eventos.zuv.org\0', imageHostUrl: IMAGENES },
+    ],
+    ['ZUV_EVENT_SERVICE_URL', { eventServiceUrl: 'https://%', imageHostUrl: IMAGENES }],
+    [
+      'ZUV_IMAGE_HOST_URL',
+      { eventServiceUrl: EVENTOS, imageHostUrl: 'https://imagenes.zuv.org\\zuv' },
+    ],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: `${IMAGENES}/zuv` }],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: `${IMAGENES}//` }],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: `${IMAGENES}?zuv` }],
   ])('naming %s (%j)', (variable, origenes) => {
     expect(() => cargarCon({ variant: 'release', ...origenes })).toThrow(
       new RegExp(`^${variable} .*https://`),
     );
   });
 
-  it('takes https origins, without their trailing slashes', () => {
+  it('takes https origins, written as the address parser writes them', () => {
     const settings = cargarCon({
       variant: 'release',
-      eventServiceUrl: `${EVENTOS}/`,
-      imageHostUrl: `${IMAGENES}:8443/zuv//`,
+      eventServiceUrl: `${EVENTOS.toUpperCase()}/`,
+      imageHostUrl: `${IMAGENES}:8443`,
     });
     expect(settings.eventServiceUrl).toBe(EVENTOS);
-    expect(settings.imageHostUrl).toBe(`${IMAGENES}:8443/zuv`);
+    expect(settings.imageHostUrl).toBe(`${IMAGENES}:8443`);
     expect(settings.imagenes.eventoPorDefecto).toBe(
-      `${IMAGENES}:8443/zuv/imagenes/evento-por-defecto.jpg`,
+      `${IMAGENES}:8443/imagenes/evento-por-defecto.jpg`,
     );
   });
 });
@@ -69,4 +106,46 @@ describe('a development bundle', () => {
     expect(settings.eventServiceUrl).toBe('http://192.168.1.20:8787');
     expect(settings.imageHostUrl).toBe('http://192.168.1.20:8787');
   });
+});
+
+describe('a production bundle, whatever variant it was built as', () => {
+  const LOCAL = 'http://127.0.0.1:8787';
+  it.each<[string, Record<string, unknown>, Bundle]>([
+    ['ZUV_EVENT_SERVICE_URL', { variant: 'development' }, { dev: false }],
+    ['ZUV_EVENT_SERVICE_URL', { variant: 'development' }, { nodeEnv: 'production' }],
+    ['ZUV_EVENT_SERVICE_URL', { eventServiceUrl: LOCAL, imageHostUrl: IMAGENES }, { dev: false }],
+    ['ZUV_IMAGE_HOST_URL', { eventServiceUrl: EVENTOS, imageHostUrl: LOCAL }, { dev: false }],
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { eventServiceUrl: 'http://192.168.1.20:8787', imageHostUrl: LOCAL },
+      { dev: false, os: 'web' },
+    ],
+    [
+      'ZUV_EVENT_SERVICE_URL',
+      { variant: 'release', eventServiceUrl: LOCAL, imageHostUrl: IMAGENES },
+      { dev: false, os: 'web' },
+    ],
+  ])('refuses at start an http origin, naming %s (%j, %j)', (variable, extra, bundle) => {
+    expect(() => cargarCon(extra, bundle)).toThrow(new RegExp(`^${variable} .*https://`));
+  });
+
+  it('takes https origins on a phone', () => {
+    const settings = cargarCon(
+      { variant: 'development', eventServiceUrl: EVENTOS, imageHostUrl: IMAGENES },
+      { dev: false },
+    );
+    expect([settings.eventServiceUrl, settings.imageHostUrl]).toEqual([EVENTOS, IMAGENES]);
+  });
+
+  // The browser's export of a development build, as the journeys and the benchmarks run it.
+  it.each(['http://127.0.0.1:41234', 'http://localhost:8787/', 'http://[::1]:8787'])(
+    'in the browser still reaches this same computer over http (%s)',
+    (origen) => {
+      const settings = cargarCon(
+        { variant: 'development', eventServiceUrl: origen, imageHostUrl: origen },
+        { dev: false, os: 'web' },
+      );
+      expect(settings.eventServiceUrl).toBe(origen.replace(/\/$/, ''));
+    },
+  );
 });

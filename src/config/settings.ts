@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { leerOrigen } from './leerOrigen';
 
@@ -14,11 +15,22 @@ type Extra = {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 // A release bundle checks its origins again at start, so one built around app.config.ts's check stops
-// here with the variable's name rather than failing every request on the phone.
+// here with the variable's name rather than failing every request on the phone. So does any production
+// bundle: Gradle reads app.config.ts again when it packages, and a release packaged without
+// APP_VARIANT=release carries the development config.
 const variante = typeof extra.variant === 'string' ? extra.variant : undefined;
+const bundle = {
+  produccion: !__DEV__ || process.env.NODE_ENV === 'production',
+  navegador: Platform.OS === 'web',
+};
 
-const eventServiceUrl = leerOrigen('ZUV_EVENT_SERVICE_URL', extra.eventServiceUrl, variante);
-const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante);
+const eventServiceUrl = leerOrigen(
+  'ZUV_EVENT_SERVICE_URL',
+  extra.eventServiceUrl,
+  variante,
+  bundle,
+);
+const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante, bundle);
 
 // How long a request may receive nothing at all before it fails. The browser journeys build with a
 // shorter one (ZUV_ESPERA_SIN_DATOS_MS) so that a service that never answers fails within seconds.
