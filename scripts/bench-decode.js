@@ -31,11 +31,14 @@ const textoAgenda = JSON.stringify({
 const agenda = aBytes(textoAgenda);
 // Sponsor slides up to the agenda's size, so that both figures are per the same megabytes.
 const slides = [];
-for (let i = 0; JSON.stringify(slides).length < textoAgenda.length; i++)
+for (let largo = 0; largo < textoAgenda.length;) {
+  const i = slides.length;
   slides.push({
     url: `http://127.0.0.1:8787/imagenes/patrocinador-${i}.jpg`,
     segundos: 3 + (i % 7),
   });
+  largo += JSON.stringify(slides[i]).length + 1;
+}
 const patrocinadores = aBytes(JSON.stringify({ response: { result: slides } }));
 // The agenda list whose last event's key is 19 digits long: only this body is parsed again exactly.
 const CLAVE_LARGA = '1234567890123456789';
