@@ -9,7 +9,7 @@ const { kb, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench');
-const PRESUPUESTO_JS = 300 * 1024;
+const PRESUPUESTO_JS = 240 * 1024;
 
 function archivos(carpeta, filtro) {
   if (!fs.existsSync(carpeta)) return [];
