@@ -2,7 +2,7 @@ import { ErrorDeDatos } from '../Modelos/JsonReaders';
 
 // Turns a reply's bytes into text by the charset its Content-Type names. The platform's TextDecoder does
 // the work where it decodes strictly (a native one is several times faster than any loop here), but the
-// runtimes the app meets differ: Hermes may have none, a stand-in may know UTF-8 only or be lax, and the
+// runtimes the app meets differ: Hermes may have none, a stand-in may know UTF-8 only or be slow, and the
 // standard decoder hands out windows-1252 for the Latin-1 label. So each decoder is first tried on a few
 // bytes whose answer is known, and what fails the trial is done by the loops below: Latin-1 stays
 // ISO 8859-1 byte for byte, and a bad UTF-8 byte is still reported by its position.
@@ -114,6 +114,10 @@ function decodificadorProbado(
 ): Decodificador | null {
   try {
     if (typeof TextDecoder !== 'function') return null;
+    // Hermes has no JIT, and a decoder written in JavaScript (Expo installs one where the engine has
+    // none) builds its text piece by piece, slower than the loops here: only a native one serves there.
+    const hermes = (globalThis as { HermesInternal?: unknown }).HermesInternal !== undefined;
+    if (hermes && !String(TextDecoder).includes('[native code]')) return null;
     const decodificador = new TextDecoder(etiqueta, opciones);
     if (decodificador.decode(new Uint8Array(muestra)) !== esperado) return null;
     for (const malo of malos) {
