@@ -5,7 +5,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', '.expo/*', 'node_modules/*'],
+    // The benchmark's blank Expo app is a project of its own, with its own install.
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      '.expo/*',
+      'node_modules/*',
+      'scripts/app-en-blanco/**',
+    ],
   },
   {
     // The sample service, the scripts and the browser journeys run in Node, outside the app.

@@ -4,6 +4,12 @@ const path = require('node:path');
 const RAIZ = path.join(__dirname, '..');
 
 /**
+ * Metro's tree shaking, as the shipped web export is built (package.json's export:web sets the same):
+ * the journeys and the benchmarks measure what ships. Either setting alone removes nothing.
+ */
+const AJUSTES_WEB = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Builds the web export against the given service origin, with any further build settings given. The cache is cleared: the origin is baked
  * into the bundle, and a cached transform would keep an earlier run's port.
  */
@@ -17,6 +23,7 @@ function exportarWeb(origen, salida, entorno = {}) {
       env: {
         ...process.env,
         CI: '1',
+        ...AJUSTES_WEB,
         ZUV_EVENT_SERVICE_URL: origen,
         ZUV_IMAGE_HOST_URL: origen,
         ...entorno,
@@ -26,4 +33,4 @@ function exportarWeb(origen, salida, entorno = {}) {
   if (r.status !== 0) throw new Error('La exportación web falló');
 }
 
-module.exports = { exportarWeb };
+module.exports = { AJUSTES_WEB, exportarWeb };

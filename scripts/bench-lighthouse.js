@@ -1,7 +1,12 @@
 // The first screen's weight and speed as a phone gets it: Lighthouse's mobile scores (slow 4G, 4× CPU)
-// for the home and the agenda on the web export served gzipped, the initial script broken down by
-// package from the export's source map, and the Android Hermes bundle. Targets: accessibility 100,
-// performance 85 or more. It reports and never fails.  Run: node scripts/bench-lighthouse.js
+// for the home and the agenda on the web export served gzipped, each against Expo's blank app of the
+// same SDK (scripts/app-en-blanco, installed and exported here) scored in the same run, the pages taken
+// in turn so that a slow moment of the machine weighs on all of them. Also the largest paint's element
+// and where its time goes, read from the trace (Lighthouse's own audit of it fails on Debian's
+// Chromium), the initial script by package from the export's source map, and the Android Hermes
+// bundle. Targets: performance at least 0.97 (home) and 0.95 (agenda) of the blank app's, medians of
+// five runs; accessibility 100; initial script at most 240 KB gzipped; Hermes bytecode at most
+// 1,861 KB. It reports and never fails.  Run: node scripts/bench-lighthouse.js
 // (CHROME_PATH or CHROMIUM_PATH names the browser; otherwise chromium from PATH).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -11,20 +16,28 @@ const chromeLauncher = require('chrome-launcher');
 const { SourceMapConsumer } = require('source-map');
 
 const { startServer } = require('../dev-service/server');
+const { AJUSTES_WEB } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
-const { kb, tabla } = require('./tablas');
+const { kb, mediana, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA_WEB = path.join(RAIZ, 'dist-bench-lighthouse');
+const SALIDA_BLANCO = path.join(RAIZ, 'dist-bench-blanco');
 const SALIDA_ANDROID = path.join(RAIZ, 'dist-bench-android');
+const APP_EN_BLANCO = path.join(__dirname, 'app-en-blanco');
+const BLANCO = 'app en blanco';
 const PAGINAS = [
   ['inicio', '/'],
   ['agenda', '/agenda'],
 ];
 const CORRIDAS = 5;
 const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
-const OBJETIVOS = { performance: 85, accessibility: 100 };
+const OBJETIVOS = { accessibility: 100 };
+// Each page's performance over the blank app's, the medians of the runs.
+const RAZON_MINIMA = { inicio: 0.97, agenda: 0.95 };
+const PRESUPUESTO_JS = 240 * 1024;
+const PRESUPUESTO_HERMES = 1861 * 1024;
 const METRICAS = [
   ['first-contentful-paint', 'primer pintado'],
   ['largest-contentful-paint', 'mayor pintado'],
@@ -35,7 +48,7 @@ const METRICAS = [
 
 const gz = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
-function exportar(plataforma, salida, env) {
+function exportar(plataforma, salida, env, proyecto = RAIZ) {
   const r = spawnSync(
     'npx',
     [
@@ -48,9 +61,25 @@ function exportar(plataforma, salida, env) {
       '--output-dir',
       salida,
     ],
-    { cwd: RAIZ, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } },
+    {
+      cwd: proyecto,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', ...env },
+    },
   );
-  if (r.status !== 0) throw new Error(`La exportación ${plataforma} falló`);
+  if (r.status !== 0) throw new Error(`La exportación ${plataforma} de ${proyecto} falló`);
+}
+
+/** The blank app, exported as Expo exports it: installed from its own lock file the first time. */
+function exportarAppEnBlanco() {
+  if (!fs.existsSync(path.join(APP_EN_BLANCO, 'node_modules'))) {
+    const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: APP_EN_BLANCO,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (r.status !== 0) throw new Error('La instalación de la app en blanco falló');
+  }
+  exportar('web', SALIDA_BLANCO, {}, APP_EN_BLANCO);
 }
 
 function paquete(fuente) {
@@ -88,16 +117,17 @@ function porPaquete(js, mapa) {
   return bytes;
 }
 
+function archivosIniciales(carpeta) {
+  const html = fs.readFileSync(path.join(carpeta, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(carpeta, m[1]));
+}
+
 function scriptInicial() {
-  const html = fs.readFileSync(path.join(SALIDA_WEB, 'index.html'), 'utf8');
-  const archivos = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    path.join(SALIDA_WEB, m[1]),
-  );
   const filas = [['paquete', 'minificado', 'gzip (parte)']];
   let total = 0;
   let totalGz = 0;
   const bytes = new Map();
-  for (const archivo of archivos) {
+  for (const archivo of archivosIniciales(SALIDA_WEB)) {
     const js = fs.readFileSync(archivo, 'utf8');
     total += Buffer.byteLength(js);
     totalGz += gz(Buffer.from(js));
@@ -110,7 +140,17 @@ function scriptInicial() {
   // A package's gzip figure is its share of the whole file's: compressed alone it would cost more.
   for (const [p, b] of [...bytes].sort((a, z) => z[1] - a[1]))
     if (b >= 1024) filas.push([p, kb(b), kb((totalGz * b) / suma)]);
-  filas.push(['total', kb(total), kb(totalGz)]);
+  filas.push([
+    'total',
+    kb(total),
+    `${kb(totalGz)} (objetivo ≤ ${kb(PRESUPUESTO_JS)}: ${totalGz <= PRESUPUESTO_JS ? 'cumple' : 'NO cumple'})`,
+  ]);
+  const blanco = archivosIniciales(SALIDA_BLANCO).map((f) => fs.readFileSync(f));
+  filas.push([
+    BLANCO,
+    kb(blanco.reduce((s, b) => s + b.length, 0)),
+    kb(blanco.reduce((s, b) => s + gz(b), 0)),
+  ]);
   tabla('JavaScript inicial por paquete (mapa de fuentes de la exportación web)', filas);
 }
 
@@ -125,7 +165,12 @@ function bundleAndroid() {
     return [kb(bs.reduce((s, b) => s + b.length, 0)), kb(bs.reduce((s, b) => s + gz(b), 0))];
   };
   const filas = [['pieza', 'tamaño', 'gzip']];
-  filas.push(['bytecode Hermes', ...suma([bundle])]);
+  const bytecode = leer(bundle).length;
+  filas.push([
+    'bytecode Hermes',
+    `${kb(bytecode)} (objetivo ≤ ${kb(PRESUPUESTO_HERMES)}: ${bytecode <= PRESUPUESTO_HERMES ? 'cumple' : 'NO cumple'})`,
+    suma([bundle])[1],
+  ]);
   for (const ext of [...new Set(assets.map((a) => a.ext))].sort())
     filas.push([
       `recursos .${ext}`,
@@ -135,7 +180,52 @@ function bundleAndroid() {
   tabla('Paquete Android (expo export --platform android)', filas);
 }
 
-async function lighthouseMovil(origen) {
+/**
+ * The largest paint as the trace records it: its element (Chromium's last candidate) and Lighthouse's
+ * own split of its time, on the same simulated phone as the score.
+ */
+async function mayorPintado(artifacts, lhr) {
+  const trace = artifacts.traces.defaultPass;
+  const candidatos = trace.traceEvents.filter(
+    (e) => e.name === 'largestContentfulPaint::Candidate',
+  );
+  const ultimo = candidatos.reduce(
+    (a, e) => (a === null || e.ts >= a.ts ? e : a),
+    /** @type {any} */ (null),
+  );
+  const { LCPBreakdown } = await import('lighthouse/core/computed/metrics/lcp-breakdown.js');
+  const { LCPImageRecord } = await import('lighthouse/core/computed/lcp-image-record.js');
+  const datos = {
+    trace,
+    devtoolsLog: artifacts.devtoolsLogs.defaultPass,
+    gatherContext: artifacts.GatherContext,
+    settings: lhr.configSettings,
+    URL: artifacts.URL,
+  };
+  const contexto = { computedCache: new Map(), settings: lhr.configSettings };
+  const lcp = lhr.audits['largest-contentful-paint'].numericValue;
+  const { ttfb, loadStart, loadEnd } = await LCPBreakdown.request(datos, contexto);
+  const imagen = await LCPImageRecord.request(datos, contexto);
+  const datosDelUltimo = ultimo?.args?.data ?? {};
+  const elemento = [
+    datosDelUltimo.type ?? '?',
+    datosDelUltimo.nodeName ?? '',
+    imagen ? path.basename(new URL(imagen.url).pathname) : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const conCarga = loadStart !== undefined && loadEnd !== undefined;
+  return {
+    elemento,
+    lcp,
+    ttfb,
+    demoraDeCarga: conCarga ? loadStart - ttfb : 0,
+    carga: conCarga ? loadEnd - loadStart : 0,
+    demoraDePintado: lcp - (conCarga ? loadEnd : ttfb),
+  };
+}
+
+async function lighthouseMovil(origenApp, origenBlanco) {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? rutaChromium(),
@@ -145,53 +235,123 @@ async function lighthouseMovil(origen) {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-  const resultados = [];
+  const paginas = [
+    [BLANCO, `${origenBlanco}/`],
+    ...PAGINAS.map(([nombre, ruta]) => [nombre, `${origenApp}${ruta}`]),
+  ];
+  /** @type {Map<string, {lhr: any, pintado: any}[]>} */
+  const corridas = new Map(paginas.map(([nombre]) => [nombre, []]));
   try {
-    for (const [nombre, ruta] of PAGINAS) {
-      const corridas = [];
-      for (let i = 0; i < CORRIDAS; i++) {
-        const { lhr } = await lighthouse(`${origen}${ruta}`, {
+    // Round by round, each round starting one page further on, so that no page is always first.
+    for (let i = 0; i < CORRIDAS; i++) {
+      for (let k = 0; k < paginas.length; k++) {
+        const [nombre, direccion] = paginas[(i + k) % paginas.length];
+        const { lhr, artifacts } = await lighthouse(direccion, {
           port: chrome.port,
           output: 'json',
           logLevel: 'error',
           onlyCategories: CATEGORIAS,
         });
-        corridas.push(lhr);
+        corridas.get(nombre).push({ lhr, pintado: await mayorPintado(artifacts, lhr) });
       }
-      // Scores move by several points from one run to the next: the median run is the figure.
-      corridas.sort((a, z) => a.categories.performance.score - z.categories.performance.score);
-      const lhr = corridas[Math.floor(corridas.length / 2)];
-      resultados.push([nombre, lhr]);
-      // The whole report stays beside the export, for reading what a figure is made of.
-      fs.writeFileSync(path.join(SALIDA_WEB, `lighthouse-${nombre}.json`), JSON.stringify(lhr));
     }
   } finally {
     await chrome.kill();
   }
 
+  const puntos = (lhr, c) => Math.round((lhr.categories[c].score ?? 0) * 100);
+  // Scores move by several points from one run to the next: the median run is the figure.
+  const medianas = new Map();
+  for (const [nombre, lista] of corridas) {
+    const orden = [...lista].sort(
+      (a, z) => a.lhr.categories.performance.score - z.lhr.categories.performance.score,
+    );
+    const central = orden[Math.floor(orden.length / 2)];
+    medianas.set(nombre, central);
+    // The whole report stays beside the export, for reading what a figure is made of.
+    const archivo = `lighthouse-${nombre.replace(/ /g, '-')}.json`;
+    fs.writeFileSync(path.join(SALIDA_WEB, archivo), JSON.stringify(central.lhr));
+  }
+
   // Lighthouse's own measure of this machine's speed: a busy machine scores lower and blocks longer.
   const filas = [
-    ['página', ...CATEGORIAS, ...METRICAS.map(([, t]) => t), 'transferido', 'índice CPU'],
+    [
+      'página',
+      ...CATEGORIAS,
+      'rendimiento, corridas',
+      ...METRICAS.map(([, t]) => t),
+      'transferido',
+      'índice CPU',
+    ],
   ];
-  for (const [nombre, lhr] of resultados) {
-    const puntos = CATEGORIAS.map((c) => {
-      const p = Math.round((lhr.categories[c].score ?? 0) * 100);
-      const objetivo = OBJETIVOS[c];
+  for (const [nombre, { lhr }] of medianas) {
+    const categorias = CATEGORIAS.map((c) => {
+      const p = puntos(lhr, c);
+      const objetivo = nombre === BLANCO ? undefined : OBJETIVOS[c];
       return objetivo === undefined ? p : `${p}${p >= objetivo ? '' : ` (<${objetivo})`}`;
     });
-    const metricas = METRICAS.map(([id]) => lhr.audits[id].displayValue ?? '');
     filas.push([
       nombre,
-      ...puntos,
-      ...metricas,
+      ...categorias,
+      corridas
+        .get(nombre)
+        .map(({ lhr: l }) => puntos(l, 'performance'))
+        .join(' '),
+      ...METRICAS.map(([id]) => lhr.audits[id].displayValue ?? ''),
       kb(lhr.audits['total-byte-weight'].numericValue),
       Math.round(lhr.environment.benchmarkIndex),
     ]);
   }
-  tabla('Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida con gzip', filas);
+  tabla(
+    `Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida con gzip, ${CORRIDAS} rondas intercaladas (mediana)`,
+    filas,
+  );
+
+  // The ratio of the medians, and the spread of the ratios taken within each round.
+  const rendimiento = (nombre) =>
+    corridas.get(nombre).map(({ lhr }) => lhr.categories.performance.score);
+  const base = rendimiento(BLANCO);
+  const razones = [['página', 'rendimiento / app en blanco', 'por ronda, mín – máx', 'objetivo']];
+  for (const [nombre] of PAGINAS) {
+    const propio = rendimiento(nombre);
+    const razon = mediana(propio) / mediana(base);
+    const porRonda = propio.map((p, i) => p / base[i]);
+    razones.push([
+      nombre,
+      razon.toFixed(3),
+      `${Math.min(...porRonda).toFixed(2)} – ${Math.max(...porRonda).toFixed(2)}`,
+      `≥ ${RAZON_MINIMA[nombre]} ${razon >= RAZON_MINIMA[nombre] ? '(cumple)' : '(NO cumple)'}`,
+    ]);
+  }
+  tabla('Rendimiento frente a la app en blanco de Expo, en la misma corrida', razones);
+
+  const ms = (n) => `${Math.round(n)} ms`;
+  const pintados = [
+    [
+      'página',
+      'mayor pintado',
+      'elemento',
+      'primer byte',
+      'demora de carga',
+      'carga',
+      'demora de pintado',
+    ],
+  ];
+  for (const [nombre, { pintado: p }] of medianas)
+    pintados.push([
+      nombre,
+      ms(p.lcp),
+      p.elemento,
+      ms(p.ttfb),
+      ms(p.demoraDeCarga),
+      ms(p.carga),
+      ms(p.demoraDePintado),
+    ]);
+  tabla('Mayor pintado, leído de la traza (tiempos simulados, como la puntuación)', pintados);
 
   // Where the rest goes: the audits that fail, with what Lighthouse says each would save.
-  for (const [nombre, lhr] of resultados) {
+  for (const [nombre, { lhr }] of medianas) {
+    if (nombre === BLANCO) continue;
     const pendientes = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
       .filter(
@@ -216,15 +376,20 @@ async function lighthouseMovil(origen) {
 async function main() {
   const servicio = await startServer({ port: 0 });
   let estatico;
+  let blanco;
   try {
     exportar('web', SALIDA_WEB, {
+      ...AJUSTES_WEB,
       ZUV_EVENT_SERVICE_URL: servicio.origin,
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
+    exportarAppEnBlanco();
     scriptInicial();
     estatico = await servirCarpeta(SALIDA_WEB, 0, { comprimido: true });
-    await lighthouseMovil(estatico.origin);
+    blanco = await servirCarpeta(SALIDA_BLANCO, 0, { comprimido: true });
+    await lighthouseMovil(estatico.origin, blanco.origin);
   } finally {
+    await blanco?.close();
     await estatico?.close();
     await servicio.close();
   }

@@ -4,11 +4,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { AJUSTES_WEB } = require('../e2e/exportarWeb');
 const { kb, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench');
-const PRESUPUESTO_JS = 300 * 1024;
+const PRESUPUESTO_JS = 240 * 1024;
 
 function archivos(carpeta, filtro) {
   if (!fs.existsSync(carpeta)) return [];
@@ -23,7 +24,7 @@ function tamanoWeb() {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', SALIDA], {
     cwd: RAIZ,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...AJUSTES_WEB },
   });
   if (r.status !== 0) throw new Error('La exportación web falló');
   // The initial script is what index.html loads; lazily loaded chunks would not count.

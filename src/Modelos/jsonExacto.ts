@@ -245,7 +245,25 @@ function asignar(objeto: Objeto, clave: string, valor: unknown): void {
   }
 }
 
+// A number that may need its text: an integer part of 16 digits or more (2^53 has 16), or, for "todos",
+// a fraction or an exponent; for "enterosLargos", an exponent (1e16 is an integer past 2^53). Outside
+// a text, a number follows the start, a colon, a comma or "[", and blanks. The same look finds such
+// spans inside texts too ("1.5" in a caption), which only sends the body the long way.
+const SOSPECHOSO: { readonly [n in NumerosExactos]: RegExp } = {
+  todos: /(?:^|[,:[])[\t\n\r ]*-?(?:\d{16}|\d+[.eE])/,
+  enterosLargos: /(?:^|[,:[])[\t\n\r ]*-?(?:\d{16}|\d+(?:\.\d+)?[eE])/,
+};
+
 /** Parses JSON text like JSON.parse, but numbers that a double would misrepresent keep their text. */
 export function analizarJsonExacto(texto: string, numeros: NumerosExactos = 'todos'): unknown {
+  // When no number could need its text, JSON.parse gives the very same values, far faster. What it
+  // refuses is walked below, which says where the text goes wrong in the same words on every engine.
+  if (!SOSPECHOSO[numeros].test(texto)) {
+    try {
+      return JSON.parse(texto) as unknown;
+    } catch {
+      // Walked below.
+    }
+  }
   return new Analizador(texto, numeros).documento();
 }

@@ -1,9 +1,11 @@
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 
-// Turns a reply's bytes into text by the charset its Content-Type names. Written out here rather than
-// left to TextDecoder: the runtimes the app meets differ (Hermes has none of its own and Expo's stand-in
-// knows UTF-8 only), and Latin-1 must be ISO 8859-1 byte for byte, not the windows-1252 that the
-// standard decoder hands out for that label.
+// Turns a reply's bytes into text by the charset its Content-Type names. The platform's TextDecoder does
+// the work where it decodes strictly (a native one is several times faster than any loop here), but the
+// runtimes the app meets differ: Hermes may have none, a stand-in may know UTF-8 only or be slow, and the
+// standard decoder hands out windows-1252 for the Latin-1 label. So each decoder is first tried on a few
+// bytes whose answer is known, and what fails the trial is done by the loops below: Latin-1 stays
+// ISO 8859-1 byte for byte, and a bad UTF-8 byte is still reported by its position.
 
 export type JuegoDeCaracteres = 'utf-8' | 'us-ascii' | 'latin-1';
 
@@ -69,8 +71,8 @@ export function textoDelCuerpo(bytes: Uint8Array, contentType: string | null): s
       );
     }
     case 'us-ascii': {
-      const fuera = bytes.findIndex((b) => b > 0x7f);
-      if (fuera < 0) return latin1(bytes);
+      const fuera = primerByteFueraDeAscii(bytes);
+      if (fuera < 0) return ascii(bytes);
       throw new ErrorDeDatos(
         `La respuesta del servicio no es texto US-ASCII válido (byte 0x${hex(bytes, fuera)} en la posición ${fuera})`,
       );
@@ -100,8 +102,95 @@ function deUnidades(unidades: Uint8Array | Uint16Array, largo: number): string {
   return texto;
 }
 
+type Decodificador = { decode(bytes: Uint8Array): unknown };
+
+/** The platform's decoder for the label, if it gives exactly `esperado` and refuses every one of `malos`. */
+function decodificadorProbado(
+  etiqueta: string,
+  opciones: { fatal?: boolean; ignoreBOM?: boolean },
+  muestra: number[],
+  esperado: string,
+  malos: number[][] = [],
+): Decodificador | null {
+  try {
+    if (typeof TextDecoder !== 'function') return null;
+    // Hermes has no JIT, and a decoder written in JavaScript (Expo installs one where the engine has
+    // none) builds its text piece by piece, slower than the loops here: only a native one serves there.
+    const hermes = (globalThis as { HermesInternal?: unknown }).HermesInternal !== undefined;
+    if (hermes && !String(TextDecoder).includes('[native code]')) return null;
+    const decodificador = new TextDecoder(etiqueta, opciones);
+    if (decodificador.decode(new Uint8Array(muestra)) !== esperado) return null;
+    for (const malo of malos) {
+      try {
+        decodificador.decode(new Uint8Array(malo));
+        return null;
+      } catch {
+        // Refused, as it must be.
+      }
+    }
+    return decodificador;
+  } catch {
+    return null;
+  }
+}
+
+// Tried once, at the first body. The UTF-8 trial keeps a leading byte-order mark (the loop keeps it too,
+// and then JSON refuses it alike), reads two- to four-byte forms, and refuses an overlong form, a
+// surrogate, a code point past U+10FFFF, a cut-off sequence and a lone continuation byte.
+let utf8Estricto: Decodificador | null | undefined;
+let windows1252: Decodificador | null | undefined;
+
+function decodificadorUtf8(): Decodificador | null {
+  if (utf8Estricto === undefined)
+    utf8Estricto = decodificadorProbado(
+      'utf-8',
+      { fatal: true, ignoreBOM: true },
+      [
+        0xef, 0xbb, 0xbf, 0x61, 0xc3, 0xa9, 0xe2, 0x82, 0xac, 0xf0, 0x9f, 0x98, 0x80, 0xf4, 0x8f,
+        0xbf, 0xbf,
+      ],
+      '\ufeffaé€😀\u{10FFFF}',
+      [
+        [0xc0, 0xaf],
+        [0xed, 0xa0, 0x80],
+        [0xf4, 0x90, 0x80, 0x80],
+        [0xf0, 0x9f, 0x98],
+        [0x61, 0x80],
+      ],
+    );
+  return utf8Estricto;
+}
+
+// windows-1252 is ISO 8859-1 but for 0x80 to 0x9F, so its decoder serves every body without those bytes.
+function decodificadorWindows1252(): Decodificador | null {
+  if (windows1252 === undefined)
+    windows1252 = decodificadorProbado('windows-1252', {}, [0x41, 0xa0, 0xe9, 0xff], 'A\u00a0éÿ');
+  return windows1252;
+}
+
+function primerByteFueraDeAscii(bytes: Uint8Array): number {
+  for (let i = 0; i < bytes.length; i++) if ((bytes[i] as number) > 0x7f) return i;
+  return -1;
+}
+
+function sinControlesC1(bytes: Uint8Array): boolean {
+  for (let i = 0; i < bytes.length; i++) {
+    const b = bytes[i] as number;
+    if (b >= 0x80 && b <= 0x9f) return false;
+  }
+  return true;
+}
+
+/** Bytes known to be ASCII, which every decoder reads alike. */
+function ascii(bytes: Uint8Array): string {
+  const decodificador = decodificadorUtf8();
+  return decodificador === null ? latin1(bytes) : (decodificador.decode(bytes) as string);
+}
+
 /** ISO 8859-1: each byte is the code point of the same number. */
 export function latin1(bytes: Uint8Array): string {
+  const decodificador = decodificadorWindows1252();
+  if (decodificador !== null && sinControlesC1(bytes)) return decodificador.decode(bytes) as string;
   return deUnidades(bytes, bytes.length);
 }
 
@@ -116,6 +205,18 @@ function continuacion(bytes: Uint8Array, i: number, min: number, max: number): n
  * sequences. Returns the text, or the position of the first byte that starts a bad sequence.
  */
 export function utf8(bytes: Uint8Array): string | number {
+  const decodificador = decodificadorUtf8();
+  if (decodificador !== null) {
+    try {
+      return decodificador.decode(bytes) as string;
+    } catch {
+      // Refused: the loop finds the byte to name.
+    }
+  }
+  return utf8PasoAPaso(bytes);
+}
+
+function utf8PasoAPaso(bytes: Uint8Array): string | number {
   const n = bytes.length;
   const unidades = new Uint16Array(n);
   let j = 0;
