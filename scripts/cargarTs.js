@@ -10,6 +10,8 @@ const NATIVOS = {
   'expo-constants': { __esModule: true, default: { expoConfig: null } },
   'react-native': { Platform: { OS: 'android' } },
 };
+// Metro defines __DEV__ in every bundle; a script runs the app's code as a development build would.
+globalThis.__DEV__ = true;
 const cargar = Module._load;
 Module._load = function (pedido, ...resto) {
   return pedido in NATIVOS ? NATIVOS[pedido] : cargar.call(this, pedido, ...resto);
