@@ -1,5 +1,6 @@
 import type { Evento } from '../Modelos/Evento';
 import { type Fecha, type Hora, leerFecha, leerHorario } from '../Modelos/FechasEvento';
+import { instante } from '../dispositivo/EntradaCalendario';
 import { settings } from '../config/settings';
 
 export type Recordatorio = { cuando: Date; titulo: string; cuerpo: string };
@@ -9,10 +10,8 @@ const MEDIANOCHE: Hora = { hora: 0, minuto: 0 };
 const UNA_HORA = 60 * 60_000;
 
 /** A wall-clock time of the association's clock as a moment, whatever the phone's own zone. */
-function enLaAsociacion(fecha: Fecha, hora: Hora): Date {
-  const { desfaseMinutos } = settings.asociacion.zonaHoraria;
-  const utc = Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia, hora.hora, hora.minuto);
-  return new Date(utc - desfaseMinutos * 60_000);
+export function enLaAsociacion(fecha: Fecha, hora: Hora = MEDIANOCHE): Date {
+  return instante(fecha, hora, settings.asociacion.zonaHoraria.desfaseMinutos);
 }
 
 function diaAnterior(fecha: Fecha): Fecha {
