@@ -161,12 +161,15 @@ test('a refused permission: the event is saved all the same, with the snack bar,
   permisos(false, false);
   await renderScreen('EventoScreen', { evento: eventoDeMuestra(1201) });
   await userEvent.press(await estrella('Guardar en mi agenda'));
-  expect(await screen.findByText(AVISO_SIN_PERMISO)).toBeOnTheScreen();
+  // The snack bar fades in inside the wait, not after the test.
   await esperarAnimaciones();
-  expect(await estrella('Quitar de mi agenda')).toBeOnTheScreen();
+  expect(screen.getByText(AVISO_SIN_PERMISO)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Quitar de mi agenda' })).toBeOnTheScreen();
   expect(lib.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(programadas.size).toBe(0);
   expect(leerGuardados().map((g) => g.evento.uniqueID)).toEqual(['1201']);
+  // The snack bar's portal lets go of its view as the page goes: inside act, like every update.
+  await act(async () => screen.unmount());
 });
 
 test('a fresh agenda updates what it holds and reschedules it; what it no longer holds stays, marked', async () => {
