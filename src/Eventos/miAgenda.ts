@@ -87,7 +87,10 @@ export async function guardarEvento(lista: Lista, evento: Evento): Promise<strin
   escribir(guardado);
   cambio();
   const aviso = await NotificationApi.alGuardar();
-  await NotificationApi.programarRecordatorios(recordado(guardado));
+  // Un-saved while the permission was asked for: its cancel went first, so nothing may follow it.
+  if (estaGuardado(lista, evento.uniqueID)) {
+    await NotificationApi.programarRecordatorios(recordado(guardado));
+  }
   return aviso;
 }
 
@@ -128,12 +131,13 @@ export function conGuardados(lista: Lista, getEventos: () => Promise<Evento[]>) 
 export async function cambiarRecordatorios(activos: boolean): Promise<void> {
   fijarRecordatoriosActivos(activos);
   if (!activos) return NotificationApi.cancelarTodosLosRecordatorios();
-  const guardados = leerGuardados();
-  if (guardados.length === 0) return;
+  if (leerGuardados().length === 0) return;
   const aviso = await NotificationApi.alGuardar();
   if (aviso) mostrarAviso(aviso);
-  for (const guardado of guardados)
-    await NotificationApi.programarRecordatorios(recordado(guardado));
+  // Read again and queued at once: an event un-saved meanwhile is not among them, and one un-saved
+  // later has its cancel queued after its reminders.
+  const guardados = leerGuardados();
+  await Promise.all(guardados.map((g) => NotificationApi.programarRecordatorios(recordado(g))));
 }
 
 /** The screen an event's address stands for, when that event is saved. */

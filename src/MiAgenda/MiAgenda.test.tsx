@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import * as Notifications from 'expo-notifications';
 
 import { almacen } from '../almacen/almacen';
-import { guardarEvento, leerGuardados } from '../Eventos/miAgenda';
+import { guardarEvento, leerGuardados, quitarEvento } from '../Eventos/miAgenda';
 import MyApp from '../main';
 import { navegacionRaiz } from '../navegacion/abrirDireccion';
 import type { Evento } from '../Modelos/Evento';
@@ -170,6 +170,19 @@ test('a refused permission: the event is saved all the same, with the snack bar,
   expect(leerGuardados().map((g) => g.evento.uniqueID)).toEqual(['1201']);
   // The snack bar's portal lets go of its view as the page goes: inside act, like every update.
   await act(async () => screen.unmount());
+});
+
+test.each([
+  ['while the permission is asked for: none is scheduled', 0, 0],
+  ['once its reminders are queued: they are scheduled, then cancelled', 10, 2],
+])('an un-save right after a save, %s', async (_cuando, vueltas, programados) => {
+  const evento = eventoDeMuestra(1201);
+  const guardado = guardarEvento('agenda', evento);
+  for (let i = 0; i < vueltas; i++) await Promise.resolve();
+  await Promise.all([guardado, quitarEvento('agenda', evento.uniqueID)]);
+  expect(leerGuardados()).toEqual([]);
+  expect(lib.scheduleNotificationAsync).toHaveBeenCalledTimes(programados);
+  expect(programadas.size).toBe(0);
 });
 
 test('a fresh agenda updates what it holds and reschedules it; what it no longer holds stays, marked', async () => {
