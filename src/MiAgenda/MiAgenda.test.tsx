@@ -225,6 +225,17 @@ test('a fresh agenda updates what it holds and reschedules it; what it no longer
   expect(otro!.map((t) => t.props.children)).toContain(TEXTO_AUSENTE);
 });
 
+test("a fresh list of congresses updates a saved congress, and leaves the agenda's alone", async () => {
+  await guardarEvento('congresos', congresoDeMuestra(3101, { Nombre: 'Nombre de antes' }));
+  await guardarEvento('agenda', eventoDeMuestra(1201, { Nombre: 'Curso de antes' }));
+  simularServicio();
+  const { navigation } = await renderScreen('Congresos');
+  expect(await screen.findByText(congresoDeMuestra(3101).nombre)).toBeOnTheScreen();
+  await abrirMiAgenda(navigation);
+  expect(new Set(nombres())).toEqual(new Set([congresoDeMuestra(3101).nombre, 'Curso de antes']));
+  expect(screen.queryByText(TEXTO_AUSENTE)).toBeNull();
+});
+
 test('the next to start first, unreadable dates last, ended events under "Eventos pasados"', async () => {
   const con = (Nombre: string, Fecha_Inicio: string, Fecha_Fin: string, UniqueID: number) =>
     eventoDeMuestra(1201, { Nombre, Fecha_Inicio, Fecha_Fin, UniqueID });
