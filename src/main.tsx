@@ -64,8 +64,7 @@ export function Pila() {
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
-// A tapped reminder opens its saved event: listening from the start lets a tap that starts the app
-// reach it too.
+// An event's address (a tapped reminder's) opens the saved event it names.
 leerDireccionesCon(destinoGuardado);
 
 export default function MyApp() {
@@ -74,6 +73,8 @@ export default function MyApp() {
   useFonts({ [HIND]: require('../assets/fuentes/Hind-latin.ttf') });
   // After a failure that no screen caught, the way back is a fresh stack on the home screen.
   const [reinicios, setReinicios] = useState(0);
+  // Listening from the start: a tap on a reminder reaches the app whichever page is open, and a tap
+  // that started the app too.
   useEffect(() => {
     NotificationApi.init().catch(() => {});
   }, []);
