@@ -27,15 +27,18 @@ const PANTALLAS = [
 // - The sponsor screen shows the congress detail in its own place when a congress has no slides.
 // - The home, About and settings pages carry the side menu of Utils.
 // - Mi agenda lists saved events with the agenda's cards and opens their details.
+// - The detail's star keeps an event and schedules its reminders through the notification module
+//   of Settings, which computes them with Mi agenda's pure function.
+// - The settings page's "Recordatorios" switch cancels or reschedules the saved events' reminders.
 const FLUJO = {
   Inicio: ['Utils'],
   About: ['Utils'],
   Agenda: ['Eventos'],
-  Eventos: [],
+  Eventos: ['Settings'],
   Congresos: ['Eventos'],
   Patrocinadores: ['Congresos', 'Eventos'],
   UC: [],
-  Settings: ['Utils'],
+  Settings: ['Utils', 'Eventos', 'MiAgenda'],
   Utils: [],
   MiAgenda: ['Agenda', 'Eventos', 'Utils'],
 };

@@ -34,17 +34,18 @@ function versionCode(v: string): number {
 }
 
 // Nothing the app does needs these; the template and the libraries ask for them: external storage
-// (Glide's disk cache and the file system module), drawing over other apps (the developer menu),
-// starting at boot (rescheduling notifications, which the app never schedules) and the launchers'
-// badge counters (the notification module's badge library). The calendar is reached through its own
-// insert screen, which needs no permission, though expo-calendar's plugin asks for both.
+// (Glide's disk cache and the file system module), drawing over other apps (the developer menu) and
+// the launchers' badge counters (the notification module's badge library). The calendar is reached
+// through its own insert screen, which needs no permission, though expo-calendar's plugin asks for both.
+// Exact alarms are refused too: a reminder a few minutes late is fine.
 const PERMISOS_BLOQUEADOS = [
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.READ_APP_BADGE',
   'com.anddoes.launcher.permission.UPDATE_COUNT',
   'com.htc.launcher.permission.READ_SETTINGS',
@@ -89,6 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.INTERNET',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
+        // The reminders of saved events are alarms, which a reboot clears: the notification module
+        // schedules them again when the phone has started.
+        'android.permission.RECEIVE_BOOT_COMPLETED',
       ],
       blockedPermissions: PERMISOS_BLOQUEADOS,
     },

@@ -44,17 +44,16 @@ const PUBLICACIONES = [
   ['development', 'release', /android:usesCleartextTraffic="false"/],
 ];
 
-// What the app uses, and what the template and the libraries bring that it does not: external storage,
-// drawing over other apps, starting at boot, (for one launcher maker of many) badge counters, and the
-// calendar, whose insert screen needs no permission.
-const PERMISOS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'].map(
+// What the app uses (starting at boot reschedules the reminders, which a reboot clears), and what the
+// template and the libraries bring that it does not: external storage, drawing over other apps, (for
+// one launcher maker of many) badge counters, and the calendar, whose insert screen needs no permission.
+const PERMISOS = ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE', 'RECEIVE_BOOT_COMPLETED'].map(
   (p) => `android.permission.${p}`,
 );
 const BLOQUEADOS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
   'com.sec.android.provider.badge.permission.READ',
   'com.sec.android.provider.badge.permission.WRITE',
   'android.permission.READ_CALENDAR',

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,13 +13,17 @@ import { EventoScreen } from './Agenda/EventoScreen';
 import { CongresoScreen } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
+import { MiAgenda } from './MiAgenda/MiAgenda';
 import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
+import { NotificationApi } from './Settings/NotificationApi';
+import { destinoGuardado } from './Eventos/miAgenda';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
+import { alMontarPila, leerDireccionesCon, navegacionRaiz } from './navegacion/abrirDireccion';
 import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
 import { HIND, temaPaper } from './tema/theme';
 
@@ -52,6 +56,7 @@ export function Pila() {
       <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
       <Stack.Screen name="PublicidadCongreso" component={PantallaPublicidad} />
       <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="MiAgenda" component={MiAgenda} />
     </Stack.Navigator>
   );
 }
@@ -59,12 +64,20 @@ export function Pila() {
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
+// An event's address (a tapped reminder's) opens the saved event it names.
+leerDireccionesCon(destinoGuardado);
+
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
   // Hind is shipped cut to Latin and Spanish punctuation (scripts/subset-fonts.js).
   useFonts({ [HIND]: require('../assets/fuentes/Hind-latin.ttf') });
   // After a failure that no screen caught, the way back is a fresh stack on the home screen.
   const [reinicios, setReinicios] = useState(0);
+  // Listening from the start: a tap on a reminder reaches the app whichever page is open, and a tap
+  // that started the app too.
+  useEffect(() => {
+    NotificationApi.init().catch(() => {});
+  }, []);
   const volverAlInicio = {
     etiqueta: 'Volver al inicio',
     alPulsar: () => setReinicios((n) => n + 1),
@@ -76,6 +89,8 @@ export default function MyApp() {
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
             <NavigationContainer
               key={reinicios}
+              ref={navegacionRaiz}
+              onReady={alMontarPila}
               initialState={reinicios > 0 ? INICIO : undefined}
               linking={rutasWeb}
               documentTitle={{ formatter: () => 'ZUV' }}

@@ -21,7 +21,7 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
   const { evento } = route.params;
   const atras = useReglaAtras('Agenda');
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const { acciones, aviso } = useAccionesEvento(evento, tarifas);
+  const { acciones, aviso } = useAccionesEvento(evento, tarifas, 'agenda');
 
   function buildButton(caption: string, valor: string) {
     return (

@@ -5,14 +5,15 @@ import { solicitudesAgenda } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import { estilosTexto, gris, primario } from '../tema/theme';
 import { ListaEventos } from '../Eventos/ListaEventos';
+import { conGuardados } from '../Eventos/miAgenda';
 
 /** The reaction to a tap on a card: the detail of that very record, as a new page. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {
   navigation.push('EventoScreen', { evento });
 }
 
-/** One event's card: the start date in a square, then the kind and the name. */
-function buildEventos(evento: Evento) {
+/** One event's card: the start date in a square, then the kind and the name, and a note under it. */
+export function buildTarjetaAgenda(evento: Evento, nota?: string) {
   return (
     <>
       <View style={styles.fecha}>
@@ -25,16 +26,20 @@ function buildEventos(evento: Evento) {
       <View style={styles.textos}>
         <Text style={estilosTexto.cuerpo}>{evento.tipo}</Text>
         <Text style={styles.nombre}>{evento.nombre}</Text>
+        {nota ? <Text style={styles.nota}>{nota}</Text> : null}
       </View>
     </>
   );
 }
 
+const buildEventos = (evento: Evento) => buildTarjetaAgenda(evento);
+const getEventos = conGuardados('agenda', () => solicitudesAgenda.getEventos());
+
 /** The upcoming courses and events of both schools. */
 export function ListaAgenda() {
   return (
     <ListaEventos
-      getEventos={solicitudesAgenda.getEventos}
+      getEventos={getEventos}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       testID="tarjeta-evento"
@@ -60,4 +65,5 @@ const styles = StyleSheet.create({
   textos: { flex: 1, alignItems: 'flex-start' },
   // Shade 600 is the lightest grey that stays readable on the white card (4.6 : 1).
   nombre: { marginTop: 8, fontWeight: '700', color: gris[600] },
+  nota: { marginTop: 8, fontStyle: 'italic', color: gris[600] },
 });

@@ -56,7 +56,7 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
   const materiales = usePendiente<MaterialEvento[]>(() => getMateriales(evento.uniqueID));
-  const { acciones, aviso } = useAccionesEvento(evento, tarifas);
+  const { acciones, aviso } = useAccionesEvento(evento, tarifas, 'congresos');
 
   function build_materiales() {
     return (

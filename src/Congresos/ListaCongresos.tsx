@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListaEventos } from '../Eventos/ListaEventos';
+import { conGuardados } from '../Eventos/miAgenda';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
@@ -26,11 +27,13 @@ function buildEventos(evento: Evento) {
   );
 }
 
+const getEventos = conGuardados('congresos', () => solicitudesCongresos.getEventos());
+
 /** The congresses of the association. */
 export function ListaCongresos() {
   return (
     <ListaEventos
-      getEventos={solicitudesCongresos.getEventos}
+      getEventos={getEventos}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       testID="tarjeta-congreso"

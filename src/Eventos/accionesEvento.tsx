@@ -13,6 +13,7 @@ import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
 import { ROTULOS } from './InformacionEvento';
 import { preciosMostrados } from './PanelTarifas';
+import { estaGuardado, guardarEvento, type Lista, quitarEvento, useDeMiAgenda } from './miAgenda';
 
 // What the snack bar says after a share; a share handed on or closed by the member says nothing.
 const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
@@ -56,14 +57,29 @@ export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCa
 }
 
 /**
- * The detail screens' two header actions, share and add to calendar, and the snack bar that tells
- * when the text went to the clipboard instead, or nowhere. The calendar action is left out for unreadable dates.
+ * The detail screens' header actions, keep in Mi agenda, share and add to calendar, and the snack bar
+ * that tells when the text went to the clipboard instead, or nowhere, or that no reminder will come.
+ * The calendar action is left out for unreadable dates.
  */
-export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
+export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>, lista: Lista) {
   const [aviso, setAviso] = useState<string | null>(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
+  const guardado = useDeMiAgenda(
+    useCallback(() => estaGuardado(lista, evento.uniqueID), [lista, evento]),
+  );
 
   const acciones = useMemo(() => {
+    const estrella: AccionFinal = guardado
+      ? {
+          icono: 'star',
+          etiqueta: 'Quitar de mi agenda',
+          onPress: () => void quitarEvento(lista, evento.uniqueID),
+        }
+      : {
+          icono: 'star-border',
+          etiqueta: 'Guardar en mi agenda',
+          onPress: () => void guardarEvento(lista, evento).then(setAviso),
+        };
     const texto = buildTextoCompartir(evento, tarifas);
     const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
@@ -75,14 +91,14 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) 
         );
       },
     };
-    if (!entrada) return [compartir];
+    if (!entrada) return [estrella, compartir];
     const calendario: AccionFinal = {
       icono: 'event',
       etiqueta: 'Agregar al calendario',
       onPress: () => void agregarAlCalendario(entrada),
     };
-    return [compartir, calendario];
-  }, [evento, tarifas]);
+    return [estrella, compartir, calendario];
+  }, [evento, tarifas, lista, guardado]);
 
   const avisoCopiado = (
     <Portal>

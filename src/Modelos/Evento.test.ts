@@ -198,3 +198,30 @@ describe('the picture keys, where the two decoders differ', () => {
     ]);
   });
 });
+
+describe.each([
+  ['fromJSONAgenda', Evento.fromJSONAgenda, agenda, true],
+  ['fromJSON', Evento.fromJSON, congreso, false],
+])(
+  'an event written back in the service keys and read again by %s',
+  (_n, decodificar, json, esAgenda) => {
+    test.each([
+      ['as the service sent it', {}],
+      [
+        'with a numeric key, lower-case month and no description',
+        { UniqueID: 57, mes: 'abril', Descripcion: undefined },
+      ],
+      ['without a key', { UniqueID: undefined }],
+    ])('is the same event %s', (_c, cambios) => {
+      const evento = decodificar(con(json, cambios));
+      const escrito = Evento.aJSON(evento, esAgenda);
+      expect(decodificar(JSON.parse(JSON.stringify(escrito)))).toEqual(evento);
+    });
+  },
+);
+
+test('an agenda event without a picture keeps the default one, and writes no flier', () => {
+  const escrito = Evento.aJSON(Evento.fromJSONAgenda(con(agenda, { imagen: undefined })), true);
+  expect(escrito.imagen).toBe(settings.imagenes.eventoPorDefecto);
+  expect(escrito).not.toHaveProperty('flier');
+});

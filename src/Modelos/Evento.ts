@@ -64,6 +64,32 @@ export class Evento {
     return Evento.decodificar(comoObjeto(json, REGISTRO), false);
   }
 
+  /**
+   * The record back in the service's keys, as the list it came from sends it: what a device keeps of an
+   * event is that, so that it is read again by the same decoder as a fresh answer. The key goes as a
+   * text, the form the decoders give it.
+   */
+  static aJSON(evento: Evento, agenda: boolean): ObjetoJson {
+    return {
+      UniqueID: evento.uniqueID,
+      Nombre: evento.nombre,
+      tipo: evento.tipo,
+      Descripcion: evento.descripcion,
+      dia: evento.dia,
+      Hora: evento.hora,
+      duracion: evento.duracion,
+      sesiones: evento.sesiones,
+      precio_agremiados: evento.precioAgremiados,
+      precio_no_agremiados: evento.precioNoAgremiados,
+      dias: evento.dias,
+      Fecha_Inicio: evento.fechaInicio,
+      Fecha_Fin: evento.fechaFin,
+      mes: evento.mes,
+      imagen: evento.imagen,
+      ...(agenda ? {} : { flier: evento.flier }),
+    };
+  }
+
   // Both decoders read the same keys in the same order up to "mes"; only the picture keys differ.
   private static decodificar(o: ObjetoJson, agenda: boolean): Evento {
     const uniqueID = leerFormaTexto(o.UniqueID);

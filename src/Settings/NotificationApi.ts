@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import type { Evento } from '../Modelos/Evento';
+import { recordatoriosDe } from '../MiAgenda/recordatorios';
+import { abrirDireccion } from '../navegacion/abrirDireccion';
 import { MUESTRA, notificacionesTocadas } from './muestra';
+import { recordatoriosActivos } from './recordatoriosActivos';
 
 // A channel's importance, sound and vibration are fixed by Android once the channel exists: these
 // values hold for every install from the first release on.
@@ -15,6 +19,19 @@ const CANAL: Notifications.NotificationChannelInput = {
   enableLights: false,
   audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
 };
+
+// The reminders have a channel of their own, so that the member can silence them apart from the rest.
+const CANAL_RECORDATORIOS = 'recordatorios';
+const CANAL_DE_RECORDATORIOS: Notifications.NotificationChannelInput = {
+  name: 'Recordatorios de eventos',
+  importance: Notifications.AndroidImportance.DEFAULT,
+};
+const PREFIJO = 'recordatorio:';
+
+export const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
+
+/** What the reminders of one saved event need: the name they go by, and the address a tap opens. */
+export type EventoRecordado = { id: string; ruta: string; evento: Evento };
 
 // Without a handler the library shows nothing while the app is in the foreground.
 const COMPORTAMIENTO: Notifications.NotificationBehavior = {
@@ -36,6 +53,33 @@ function payloadDe(respuesta: Notifications.NotificationResponse): string | null
   return typeof payload === 'string' ? payload : null;
 }
 
+// A reminder carries the address of its event; the sample carries a payload for the stream.
+function alTocar(respuesta: Notifications.NotificationResponse): void {
+  const url = respuesta.notification.request.content.data?.url;
+  if (typeof url === 'string') abrirDireccion(url);
+  else notificacionesTocadas().agregar(payloadDe(respuesta));
+}
+
+// Cancelling reads what is scheduled before it removes it; one change at a time, so that an un-save
+// right after a save cannot read the list before the save's reminders are in it.
+let cola: Promise<unknown> = Promise.resolve();
+function enOrden<R>(paso: () => Promise<R>): Promise<R> {
+  const hecho = cola.then(paso);
+  cola = hecho.catch(() => {});
+  return hecho;
+}
+
+async function cancelarLosQueEmpiezan(prefijo: string): Promise<void> {
+  const programadas = await Notifications.getAllScheduledNotificationsAsync();
+  for (const { identifier } of programadas) {
+    if (identifier.startsWith(prefijo)) {
+      await Notifications.cancelScheduledNotificationAsync(identifier);
+    }
+  }
+}
+
+const prefijoDe = (id: string) => `${PREFIJO}${id}:`;
+
 // Android 13 and later post nothing until the member grants the permission; asking at the first
 // sample, not at start, is what makes the switch mean something.
 async function permitido(): Promise<boolean> {
@@ -56,9 +100,57 @@ export class NotificationApi {
     Notifications.setNotificationHandler({ handleNotification: async () => COMPORTAMIENTO });
     // A later init replaces the earlier registration, so a tap reaches the stream once.
     toques?.remove();
-    toques = Notifications.addNotificationResponseReceivedListener((respuesta) =>
-      notificacionesTocadas().agregar(payloadDe(respuesta)),
-    );
+    toques = Notifications.addNotificationResponseReceivedListener(alTocar);
+    // A tap that started the app came before the listener: the library keeps it until it is read.
+    const inicial = Notifications.getLastNotificationResponse();
+    if (inicial) {
+      Notifications.clearLastNotificationResponse();
+      alTocar(inicial);
+    }
+  }
+
+  /**
+   * Asked at a save: whether the member will be reminded. Android 13 and later ask for the permission
+   * here; refused, the notice says so (the event is saved all the same). Null when there is nothing to say.
+   */
+  static async alGuardar(): Promise<string | null> {
+    if (!recordatoriosActivos()) return null;
+    return (await permitido()) ? null : AVISO_SIN_PERMISO;
+  }
+
+  /**
+   * Replaces the reminders of one event with those its record gives now. Nothing is scheduled while
+   * the switch is off or the permission missing; the permission is never asked for here, only read.
+   */
+  static programarRecordatorios(recordado: EventoRecordado): Promise<void> {
+    return enOrden(async () => {
+      await cancelarLosQueEmpiezan(prefijoDe(recordado.id));
+      if (!recordatoriosActivos()) return;
+      if (!(await Notifications.getPermissionsAsync()).granted) return;
+      await Notifications.setNotificationChannelAsync(CANAL_RECORDATORIOS, CANAL_DE_RECORDATORIOS);
+      const lista = recordatoriosDe(recordado.evento, new Date());
+      for (const [n, { cuando, titulo, cuerpo }] of lista.entries()) {
+        await Notifications.scheduleNotificationAsync({
+          identifier: `${prefijoDe(recordado.id)}${n}`,
+          content: { title: titulo, body: cuerpo, data: { url: recordado.ruta } },
+          // Android 12 and later deliver it within a few minutes: the app asks for no exact alarms.
+          trigger: {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: cuando,
+            channelId: CANAL_RECORDATORIOS,
+          },
+        });
+      }
+    });
+  }
+
+  static cancelarRecordatorios(id: string): Promise<void> {
+    return enOrden(() => cancelarLosQueEmpiezan(prefijoDe(id)));
+  }
+
+  /** Cancels every reminder of every event, the sample left alone. */
+  static cancelarTodosLosRecordatorios(): Promise<void> {
+    return enOrden(() => cancelarLosQueEmpiezan(PREFIJO));
   }
 
   static async showNotification(): Promise<void> {

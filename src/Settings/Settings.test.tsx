@@ -8,8 +8,12 @@ const lib = jest.mocked(Notifications);
 const OPCIONES = ['Notificaciones', 'Micrófono', 'Cámara', 'Calendario', 'Ubicación'];
 
 const interruptor = (leyenda: string) => screen.getByRole('switch', { name: leyenda });
+// The sample switches that are on; "Recordatorios" is kept apart, on until the member turns it off.
 const encendidos = () =>
-  screen.queryAllByRole('switch', { checked: true }).map((s) => s.props.accessibilityLabel);
+  screen
+    .queryAllByRole('switch', { checked: true })
+    .map((s) => s.props.accessibilityLabel)
+    .filter((leyenda) => leyenda !== 'Recordatorios');
 const selector = () => screen.getByRole('combobox', { name: 'Idioma' });
 const idiomaMostrado = () =>
   ['Español', 'English'].find((t) => within(selector()).queryByText(t) !== null) ?? null;
@@ -39,7 +43,7 @@ async function abrirDesdeElMenu() {
   return app;
 }
 
-test('the page opens with every switch off, no language, and the notifications set up', async () => {
+test('the page opens with the sample switches off, reminders on, no language, and the notifications set up', async () => {
   await abrirPagina();
   expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Por favor configure su App' })).toBeOnTheScreen();
@@ -47,6 +51,7 @@ test('the page opens with every switch off, no language, and the notifications s
   expect(screen.getByText('Idioma')).toBeOnTheScreen();
   for (const opcion of OPCIONES) expect(screen.getByText(opcion)).toBeOnTheScreen();
   expect(encendidos()).toEqual([]);
+  expect(screen.getByRole('switch', { name: 'Recordatorios', checked: true })).toBeOnTheScreen();
   expect(idiomaMostrado()).toBeNull();
   expect(lib.setNotificationHandler).toHaveBeenCalledTimes(1);
   expect(lib.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);

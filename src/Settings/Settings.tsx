@@ -8,6 +8,8 @@ import { colores, gris, primario } from '../tema/theme';
 import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
 import { NotificationApi } from './NotificationApi';
+import { recordatoriosActivos } from './recordatoriosActivos';
+import { cambiarRecordatorios } from '../Eventos/miAgenda';
 
 const IDIOMAS = ['Español', 'English'] as const;
 
@@ -38,13 +40,17 @@ function buildNoftificationOption(
   );
 }
 
-/** The language choice and five switches; nothing is saved, every opening starts afresh. */
+/**
+ * The language choice and six switches; only "Recordatorios" is kept on the device, the rest start
+ * afresh at every opening.
+ */
 export function Settings() {
   const [notificaciones, setNotificaciones] = useState(false);
   const [microfono, setMicrofono] = useState(false);
   const [camara, setCamara] = useState(false);
   const [calendario, setCalendario] = useState(false);
   const [ubicacion, setUbicacion] = useState(false);
+  const [recordatorios, setRecordatorios] = useState(recordatoriosActivos);
   const [idiomas] = useState<readonly string[]>(IDIOMAS);
   const [idioma, setIdioma] = useState<string | null>(null);
 
@@ -61,6 +67,10 @@ export function Settings() {
   const onChangeFunction3 = (valor: boolean) => setCamara(valor);
   const onChangeFunction4 = (valor: boolean) => setCalendario(valor);
   const onChangeFunction5 = (valor: boolean) => setUbicacion(valor);
+  const onChangeRecordatorios = (valor: boolean) => {
+    setRecordatorios(valor);
+    cambiarRecordatorios(valor).catch(ignorar);
+  };
 
   return (
     <PaginaConMenu titulo="Configuración" alturaExpandida={ALTURA_BARRA} fondo={gris[50]}>
@@ -87,6 +97,7 @@ export function Settings() {
       {buildNoftificationOption('Cámara', camara, onChangeFunction3)}
       {buildNoftificationOption('Calendario', calendario, onChangeFunction4)}
       {buildNoftificationOption('Ubicación', ubicacion, onChangeFunction5)}
+      {buildNoftificationOption('Recordatorios', recordatorios, onChangeRecordatorios)}
     </PaginaConMenu>
   );
 }

@@ -28,6 +28,7 @@ test('the menu holds its entries and headings in order', async () => {
   const { menu } = await abrirMenu();
   const orden = [
     'Inicio',
+    'Mi agenda',
     'Acerca De ZUV',
     'Configuración',
     'Seguir a MLD-QNS-UC',
@@ -93,6 +94,7 @@ test('with WhatsApp the chat opens with an empty message', async () => {
 
 test.each([
   ['Inicio', 'MainPage'],
+  ['Mi agenda', 'MiAgenda'],
   ['Acerca De ZUV', 'About'],
   ['Configuración', 'Settings'],
 ] as const)(

@@ -12,11 +12,15 @@ const COLOR_ICONO_FILA = colores.textoSecundario;
 
 export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';
 
-/** Pushes the screen of a drawer entry: 0 a new home, 1 a new About, 2 a new settings page. */
+/**
+ * Pushes the screen of a drawer entry: 0 a new home, 1 a new About, 2 a new settings page, 3 a new
+ * Mi agenda.
+ */
 export function selectedItem(navigation: Navegacion, numero: number): void {
   if (numero === 0) navigation.push('MainPage');
   else if (numero === 1) navigation.push('About');
   else if (numero === 2) navigation.push('Settings');
+  else if (numero === 3) navigation.push('MiAgenda');
 }
 
 /** Opens a chat with the schools, or tells the member that WhatsApp is missing; no web fallback. */
@@ -88,7 +92,7 @@ const Titulo = ({ texto }: { texto: string }) => (
   </Text>
 );
 
-/** The side menu of the home, About and settings screens. */
+/** The side menu of the home, Mi agenda, About and settings screens. */
 export function Nav({ avisar }: { avisar: (texto: string) => void }) {
   const navigation = useNavegacion();
   const { redes, contacto } = settings;
@@ -96,6 +100,7 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
     <ScrollView style={styles.menu} contentContainerStyle={styles.columna} testID="nav">
       <Espacio alto={48} />
       {buildMenuItem('home', () => selectedItem(navigation, 0), 'Inicio')}
+      {buildMenuItem('bookmarks', () => selectedItem(navigation, 3), 'Mi agenda')}
       {buildMenuItem('info', () => selectedItem(navigation, 1), 'Acerca De ZUV')}
       {buildMenuItem('settings', () => selectedItem(navigation, 2), 'Configuración')}
       <Espacio alto={25} />

@@ -89,6 +89,12 @@ export function MarcoPagina({
     outputRange: [expandida > alturaBarra ? 1.5 : 1, 1],
     extrapolate: 'clamp',
   });
+  const { desvio, ...margenes } = margenTitulo(final.length);
+  const desvioTitulo = desplazamiento.interpolate({
+    inputRange: [0, recorrido],
+    outputRange: [expandida > alturaBarra ? desvio : 0, 0],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
@@ -141,9 +147,9 @@ export function MarcoPagina({
           style={[
             estilosTexto.tituloGrande,
             styles.titulo,
-            final.length > 0 && margenTitulo(final.length),
+            final.length > 0 && margenes,
             styles.sinToques,
-            { transform: [{ scale: escalaTitulo }] },
+            { transform: [{ translateX: desvioTitulo }, { scale: escalaTitulo }] },
           ]}
         >
           {titulo}
@@ -180,10 +186,14 @@ export function MarcoPagina({
   );
 }
 
-// The title stays centred on the bar and clear of the trailing buttons, whichever side is wider.
+// The title stays centred on the bar and clear of the trailing buttons, whichever side is wider. Past
+// two buttons that would leave a phone's title too little room ("AGENDA SEPTIEMBRE"): on the bar it
+// fills the room between the buttons instead, and the expanded header, whose title sits below them,
+// moves it back to the centre.
 function margenTitulo(acciones: number) {
   const margen = Math.max(72, 4 + 48 * acciones + 4);
-  return { left: margen, right: margen };
+  const left = acciones > 2 ? 4 + 48 + 4 : margen;
+  return { left, right: margen, desvio: (margen - left) / 2 };
 }
 
 const styles = StyleSheet.create({

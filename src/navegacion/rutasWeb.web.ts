@@ -25,6 +25,7 @@ export const rutasWeb: LinkingOptions<Pantallas> = {
       CongresoScreen: { path: 'congresos/congreso', stringify: { evento: () => '' } },
       PublicidadCongreso: { path: 'congresos/publicidad', stringify: { evento: () => '' } },
       Settings: 'configuracion',
+      MiAgenda: 'mi-agenda',
     },
   },
   // A detail page opened from its address alone has no record to show (records come from the list

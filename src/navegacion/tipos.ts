@@ -17,6 +17,7 @@ export type Pantallas = {
   CongresoScreen: { evento: Evento };
   PublicidadCongreso: { evento: Evento };
   Settings: undefined;
+  MiAgenda: undefined;
 };
 
 export type Navegacion = NativeStackNavigationProp<Pantallas>;

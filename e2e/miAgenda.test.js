@@ -1,0 +1,74 @@
+const test = require('node:test');
+const assert = require('node:assert/strict');
+
+const { abrirAgenda, boton, captura, escenario, servicio, visible } = require('./lib');
+
+const tarjetas = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).locator('visible=true');
+
+const VACIO = 'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';
+
+/** From a detail, the way a member gets back to the drawer: the back arrows up to the home. */
+async function aMiAgendaDesdeElDetalle(page) {
+  await boton(page, 'Atrás').click();
+  await page.waitForURL((url) => url.pathname === '/agenda');
+  await boton(page, 'Atrás').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await boton(page, 'Abrir menú').click();
+  await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+  await visible(page, 'Mi agenda').click();
+  await page.waitForURL((url) => url.pathname === '/mi-agenda');
+}
+
+test.beforeEach(() => escenario('normal'));
+
+test('an event saved from its detail is in Mi agenda, after a reload too, and un-saved it leaves it empty', async () => {
+  const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
+  // The longest month makes the longest title for the header, beside its three buttons.
+  const evento = eventos.reduce((a, b) => (b.mes.length > a.mes.length ? b : a));
+  const app = await abrirAgenda();
+  try {
+    const { page } = app;
+    await tarjetas(page, 'tarjeta-evento').filter({ hasText: evento.Nombre }).click();
+    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await boton(page, 'Guardar en mi agenda').click();
+    // No reminders in the browser: the first save says where they come.
+    await visible(page, 'Los recordatorios llegan en la app del teléfono').waitFor();
+    await boton(page, 'Quitar de mi agenda').waitFor();
+    await page.waitForTimeout(300);
+    await captura(page, 'mi-agenda-detalle-guardado');
+    // With three buttons, the title still reads whole, on the collapsed bar too.
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    await captura(page, 'mi-agenda-detalle-plegado');
+    const titulo = page.getByRole('heading', { name: /^AGENDA / }).locator('visible=true');
+    const completo = await titulo.evaluate((el) => el.scrollWidth <= el.clientWidth);
+    assert.ok(completo, 'el título del detalle está cortado');
+
+    await aMiAgendaDesdeElDetalle(page);
+    await tarjetas(page, 'tarjeta-mi-agenda').filter({ hasText: evento.Nombre }).waitFor();
+    assert.equal(await tarjetas(page, 'tarjeta-mi-agenda').count(), 1);
+    await page.waitForTimeout(300);
+    await captura(page, 'mi-agenda-un-evento');
+
+    await page.reload();
+    await visible(page, 'Mi agenda').first().waitFor();
+    await tarjetas(page, 'tarjeta-mi-agenda').filter({ hasText: evento.Nombre }).waitFor();
+
+    await tarjetas(page, 'tarjeta-mi-agenda').first().click();
+    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await visible(page, evento.Nombre).first().waitFor();
+    await boton(page, 'Quitar de mi agenda').click();
+    await boton(page, 'Guardar en mi agenda').waitFor();
+
+    await aMiAgendaDesdeElDetalle(page);
+    await visible(page, VACIO).waitFor();
+    assert.equal(await tarjetas(page, 'tarjeta-mi-agenda').count(), 0);
+    await page.waitForTimeout(300);
+    await captura(page, 'mi-agenda-vacia');
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});

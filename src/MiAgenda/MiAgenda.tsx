@@ -1,0 +1,85 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
+import { type Guardado, leerGuardados, useDeMiAgenda } from '../Eventos/miAgenda';
+import { leerFecha, leerHorario } from '../Modelos/FechasEvento';
+import { ALTURA_BARRA } from '../componentes/MarcoPagina';
+import { Tarjeta } from '../componentes/Tarjeta';
+import { diaSiguiente } from '../dispositivo/EntradaCalendario';
+import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { PaginaConMenu } from '../Utils/PaginaConMenu';
+import { enLaAsociacion } from './recordatorios';
+
+export const TEXTO_VACIO =
+  'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';
+export const TEXTO_AUSENTE = 'Ya no aparece en la agenda';
+
+/** When the event starts, or null when its start date cannot be read. */
+function comienzo({ evento }: Guardado): number | null {
+  const dia = leerFecha(evento.fechaInicio);
+  return dia ? enLaAsociacion(dia, leerHorario(evento.hora)?.inicio).getTime() : null;
+}
+
+/** Whether the event's last day is over; an end date that cannot be read leaves the start's. */
+function terminado({ evento }: Guardado, ahora: Date): boolean {
+  const ultimo = leerFecha(evento.fechaFin) ?? leerFecha(evento.fechaInicio);
+  return ultimo !== null && enLaAsociacion(diaSiguiente(ultimo)).getTime() <= ahora.getTime();
+}
+
+const porComienzo = (a: Guardado, b: Guardado) =>
+  (comienzo(a) ?? Infinity) - (comienzo(b) ?? Infinity) || 0;
+
+/**
+ * The saved events in the page's order: those still to come or under way, the next to start first and
+ * those whose dates cannot be read last; then the ended ones, the latest first.
+ */
+export function ordenarMiAgenda(guardados: readonly Guardado[], ahora: Date) {
+  const proximos = guardados.filter((g) => !terminado(g, ahora)).sort(porComienzo);
+  const pasados = guardados.filter((g) => terminado(g, ahora)).sort((a, b) => porComienzo(b, a));
+  return { proximos, pasados };
+}
+
+/** A saved event opens as the list it came from opens it: a congress through its sponsor slides. */
+function abrir(navigation: Navegacion, { lista, evento }: Guardado): void {
+  if (lista === 'agenda') abrirEventoAgenda(navigation, evento);
+  else navigation.push('PublicidadCongreso', { evento });
+}
+
+/** The events the member keeps, read from the device alone, so the page works offline. */
+export function MiAgenda() {
+  const navigation = useNavegacion();
+  const guardados = useDeMiAgenda(leerGuardados);
+  const { proximos, pasados } = ordenarMiAgenda(guardados, new Date());
+  const tarjeta = (guardado: Guardado) => (
+    <Tarjeta
+      key={`${guardado.lista}:${guardado.evento.uniqueID}`}
+      testID="tarjeta-mi-agenda"
+      onPress={() => abrir(navigation, guardado)}
+    >
+      {buildTarjetaAgenda(guardado.evento, guardado.ausente ? TEXTO_AUSENTE : undefined)}
+    </Tarjeta>
+  );
+  return (
+    <PaginaConMenu titulo="Mi agenda" alturaExpandida={ALTURA_BARRA} fondo={gris[50]}>
+      {guardados.length === 0 ? <Text style={styles.vacio}>{TEXTO_VACIO}</Text> : null}
+      {proximos.map(tarjeta)}
+      {pasados.length > 0 ? (
+        <Text accessibilityRole="header" style={[estilosTexto.encabezadoSeccion, styles.pasados]}>
+          Eventos pasados
+        </Text>
+      ) : null}
+      {pasados.map(tarjeta)}
+    </PaginaConMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  vacio: {
+    margin: 30,
+    color: colores.textoPorDefecto,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  pasados: { marginHorizontal: 16, marginTop: 24, marginBottom: 8, color: primario.base },
+});
