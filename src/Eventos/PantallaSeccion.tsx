@@ -23,7 +23,7 @@ export function buildEncabezado(encabezado: Pendiente<Encabezado>): ContenidoEnc
 type Props = {
   /** The section's own header request, sent once per screen. */
   getEncabezado: () => Promise<Encabezado>;
-  /** The list under the header, which fetches for itself. */
+  /** The list under the header, which fetches for itself and is the page's scroller. */
   children: ReactNode;
 };
 
@@ -36,7 +36,12 @@ export function PantallaSeccion({ getEncabezado, children }: Props) {
   const encabezado = usePendiente(getEncabezado);
   const { titulo, imagen } = buildEncabezado(encabezado);
   return (
-    <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'atras', onPress: atras }}>
+    <MarcoPagina
+      titulo={titulo}
+      imagen={imagen}
+      inicio={{ tipo: 'atras', onPress: atras }}
+      listaPropia
+    >
       {children}
     </MarcoPagina>
   );
