@@ -68,15 +68,13 @@ export async function desplazarHastaElFinal(filas: () => unknown[]): Promise<voi
   for (let antes = -1; filas().length > antes;) {
     antes = filas().length;
     const ultima = filas()[antes - 1];
-    await act(async () => {
-      fireEvent(ultima as never, 'contentSizeChange', 412, 100915);
-      fireEvent.scroll(ultima as never, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 100000 },
-          contentSize: { width: 412, height: 100915 },
-          layoutMeasurement: { width: 412, height: 915 },
-        },
-      });
+    await fireEvent(ultima as never, 'contentSizeChange', 412, 100915);
+    await fireEvent.scroll(ultima as never, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100000 },
+        contentSize: { width: 412, height: 100915 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
     });
     await act(() => new Promise<void>((fin) => setTimeout(fin, 100)));
   }
