@@ -44,6 +44,8 @@ type Props = {
    * sight), instead of scrolling inside the frame.
    */
   listaPropia?: boolean;
+  /** What sits under the header, pinned below its bar once it has collapsed (a search field). */
+  bajoLaBarra?: ReactNode;
 };
 
 const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -65,6 +67,7 @@ export function MarcoPagina({
   desplazamientoInicial = 0,
   alDesplazar,
   listaPropia = false,
+  bajoLaBarra,
 }: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
@@ -80,6 +83,9 @@ export function MarcoPagina({
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
   const expandida = Math.max(alturaExpandida, alturaBarra);
   const recorrido = Math.max(expandida - alturaBarra, 1);
+  // The page starts below what sits under the header, as it starts below the header itself.
+  const [alturaBajo, setAlturaBajo] = useState(0);
+  const inicioPagina = expandida + (bajoLaBarra ? alturaBajo : 0);
 
   const altura = desplazamiento.interpolate({
     inputRange: [0, recorrido],
@@ -103,7 +109,7 @@ export function MarcoPagina({
       inicial,
       props: {
         contentOffset: { x: 0, y: inicial },
-        contentContainerStyle: { paddingTop: expandida },
+        contentContainerStyle: { paddingTop: inicioPagina },
         scrollEventThrottle: 16,
         alwaysBounceVertical: true,
         overScrollMode: 'always',
@@ -117,14 +123,14 @@ export function MarcoPagina({
         }),
       },
     }),
-    [inicial, expandida, desplazamiento, alDesplazar],
+    [inicial, inicioPagina, desplazamiento, alDesplazar],
   );
 
   return (
     <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
       {listaPropia ? (
         <ContextoDesplazador.Provider value={desplazador}>
-          <LimiteDeError estilo={{ paddingTop: expandida }}>{children}</LimiteDeError>
+          <LimiteDeError estilo={{ paddingTop: inicioPagina }}>{children}</LimiteDeError>
         </ContextoDesplazador.Provider>
       ) : (
         <Animated.ScrollView ref={desplazable} {...desplazador.props}>
@@ -132,6 +138,14 @@ export function MarcoPagina({
           <LimiteDeError>{children}</LimiteDeError>
         </Animated.ScrollView>
       )}
+      {bajoLaBarra ? (
+        <Animated.View
+          style={[styles.bajoLaBarra, { top: altura }]}
+          onLayout={(e) => setAlturaBajo(e.nativeEvent.layout.height)}
+        >
+          {bajoLaBarra}
+        </Animated.View>
+      ) : null}
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.sinToques, { opacity: opacidadFondo }]}
@@ -221,6 +235,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   sinToques: { pointerEvents: 'none' },
+  bajoLaBarra: { position: 'absolute', left: 0, right: 0 },
   titulo: {
     position: 'absolute',
     left: 72,
