@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
+import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { estilosTexto, gris, primario } from '../tema/theme';
 import { ListaEventos } from '../Eventos/ListaEventos';
 
@@ -31,12 +32,13 @@ function buildEventos(evento: Evento) {
 }
 
 /** The upcoming courses and events of both schools. */
-export function ListaAgenda() {
+export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={solicitudesAgenda.getEventos}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
+      filtro={filtro}
       testID="tarjeta-evento"
     />
   );

@@ -5,6 +5,7 @@ import { ListaEventos } from '../Eventos/ListaEventos';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
+import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { colores, gris, primario } from '../tema/theme';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
@@ -27,12 +28,13 @@ function buildEventos(evento: Evento) {
 }
 
 /** The congresses of the association. */
-export function ListaCongresos() {
+export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={solicitudesCongresos.getEventos}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
+      filtro={filtro}
       testID="tarjeta-congreso"
     />
   );

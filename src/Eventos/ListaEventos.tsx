@@ -1,11 +1,14 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
+import { filtrarEventos, tiposPresentes } from '../Modelos/buscar';
 import { usePendiente } from '../service/usePendiente';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { FichasTipo, SinResultados } from '../componentes/CampoBusqueda';
 import { ListaMarco } from '../componentes/ListaMarco';
 import { Tarjeta } from '../componentes/Tarjeta';
+import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
@@ -15,6 +18,8 @@ type Props = {
   buildEventos: (evento: Evento) => ReactNode;
   /** The reaction to a tap on a card. */
   selectedItem: (navigation: Navegacion, evento: Evento) => void;
+  /** The screen's open search, if any. */
+  filtro?: FiltroBusqueda | null;
   testID?: string;
 };
 
@@ -26,12 +31,18 @@ const porPosicion = (_evento: Evento, posicion: number) => String(posicion);
 /**
  * A section's events as cards in the service's order, drawn as they come into sight: the page frame's
  * own scroller (its body is a list of its own). While the request is pending, failed or empty, the
- * shared display of a pending result stands in for them.
+ * shared display of a pending result stands in for them. An open search keeps the cards that match,
+ * whichever list is shown, with a chip per kind above them.
  */
-export function ListaEventos({ getEventos, buildEventos, selectedItem, testID }: Props) {
+export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, testID }: Props) {
   const navigation = useNavegacion();
   const evts = usePendiente(getEventos);
   const lista = (evts.estado === 'hecho' && evts.valor) || NINGUNO;
+  const tipos = useMemo(() => (filtro ? tiposPresentes(lista) : []), [filtro, lista]);
+  const mostrados = useMemo(
+    () => (filtro ? filtrarEventos(lista, filtro.texto, filtro.elegidos) : lista),
+    [filtro, lista],
+  );
   const tarjeta = useCallback<ListRenderItem<Evento>>(
     ({ item }) => (
       <Tarjeta testID={testID} onPress={() => selectedItem(navigation, item)}>
@@ -42,10 +53,21 @@ export function ListaEventos({ getEventos, buildEventos, selectedItem, testID }:
   );
   return (
     <ListaMarco
-      data={lista}
+      data={mostrados}
       renderItem={tarjeta}
       keyExtractor={porPosicion}
-      ListEmptyComponent={<VistaResultado pendiente={evts}>{() => null}</VistaResultado>}
+      ListHeaderComponent={
+        filtro ? (
+          <FichasTipo tipos={tipos} elegidos={filtro.elegidos} alElegir={filtro.alElegir} />
+        ) : null
+      }
+      ListEmptyComponent={
+        filtro && lista.length > 0 ? (
+          <SinResultados texto={filtro.texto} />
+        ) : (
+          <VistaResultado pendiente={evts}>{() => null}</VistaResultado>
+        )
+      }
     />
   );
 }
