@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
@@ -25,8 +25,25 @@ type Props = {
 
 const NINGUNO: readonly Evento[] = [];
 
-// Keys cannot be trusted to be unique (a record without one gets "null"), positions can.
-const porPosicion = (_evento: Evento, posicion: number) => String(posicion);
+type PropsTarjeta = Pick<Props, 'buildEventos' | 'selectedItem' | 'testID'> & {
+  evento: Evento;
+  navigation: Navegacion;
+};
+
+// A card that stays through a keystroke of the search is not built again.
+const TarjetaEvento = memo(function TarjetaEvento({
+  evento,
+  buildEventos,
+  selectedItem,
+  navigation,
+  testID,
+}: PropsTarjeta) {
+  return (
+    <Tarjeta testID={testID} onPress={() => selectedItem(navigation, evento)}>
+      {buildEventos(evento)}
+    </Tarjeta>
+  );
+});
 
 /**
  * A section's events as cards in the service's order, drawn as they come into sight: the page frame's
@@ -38,6 +55,10 @@ export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, t
   const navigation = useNavegacion();
   const evts = usePendiente(getEventos);
   const lista = (evts.estado === 'hecho' && evts.valor) || NINGUNO;
+  // Keys cannot be trusted to be unique (a record without one gets "null"); the place in the whole
+  // list can, and it stays the card's own while a search narrows the list around it.
+  const posiciones = useMemo(() => new Map(lista.map((evento, i) => [evento, String(i)])), [lista]);
+  const clave = useCallback((evento: Evento) => posiciones.get(evento) ?? '', [posiciones]);
   const tipos = useMemo(() => (filtro ? tiposPresentes(lista) : []), [filtro, lista]);
   const mostrados = useMemo(
     () => (filtro ? filtrarEventos(lista, filtro.texto, filtro.elegidos) : lista),
@@ -45,9 +66,13 @@ export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, t
   );
   const tarjeta = useCallback<ListRenderItem<Evento>>(
     ({ item }) => (
-      <Tarjeta testID={testID} onPress={() => selectedItem(navigation, item)}>
-        {buildEventos(item)}
-      </Tarjeta>
+      <TarjetaEvento
+        evento={item}
+        buildEventos={buildEventos}
+        selectedItem={selectedItem}
+        navigation={navigation}
+        testID={testID}
+      />
     ),
     [testID, selectedItem, navigation, buildEventos],
   );
@@ -55,7 +80,7 @@ export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, t
     <ListaMarco
       data={mostrados}
       renderItem={tarjeta}
-      keyExtractor={porPosicion}
+      keyExtractor={clave}
       ListHeaderComponent={
         filtro ? (
           <FichasTipo tipos={tipos} elegidos={filtro.elegidos} alElegir={filtro.alElegir} />
