@@ -53,6 +53,7 @@ export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.fichas}
     >
       {tipos.map((tipo) => {

@@ -11,6 +11,7 @@ export type Desplazador = {
     | 'alwaysBounceVertical'
     | 'overScrollMode'
     | 'bounces'
+    | 'keyboardShouldPersistTaps'
     | 'onScroll'
   >;
   /** Where a page that is built again starts; react-native-web ignores `contentOffset`. */

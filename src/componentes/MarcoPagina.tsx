@@ -114,6 +114,9 @@ export function MarcoPagina({
         alwaysBounceVertical: true,
         overScrollMode: 'always',
         bounces: false,
+        // A tap on a card or a chip while the search field has the keyboard up is a tap, not only
+        // the keyboard going away.
+        keyboardShouldPersistTaps: 'handled',
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
           useNativeDriver: false,
           listener: alDesplazar
