@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirAgenda, boton, captura, escenario, servicio, visible } = require('./lib');
+const { abrirAgenda, abrirApp, boton, captura, escenario, servicio, visible } = require('./lib');
 
 const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 const campo = (page) => page.getByLabel('Texto de búsqueda').locator('visible=true');
@@ -68,6 +68,28 @@ test('agenda → "Buscar" → type → the cards narrow → a chip → "Borrar" 
     assert.equal(new URL(page.url()).pathname, '/agenda');
     await boton(page, 'Buscar').click();
     await campo(page).waitFor();
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the university: a programme found by a course shows it under its title', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    await boton(page, 'UNIVERSIDAD CORPORATIVA').click();
+    await page.waitForURL((url) => url.pathname === '/universidad');
+    await boton(page, 'Buscar').click();
+    await campo(page).waitFor();
+    await page.keyboard.type('riesgo');
+    await visible(page, 'Administración del Riesgo Crediticio').waitFor();
+    await visible(page, 'Gestión Integral de Riesgos').waitFor();
+    assert.equal(await visible(page, 'Técnico Universitario en Banca y Finanzas').count(), 0);
+    await captura(page, 'busqueda-universidad');
+    // The programme opens as from the whole list.
+    await boton(page, 'Maestría en Banca y Finanzas, Gestión Integral de Riesgos').click();
+    await page.waitForURL((url) => url.pathname === '/universidad/carrera');
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
