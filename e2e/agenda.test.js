@@ -35,6 +35,11 @@ test('home → agenda → an event with rates → the third rate → back arrow 
     );
 
     await tarjetas(page).first().waitFor();
+    // The list draws the cards near the screen first and the rest of the sample's cards a moment later.
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="tarjeta-evento"]').length >= n,
+      esperados.length,
+    );
     const textos = await tarjetas(page).allInnerTexts();
     assert.equal(textos.length, esperados.length);
     textos.forEach((texto, i) =>

@@ -51,6 +51,7 @@ function tamanoWeb() {
 const OTROS = [
   'bench-decode.js',
   'bench-agenda.js',
+  'bench-busqueda.js',
   'bench-propiedades.js',
   'bench-patrocinadores.js',
   'bench-reproductor.js',

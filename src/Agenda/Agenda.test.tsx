@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../pruebas/renderScreen';
+import { desplazarHastaElFinal, renderScreen } from '../pruebas/renderScreen';
 import * as titulo from '../Eventos/getTitulo';
 import {
   encabezadoDeMuestra,
@@ -83,6 +83,7 @@ describe('the list', () => {
     simularServicio();
     await renderScreen('Agenda');
     await screen.findByText(primerNombre);
+    await desplazarHastaElFinal(tarjetas);
     const cards = tarjetas();
     expect(cards).toHaveLength(eventosDeMuestra.length);
     cards.forEach((card, i) => {

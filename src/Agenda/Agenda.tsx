@@ -5,7 +5,7 @@ import { PantallaSeccion } from '../Eventos/PantallaSeccion';
 export function Agenda() {
   return (
     <PantallaSeccion getEncabezado={solicitudesAgenda.getEncabezado}>
-      <ListaAgenda />
+      {(filtro) => <ListaAgenda filtro={filtro} />}
     </PantallaSeccion>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
+import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { estilosTexto, gris, primario } from '../tema/theme';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../Eventos/miAgenda';
@@ -36,12 +37,13 @@ const buildEventos = (evento: Evento) => buildTarjetaAgenda(evento);
 const getEventos = conGuardados('agenda', () => solicitudesAgenda.getEventos());
 
 /** The upcoming courses and events of both schools. */
-export function ListaAgenda() {
+export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={getEventos}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
+      filtro={filtro}
       testID="tarjeta-evento"
     />
   );

@@ -5,7 +5,7 @@ import { ListaCongresos } from './ListaCongresos';
 export function Congresos() {
   return (
     <PantallaSeccion getEncabezado={solicitudesCongresos.getEncabezado}>
-      <ListaCongresos />
+      {(filtro) => <ListaCongresos filtro={filtro} />}
     </PantallaSeccion>
   );
 }

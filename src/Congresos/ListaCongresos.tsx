@@ -6,6 +6,7 @@ import { conGuardados } from '../Eventos/miAgenda';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
+import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { colores, gris, primario } from '../tema/theme';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
@@ -30,12 +31,13 @@ function buildEventos(evento: Evento) {
 const getEventos = conGuardados('congresos', () => solicitudesCongresos.getEventos());
 
 /** The congresses of the association. */
-export function ListaCongresos() {
+export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={getEventos}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
+      filtro={filtro}
       testID="tarjeta-congreso"
     />
   );

@@ -1,11 +1,15 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
+import { filtrarEventos, tiposPresentes } from '../Modelos/buscar';
 import { usePendiente } from '../service/usePendiente';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { useUnSoloEmpuje } from '../navegacion/useUnSoloEmpuje';
+import { FichasTipo, SinResultados } from '../componentes/CampoBusqueda';
+import { ListaMarco } from '../componentes/ListaMarco';
 import { Tarjeta } from '../componentes/Tarjeta';
+import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
@@ -15,34 +19,86 @@ type Props = {
   buildEventos: (evento: Evento) => ReactNode;
   /** The reaction to a tap on a card. */
   selectedItem: (navigation: Navegacion, evento: Evento) => void;
+  /** The screen's open search, if any. */
+  filtro?: FiltroBusqueda | null;
   testID?: string;
 };
 
+const NINGUNO: readonly Evento[] = [];
+
+type PropsTarjeta = Pick<Props, 'buildEventos' | 'selectedItem' | 'testID'> & {
+  evento: Evento;
+  navigation: Navegacion;
+  unSoloEmpuje: (empujar: () => void) => void;
+};
+
+// A card that stays through a keystroke of the search is not built again.
+const TarjetaEvento = memo(function TarjetaEvento({
+  evento,
+  buildEventos,
+  selectedItem,
+  navigation,
+  unSoloEmpuje,
+  testID,
+}: PropsTarjeta) {
+  return (
+    <Tarjeta testID={testID} onPress={() => unSoloEmpuje(() => selectedItem(navigation, evento))}>
+      {buildEventos(evento)}
+    </Tarjeta>
+  );
+});
+
 /**
- * A section's events as cards, every card built at once, in the service's order; while the request is
- * pending, failed or empty, the shared display of a pending result stands in for them.
+ * A section's events as cards in the service's order, drawn as they come into sight: the page frame's
+ * own scroller (its body is a list of its own). While the request is pending, failed or empty, the
+ * shared display of a pending result stands in for them. An open search keeps the cards that match,
+ * whichever list is shown, with a chip per kind above them.
  */
-export function ListaEventos({ getEventos, buildEventos, selectedItem, testID }: Props) {
+export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, testID }: Props) {
   const navigation = useNavegacion();
   // Two quick taps on a card would open its screen twice, with two requests.
   const unSoloEmpuje = useUnSoloEmpuje();
   const evts = usePendiente(getEventos);
+  const lista = (evts.estado === 'hecho' && evts.valor) || NINGUNO;
+  // Keys cannot be trusted to be unique (a record without one gets "null"); the place in the whole
+  // list can, and it stays the card's own while a search narrows the list around it.
+  const posiciones = useMemo(() => new Map(lista.map((evento, i) => [evento, String(i)])), [lista]);
+  const clave = useCallback((evento: Evento) => posiciones.get(evento) ?? '', [posiciones]);
+  const tipos = useMemo(() => (filtro ? tiposPresentes(lista) : []), [filtro, lista]);
+  const mostrados = useMemo(
+    () => (filtro ? filtrarEventos(lista, filtro.texto, filtro.elegidos) : lista),
+    [filtro, lista],
+  );
+  const tarjeta = useCallback<ListRenderItem<Evento>>(
+    ({ item }) => (
+      <TarjetaEvento
+        evento={item}
+        buildEventos={buildEventos}
+        selectedItem={selectedItem}
+        navigation={navigation}
+        unSoloEmpuje={unSoloEmpuje}
+        testID={testID}
+      />
+    ),
+    [testID, selectedItem, navigation, unSoloEmpuje, buildEventos],
+  );
   return (
-    <VistaResultado pendiente={evts}>
-      {(lista) => (
-        <View>
-          {lista.map((evento, posicion) => (
-            // Keys cannot be trusted to be unique (a record without one gets "null"), positions can.
-            <Tarjeta
-              key={posicion}
-              testID={testID}
-              onPress={() => unSoloEmpuje(() => selectedItem(navigation, evento))}
-            >
-              {buildEventos(evento)}
-            </Tarjeta>
-          ))}
-        </View>
-      )}
-    </VistaResultado>
+    <ListaMarco
+      data={mostrados}
+      renderItem={tarjeta}
+      keyExtractor={clave}
+      ListHeaderComponent={
+        filtro ? (
+          <FichasTipo tipos={tipos} elegidos={filtro.elegidos} alElegir={filtro.alElegir} />
+        ) : null
+      }
+      ListEmptyComponent={
+        filtro && lista.length > 0 ? (
+          <SinResultados texto={filtro.texto} />
+        ) : (
+          <VistaResultado pendiente={evts}>{() => null}</VistaResultado>
+        )
+      }
+    />
   );
 }

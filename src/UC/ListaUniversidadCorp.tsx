@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Carrera } from '../Modelos/Carrera';
 import { DataHandler } from '../Modelos/DataHandler';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { buscarCarreras } from '../Modelos/buscar';
+import { SinResultados } from '../componentes/CampoBusqueda';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
 import { primario } from '../tema/theme';
 import { carreras } from '../Modelos/catalogo';
@@ -15,23 +18,35 @@ export function selectedItem(navigation: Navegacion, carrera: Carrera): void {
   navigation.push('CarreraDetalle', { carrera });
 }
 
-function Lista() {
+type Props = {
+  /** What the screen's open search holds, or null while it is closed. */
+  texto?: string | null;
+};
+
+function Lista({ texto = null }: Props) {
   const navigation = useNavegacion();
+  const halladas = useMemo(
+    () =>
+      buscarCarreras(
+        FILAS.map((numero) => DataHandler.getCarreraId(numero)),
+        texto ?? '',
+      ),
+    [texto],
+  );
+  if (texto !== null && halladas.length === 0) return <SinResultados texto={texto} />;
   return (
     <View>
-      {FILAS.map((numero) => {
-        const carrera = DataHandler.getCarreraId(numero);
-        return (
-          <TarjetaConImagen
-            key={numero}
-            imagen={carrera.imagen}
-            titulo={carrera.nombre}
-            estilo={styles.tarjeta}
-            estiloTitulo={styles.nombre}
-            onPress={() => selectedItem(navigation, carrera)}
-          />
-        );
-      })}
+      {halladas.map(({ carrera, materia }) => (
+        <TarjetaConImagen
+          key={carrera.nombre}
+          imagen={carrera.imagen}
+          titulo={carrera.nombre}
+          subtitulo={materia}
+          estilo={styles.tarjeta}
+          estiloTitulo={styles.nombre}
+          onPress={() => selectedItem(navigation, carrera)}
+        />
+      ))}
     </View>
   );
 }

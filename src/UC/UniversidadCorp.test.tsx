@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
-import { renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 
 const nombres = [0, 1, 2].map((n) => DataHandler.getCarreraId(n).nombre);
 /** The topmost screen's button of that name (covered screens stay mounted). */
@@ -55,4 +55,47 @@ test('both screens refuse the system back; their back arrows push their parents'
     'UniversidadCorp',
     'MainPage',
   ]);
+});
+
+describe('the search over the programmes', () => {
+  const campo = () => screen.queryByLabelText('Texto de búsqueda');
+  const tarjetas = () =>
+    screen
+      .getAllByRole('button')
+      .filter((b) => nombres.some((n) => String(b.props.accessibilityLabel).startsWith(n)));
+
+  test.each<[string, string, string[]]>([
+    ['by name, accents aside', 'maestria', [nombres[2]!]],
+    ['a part of a word of several names', 'banca', nombres],
+    [
+      'by a course, which shows under the title',
+      'riesgo',
+      [
+        `${nombres[1]}, Administración del Riesgo Crediticio`,
+        `${nombres[2]}, Gestión Integral de Riesgos`,
+      ],
+    ],
+  ])('%s', async (_caso, texto, esperadas) => {
+    const user = userEvent.setup();
+    await renderScreen('UniversidadCorp');
+    await user.press(screen.getByRole('button', { name: 'Buscar' }));
+    await user.type(campo()!, texto);
+    expect(tarjetas().map((b) => b.props.accessibilityLabel)).toEqual(esperadas);
+    for (const etiqueta of esperadas.filter((e) => !nombres.includes(e))) {
+      expect(screen.getByText(etiqueta.split(', ').at(-1)!)).toBeOnTheScreen();
+    }
+  });
+
+  test('nothing found says so; the back closes the field first and every programme is back', async () => {
+    const user = userEvent.setup();
+    const { pila } = await renderScreen('UniversidadCorp');
+    await user.press(screen.getByRole('button', { name: 'Buscar' }));
+    await user.type(campo()!, 'mercadeo');
+    expect(screen.getByText('Sin resultados para «mercadeo»')).toBeOnTheScreen();
+    expect(tarjetas()).toHaveLength(0);
+    await act(async () => atrasDelSistema());
+    expect(campo()).toBeNull();
+    expect(tarjetas().map((b) => b.props.accessibilityLabel)).toEqual(nombres);
+    expect(pila()).toEqual(['UniversidadCorp']);
+  });
 });

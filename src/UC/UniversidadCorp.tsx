@@ -1,17 +1,30 @@
+import { CampoBusqueda } from '../componentes/CampoBusqueda';
 import { MarcoPagina } from '../componentes/MarcoPagina';
+import { useBusqueda } from '../componentes/useBusqueda';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
 import { ListaUniversidadCorp } from './ListaUniversidadCorp';
 
 export function UniversidadCorp() {
   const atras = useReglaAtras('MainPage');
+  const busqueda = useBusqueda();
   return (
     <MarcoPagina
       titulo="UNIVERSIDAD CORPORATIVA"
       imagen={settings.imagenes.portadaUniversidad}
       inicio={{ tipo: 'atras', onPress: atras }}
+      final={[busqueda.accion]}
+      bajoLaBarra={
+        busqueda.abierta ? (
+          <CampoBusqueda
+            texto={busqueda.texto}
+            alCambiar={busqueda.setTexto}
+            alBorrar={busqueda.borrar}
+          />
+        ) : null
+      }
     >
-      <ListaUniversidadCorp />
+      <ListaUniversidadCorp texto={busqueda.filtro?.texto ?? null} />
     </MarcoPagina>
   );
 }

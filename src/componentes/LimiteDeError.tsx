@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { estilosTexto } from '../tema/theme';
@@ -12,6 +12,8 @@ type Props = {
   texto?: string;
   /** A way out offered under the line; the screen's own header is the way back otherwise. */
   salida?: { etiqueta: string; alPulsar: () => void };
+  /** Where the line sits, when what failed was itself the page's scroller. */
+  estilo?: ViewStyle;
   children: ReactNode;
 };
 
@@ -40,9 +42,9 @@ export class LimiteDeError extends Component<Props, Estado> {
 
   override render(): ReactNode {
     if (!this.state.fallo) return this.props.children;
-    const { texto = TEXTO_FALLO_PANTALLA, salida } = this.props;
+    const { texto = TEXTO_FALLO_PANTALLA, salida, estilo } = this.props;
     return (
-      <View style={styles.fallo}>
+      <View style={[styles.fallo, estilo]}>
         <Text style={estilosTexto.cuerpo}>{texto}</Text>
         {salida ? (
           <Button mode="contained" onPress={this.salir} style={styles.salida}>

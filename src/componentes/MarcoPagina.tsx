@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
+import { ContextoDesplazador, type Desplazador } from './ListaMarco';
 import { colores, estilosTexto, gris, primario } from '../tema/theme';
 
 export const ALTURA_BARRA = 56;
@@ -38,6 +39,13 @@ type Props = {
   /** Where a page that is built again starts, so that it looks as it did before. */
   desplazamientoInicial?: number;
   alDesplazar?: (y: number) => void;
+  /**
+   * The body brings its own scroller, a `ListaMarco` (a long list that draws only the cards in
+   * sight), instead of scrolling inside the frame.
+   */
+  listaPropia?: boolean;
+  /** What sits under the header, pinned below its bar once it has collapsed (a search field). */
+  bajoLaBarra?: ReactNode;
 };
 
 const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -58,13 +66,16 @@ export function MarcoPagina({
   children,
   desplazamientoInicial = 0,
   alDesplazar,
+  listaPropia = false,
+  bajoLaBarra,
 }: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
   const desplazable = useRef<ScrollView>(null);
   const [inicial] = useState(desplazamientoInicial);
   // A page drawn again comes back where it was scrolled: the scroll view's contentOffset places it from
-  // the first frame on the phone, and react-native-web, which ignores that prop, is scrolled here.
+  // the first frame on the phone, and react-native-web, which ignores that prop, is scrolled here (a
+  // body with its own list scrolls it likewise).
   useLayoutEffect(() => {
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
@@ -72,6 +83,9 @@ export function MarcoPagina({
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
   const expandida = Math.max(alturaExpandida, alturaBarra);
   const recorrido = Math.max(expandida - alturaBarra, 1);
+  // The page starts below what sits under the header, as it starts below the header itself.
+  const [alturaBajo, setAlturaBajo] = useState(0);
+  const inicioPagina = expandida + (bajoLaBarra ? alturaBajo : 0);
 
   const altura = desplazamiento.interpolate({
     inputRange: [0, recorrido],
@@ -96,27 +110,51 @@ export function MarcoPagina({
     extrapolate: 'clamp',
   });
 
-  return (
-    <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
-      <Animated.ScrollView
-        ref={desplazable}
-        contentOffset={{ x: 0, y: inicial }}
-        contentContainerStyle={{ paddingTop: expandida }}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        bounces={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
+  const desplazador = useMemo<Desplazador>(
+    () => ({
+      inicial,
+      props: {
+        contentOffset: { x: 0, y: inicial },
+        contentContainerStyle: { paddingTop: inicioPagina },
+        scrollEventThrottle: 16,
+        alwaysBounceVertical: true,
+        overScrollMode: 'always',
+        bounces: false,
+        // A tap on a card or a chip while the search field has the keyboard up is a tap, not only
+        // the keyboard going away.
+        keyboardShouldPersistTaps: 'handled',
+        onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
           useNativeDriver: false,
           listener: alDesplazar
             ? (e: NativeSyntheticEvent<NativeScrollEvent>) =>
                 alDesplazar(e.nativeEvent.contentOffset.y)
             : undefined,
-        })}
-      >
-        {/* A body that fails to draw gives way to one line; the header and its arrow stay. */}
-        <LimiteDeError>{children}</LimiteDeError>
-      </Animated.ScrollView>
+        }),
+      },
+    }),
+    [inicial, inicioPagina, desplazamiento, alDesplazar],
+  );
+
+  return (
+    <View style={[styles.pagina, fondo !== undefined && { backgroundColor: fondo }]}>
+      {listaPropia ? (
+        <ContextoDesplazador.Provider value={desplazador}>
+          <LimiteDeError estilo={{ paddingTop: inicioPagina }}>{children}</LimiteDeError>
+        </ContextoDesplazador.Provider>
+      ) : (
+        <Animated.ScrollView ref={desplazable} {...desplazador.props}>
+          {/* A body that fails to draw gives way to one line; the header and its arrow stay. */}
+          <LimiteDeError>{children}</LimiteDeError>
+        </Animated.ScrollView>
+      )}
+      {bajoLaBarra ? (
+        <Animated.View
+          style={[styles.bajoLaBarra, { top: altura }]}
+          onLayout={(e) => setAlturaBajo(e.nativeEvent.layout.height)}
+        >
+          {bajoLaBarra}
+        </Animated.View>
+      ) : null}
       <Animated.View style={[styles.encabezado, { height: altura }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.sinToques, { opacity: opacidadFondo }]}
@@ -210,6 +248,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   sinToques: { pointerEvents: 'none' },
+  bajoLaBarra: { position: 'absolute', left: 0, right: 0 },
   titulo: {
     position: 'absolute',
     left: 72,

@@ -35,6 +35,8 @@ export function Tarjeta({ onPress, children, etiqueta, testID, estilo, rol = 'bu
 type PropsConImagen = {
   imagen: string;
   titulo: string;
+  /** A line under the caption (the course a search found a programme by). */
+  subtitulo?: string;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   textoImagen?: string;
   onPress: () => void;
@@ -48,6 +50,7 @@ type PropsConImagen = {
 export function TarjetaConImagen({
   imagen,
   titulo,
+  subtitulo,
   textoImagen,
   onPress,
   estilo,
@@ -55,7 +58,11 @@ export function TarjetaConImagen({
   estiloTitulo,
 }: PropsConImagen) {
   return (
-    <Tarjeta etiqueta={titulo} onPress={onPress} estilo={estilo}>
+    <Tarjeta
+      etiqueta={subtitulo === undefined ? titulo : `${titulo}, ${subtitulo}`}
+      onPress={onPress}
+      estilo={estilo}
+    >
       <Image
         source={{ uri: imagen }}
         accessibilityLabel={textoImagen ?? ''}
@@ -63,7 +70,14 @@ export function TarjetaConImagen({
         contentFit="cover"
         style={[styles.imagen, estiloImagen]}
       />
-      <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
+      {subtitulo === undefined ? (
+        <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
+      ) : (
+        <View style={styles.textos}>
+          <Text style={[estilosTexto.cuerpo, estiloTitulo]}>{titulo}</Text>
+          <Text style={[estilosTexto.subtitulo, styles.subtitulo]}>{subtitulo}</Text>
+        </View>
+      )}
     </Tarjeta>
   );
 }
@@ -71,6 +85,8 @@ export function TarjetaConImagen({
 const styles = StyleSheet.create({
   imagen: { width: 150, height: 150 },
   titulo: { flex: 1, textAlign: 'left' },
+  textos: { flex: 1 },
+  subtitulo: { marginHorizontal: 16, marginTop: 4 },
   tarjeta: {
     margin: 15,
     borderRadius: 15,

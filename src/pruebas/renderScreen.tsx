@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,4 +57,25 @@ export function imagenesDe(elemento: unknown): string[] {
     ...fuentes.map((f) => f.uri),
     ...nodo.children.flatMap((c) => (typeof c === 'string' ? [] : imagenesDe(c))),
   ];
+}
+
+/**
+ * Scrolls a long list to its end, as a member does, until it has drawn every row: a list draws only
+ * the rows near what is in sight, and under test nothing lays it out but these events. `filas` gives
+ * the rows drawn so far.
+ */
+export async function desplazarHastaElFinal(filas: () => unknown[]): Promise<void> {
+  for (let antes = -1; filas().length > antes;) {
+    antes = filas().length;
+    const ultima = filas()[antes - 1];
+    await fireEvent(ultima as never, 'contentSizeChange', 412, 100915);
+    await fireEvent.scroll(ultima as never, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100000 },
+        contentSize: { width: 412, height: 100915 },
+        layoutMeasurement: { width: 412, height: 915 },
+      },
+    });
+    await act(() => new Promise<void>((fin) => setTimeout(fin, 100)));
+  }
 }
