@@ -108,7 +108,15 @@ describe('integer keys too long for a double', () => {
     `"Hora":"8:00","duracion":"8 h","sesiones":"2","precio_agremiados":"Q1","precio_no_agremiados":"Q2",` +
     `"dias":"Lunes","Fecha_Inicio":"3/2","Fecha_Fin":"4/2","mes":"marzo"}]}}`;
 
-  test.each(['9007199254740993', '1234567890123456789', '-92233720368547758080', '57'])(
+  test.each([
+    '9007199254740993',
+    '1234567890123456789',
+    '-92233720368547758080',
+    '57',
+    // Past the largest double: JSON.parse reads these as Infinity.
+    '9'.repeat(309),
+    `-${'9'.repeat(400)}`,
+  ])(
     '"UniqueID": %s reaches the rates request digit for digit',
     async (clave) => {
       responder(
