@@ -58,7 +58,9 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtras('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const materiales = usePendiente<MaterialEvento[]>(() => getMateriales(evento.uniqueID));
+  const materiales = usePendiente<MaterialEvento[]>((signal) =>
+    getMateriales(evento.uniqueID, signal),
+  );
   const { acciones, aviso } = useAccionesEvento(evento, tarifas);
 
   function build_materiales() {
