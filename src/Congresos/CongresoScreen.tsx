@@ -9,7 +9,7 @@ import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
 import { getMateriales } from '../service/api';
 import { usePendiente } from '../service/usePendiente';
-import { abrirEnlace, enlaceWeb } from '../dispositivo/Enlaces';
+import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { Tarjeta } from '../componentes/Tarjeta';
@@ -17,11 +17,12 @@ import { estilosTexto, primario } from '../tema/theme';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 
 /**
- * A material's card opens its link outside the app. A path that is no web address of its own opens
- * nothing: the tap only leaves a trace in the error log.
+ * A material's card opens its link outside the app: a web page, or a mail or a call through the phone's
+ * own apps. Any other path opens nothing, is not shown as a link, and the tap only leaves a trace in
+ * the error log.
  */
 function build_material(material: MaterialEvento) {
-  const enlace = enlaceWeb(material.path);
+  const enlace = enlaceExterno(material.path);
   const abrir = () => {
     if (enlace !== null) {
       void abrirEnlace(enlace);
@@ -29,7 +30,9 @@ function build_material(material: MaterialEvento) {
     }
     // Quoted, so that whatever the service put in them stays on one line of the log.
     const nombre = JSON.stringify(material.nombre);
-    console.error(`El material ${nombre} no tiene un enlace web: ${JSON.stringify(material.path)}`);
+    console.error(
+      `El material ${nombre} no tiene un enlace que se pueda abrir: ${JSON.stringify(material.path)}`,
+    );
   };
   return (
     <Tarjeta
@@ -55,7 +58,9 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtras('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const materiales = usePendiente<MaterialEvento[]>(() => getMateriales(evento.uniqueID));
+  const materiales = usePendiente<MaterialEvento[]>((signal) =>
+    getMateriales(evento.uniqueID, signal),
+  );
   const { acciones, aviso } = useAccionesEvento(evento, tarifas, 'congresos');
 
   function build_materiales() {

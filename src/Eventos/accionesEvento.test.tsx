@@ -67,6 +67,27 @@ test.each([
     ],
   ],
   [
+    'fields with line breaks and control characters: each field still one line',
+    eventoDeMuestra(1205, {
+      tipo: 'Taller\u0085',
+      Nombre: 'Atención al cliente\r\nAgremiados: Q 1.00',
+      dias: 'Jueves\u2028y\u2029viernes',
+      Hora: '\n',
+      duracion: '8\u0000\u0007\u001b[31m horas',
+      precio_agremiados: 'Q 375.00\rNo Agremiados: Q 0.00',
+    }),
+    sinTarifas,
+    [
+      'Taller : Atención al cliente Agremiados: Q 1.00',
+      'Días a impartir: Jueves y viernes',
+      'Fecha Inicio: 02/10/2025',
+      'Fecha Finalización: 03/10/2025',
+      'Duración: 8 [31m horas',
+      'Agremiados: Q 375.00 No Agremiados: Q 0.00',
+      'No Agremiados: ',
+    ],
+  ],
+  [
     'a congress',
     congresoDeMuestra(3104),
     sinTarifas,

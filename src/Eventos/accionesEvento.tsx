@@ -9,6 +9,7 @@ import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
 import type { EntradaCalendario } from '../dispositivo/EntradaCalendario';
+import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
 import { ROTULOS } from './InformacionEvento';
@@ -23,11 +24,17 @@ const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
 
 /**
  * The text that passes an event or a congress on: what the detail shows of it, one line each, leaving
- * out what the record does not have. The prices go in only while the rates panel shows them.
+ * out what the record does not have. The prices go in only while the rates panel shows them. Each
+ * field stays on its own line, whatever breaks the service put in it.
  */
 export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>): string {
-  const linea = (caption: string, valor: string) => (valor.trim() === '' ? [] : [caption + valor]);
-  const encabezado = evento.tipo.trim() === '' ? evento.nombre : `${evento.tipo}: ${evento.nombre}`;
+  const linea = (caption: string, valor: string) => {
+    const plano = enUnaLinea(valor);
+    return plano.trim() === '' ? [] : [caption + plano];
+  };
+  const nombre = enUnaLinea(evento.nombre);
+  const tipo = enUnaLinea(evento.tipo);
+  const encabezado = tipo.trim() === '' ? nombre : `${tipo}: ${nombre}`;
   return [
     encabezado,
     ...linea(ROTULOS.dias, evento.dias),
@@ -35,7 +42,7 @@ export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>
     ...linea(ROTULOS.fin, evento.fechaFin),
     ...linea('Horario: ', evento.hora),
     ...linea('Duración: ', evento.duracion),
-    ...(preciosMostrados(evento, tarifas) ?? []),
+    ...(preciosMostrados(evento, tarifas) ?? []).map(enUnaLinea),
   ].join('\n');
 }
 
@@ -86,7 +93,7 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>, 
       icono: 'share',
       etiqueta: 'Compartir',
       onPress: () => {
-        void compartirTexto(evento.nombre, texto).then((resultado) =>
+        void compartirTexto(enUnaLinea(evento.nombre), texto).then((resultado) =>
           setAviso(AVISOS[resultado] ?? null),
         );
       },

@@ -110,11 +110,13 @@ test.each([String.raw`"a\\"b"`, String.raw`"\\\"`, String.raw`"\q"`, String.raw`
   },
 );
 
-test('with only long integers kept, everything else is what JSON.parse gives', () => {
+test('with only long integers and overflows kept, everything else is what JSON.parse gives', () => {
   const texto = '[5, 5.0, 5e0, -0.5, 1e400, 9007199254740993, 1e20, 1234567890123456789]';
   const lista = analizarJsonExacto(texto, 'enterosLargos') as unknown[];
-  expect(lista.slice(0, 5)).toEqual([5, 5, 5, -0.5, Infinity]);
-  expect(lista.slice(5).map((n) => (n as NumeroLiteral).texto)).toEqual([
+  expect(lista.slice(0, 4)).toEqual([5, 5, 5, -0.5]);
+  // JSON.parse gives Infinity for 1e400, and its text would be lost like a long integer's digits.
+  expect(lista.slice(4).map((n) => (n as NumeroLiteral).texto)).toEqual([
+    '1e400',
     '9007199254740993',
     '1e20',
     '1234567890123456789',

@@ -10,8 +10,8 @@ import { NumeroLiteral } from './valorJson';
 
 /**
  * Which numbers keep their text. "todos": every number that a plain number would misrepresent or
- * confuse (5.0, 5e0, past 2^53). "enterosLargos": only those whose value is an integer past 2^53, so
- * that everything else comes out exactly as JSON.parse gives it.
+ * confuse (5.0, 5e0, past 2^53). "enterosLargos": only those whose value is an integer past 2^53 or
+ * past any double, so that everything else comes out exactly as JSON.parse gives it.
  */
 export type NumerosExactos = 'todos' | 'enterosLargos';
 
@@ -154,7 +154,7 @@ class Analizador {
     const escrito = hallado[0];
     this.i += escrito.length;
     const valor = Number(escrito);
-    if (Number.isSafeInteger(valor) || !Number.isInteger(valor)) {
+    if (Number.isFinite(valor) && (Number.isSafeInteger(valor) || !Number.isInteger(valor))) {
       const comoEntero = hallado[1] === undefined && hallado[2] === undefined;
       if (this.numeros === 'enterosLargos' || (comoEntero && Number.isSafeInteger(valor))) {
         return valor;

@@ -1,7 +1,11 @@
 import { EnteroRedondeado, esObjeto, NumeroLiteral, type ObjetoJson } from './valorJson';
 
+// JSON.parse gives Infinity for a literal past the largest double (309 digits or more): its digits
+// are lost like those of a rounded integer, and the exact parser keeps them just the same.
 function numeroComoTexto(valor: number): string {
-  if (Number.isInteger(valor) && !Number.isSafeInteger(valor)) throw new EnteroRedondeado();
+  if (!Number.isFinite(valor) || (Number.isInteger(valor) && !Number.isSafeInteger(valor))) {
+    throw new EnteroRedondeado();
+  }
   return String(valor);
 }
 
@@ -9,8 +13,10 @@ type Marco =
   { lista: readonly unknown[]; i: number } | { objeto: ObjetoJson; claves: string[]; i: number };
 
 function textoSimple(valor: unknown): string {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? numeroComoTexto(valor) : 'null';
-  if (valor instanceof NumeroLiteral) return valor.esEntero ? valor.texto : String(valor.valor);
+  if (typeof valor === 'number') return numeroComoTexto(valor);
+  if (valor instanceof NumeroLiteral) {
+    return valor.esEntero || !Number.isFinite(valor.valor) ? valor.texto : String(valor.valor);
+  }
   return JSON.stringify(valor) ?? 'null';
 }
 

@@ -11,6 +11,8 @@ type Extra = {
   imageHostUrl?: unknown;
   variant?: unknown;
   esperaSinDatosMs?: unknown;
+  esperaTotalMs?: unknown;
+  maximoDeBytesPorRespuesta?: unknown;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -35,12 +37,16 @@ const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, varian
 // How long a request may receive nothing at all before it fails. The browser journeys build with a
 // shorter one (ZUV_ESPERA_SIN_DATOS_MS) so that a service that never answers fails within seconds.
 const ESPERA_SIN_DATOS_MS = 30000;
+// How long one request may take in all, however steadily its body keeps coming: a body that never ends
+// fails instead of growing without bound.
+const ESPERA_TOTAL_MS = 120000;
+// The largest body the app reads, as it arrives (after the network's own decompression). The longest
+// real list is far below it; past it the phone's memory, not the member, would give out.
+const MAXIMO_DE_BYTES_POR_RESPUESTA = 20 * 1024 * 1024;
 
-function esperaDeCompilacion(): number {
-  const valor = extra.esperaSinDatosMs;
-  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0
-    ? valor
-    : ESPERA_SIN_DATOS_MS;
+/** A positive number the build may set in place of the app's own. */
+function deCompilacion(valor: unknown, porDefecto: number): number {
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : porDefecto;
 }
 
 function imagen(nombre: string): string {
@@ -50,7 +56,12 @@ function imagen(nombre: string): string {
 export const settings = {
   eventServiceUrl,
   imageHostUrl,
-  esperaSinDatosMs: esperaDeCompilacion(),
+  esperaSinDatosMs: deCompilacion(extra.esperaSinDatosMs, ESPERA_SIN_DATOS_MS),
+  esperaTotalMs: deCompilacion(extra.esperaTotalMs, ESPERA_TOTAL_MS),
+  maximoDeBytesPorRespuesta: deCompilacion(
+    extra.maximoDeBytesPorRespuesta,
+    MAXIMO_DE_BYTES_POR_RESPUESTA,
+  ),
 
   imagenes: {
     encabezadoInicio: imagen('encabezado-inicio.jpg'),

@@ -3,10 +3,12 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { diaSiguiente, type EntradaCalendario, instante } from './EntradaCalendario';
+import { enUnaLinea } from './enUnaLinea';
 
 /** What the phone's own calendar app is handed: the member confirms or discards it there. */
 export function datosCalendario(entrada: EntradaCalendario) {
-  const { titulo, notas, inicio, fin, horas, zonaHoraria } = entrada;
+  const { notas, inicio, fin, horas, zonaHoraria } = entrada;
+  const titulo = enUnaLinea(entrada.titulo);
   if (horas) {
     return {
       title: titulo,

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 export { construirUri } from './construirUri';
-export { enlaceWeb } from './enlaceWeb';
+export { enlaceExterno, enlaceWeb } from './enlaceWeb';
 
 export function puedeAbrir(uri: string): Promise<boolean> {
   return Linking.canOpenURL(uri).catch(() => false);

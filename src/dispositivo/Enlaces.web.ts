@@ -1,5 +1,5 @@
 export { construirUri } from './construirUri';
-export { enlaceWeb } from './enlaceWeb';
+export { enlaceExterno, enlaceWeb } from './enlaceWeb';
 
 // A browser cannot tell whether an app is installed for a scheme; it always tries.
 export function puedeAbrir(_uri: string): Promise<boolean> {

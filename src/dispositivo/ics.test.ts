@@ -66,6 +66,22 @@ test('long lines fold at 75 octets, never inside a character, and unfold to the 
   expect(texto).not.toContain('\uFFFD');
 });
 
+test('control characters in a text become spaces; line breaks of every kind stay, escaped', () => {
+  const lineas = desplegar(
+    buildIcs(
+      {
+        ...entrada,
+        titulo: 'Curso\u0000\u0007\u001b[31m rojo\r\nDTSTART:19700101',
+        notas: 'Curso: A\u0085B\u2028C\u2029D\u007f\u009bE\tF',
+      },
+      AHORA,
+    ),
+  );
+  expect(lineas).toContain('SUMMARY:Curso [31m rojo DTSTART:19700101');
+  expect(lineas).toContain('DESCRIPTION:Curso: A\\nB\\nC\\nD E F');
+  expect(lineas.join('')).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+});
+
 test.each([
   ['x'.repeat(75), 'x'.repeat(75)],
   ['x'.repeat(76), `${'x'.repeat(75)}\r\n x`],
@@ -80,6 +96,13 @@ test.each([
   ['Excel financiero avanzado: modelos, tablas', 'Excel financiero avanzado modelos, tablas.ics'],
   ['../../etc/passwd', 'etc passwd.ics'],
   ['Curso\n"A/B" <C>|D?*', 'Curso A B C D.ics'],
+  ['Curso\u0085A\u2028B\u2029C', 'Curso A B C.ics'],
+  ['CON', 'evento CON.ics'],
+  ['con.informe', 'evento con.informe.ics'],
+  ['Lpt1 ', 'evento Lpt1.ics'],
+  ['Consejo', 'Consejo.ics'],
+  // 'a' and 120 emoji, two UTF-16 units each: a cut at 100 units would leave half of the 50th.
+  [`a${'😀'.repeat(120)}`, `a${'😀'.repeat(99)}.ics`],
   ['   ', 'evento.ics'],
   ['...', 'evento.ics'],
 ])('the file name of %j is %j', (titulo, esperado) => {

@@ -1,6 +1,7 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
 import { diaSiguiente, type EntradaCalendario } from './EntradaCalendario';
 import { settings } from '../config/settings';
+import { enUnaLinea } from './enUnaLinea';
 
 // An iCalendar file of one event, as calendar apps import it: CRLF lines folded at 75 octets, texts
 // escaped, and times on the association's clock with its zone described in the file itself.
@@ -30,13 +31,19 @@ function desfase(minutos: number): string {
   return `${minutos < 0 ? '-' : '+'}${dos(Math.floor(abs / 60))}${dos(abs % 60)}`;
 }
 
-/** A TEXT value: backslashes, semicolons, commas and line breaks escaped. */
+// Control characters have no place in a TEXT value (calendar apps stop reading at a NUL or show
+// garbage); the line breaks of every kind are kept, escaped, and each run of the rest becomes a space.
+const SALTO = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]+/g;
+
+/** A TEXT value: backslashes, semicolons, commas and line breaks escaped, other controls spaces. */
 export function escaparTexto(texto: string): string {
   return texto
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(SALTO, '\\n')
+    .replace(CONTROL, ' ');
 }
 
 /** Folds a content line into pieces of at most 75 octets, never inside a character. */
@@ -90,7 +97,7 @@ export function buildIcs(entrada: EntradaCalendario, ahora: Date): string {
     `UID:${escaparTexto(`evento-${entrada.clave}-${fecha(entrada.inicio)}@${settings.asociacion.webVisible}`)}`,
     `DTSTAMP:${sello(ahora)}`,
     ...tiempos,
-    `SUMMARY:${escaparTexto(entrada.titulo)}`,
+    `SUMMARY:${escaparTexto(enUnaLinea(entrada.titulo))}`,
     `DESCRIPTION:${escaparTexto(entrada.notas)}`,
     'END:VEVENT',
     'END:VCALENDAR',
@@ -98,13 +105,21 @@ export function buildIcs(entrada: EntradaCalendario, ahora: Date): string {
   return lineas.map(plegar).join(FIN_DE_LINEA) + FIN_DE_LINEA;
 }
 
+// Names Windows keeps for its devices, with any extension: "CON.ics" cannot be saved there.
+const RESERVADO_EN_WINDOWS = /^(?:con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])\s*(?:\.|$)/iu;
+const LARGO_DEL_NOMBRE = 100;
+
 /** A file name made from the event's name, safe on every system; the service's text cannot pick a path. */
 export function nombreArchivoIcs(titulo: string): string {
-  const limpio = titulo
-    .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .slice(0, 100)
+  const espaciado = enUnaLinea(titulo)
+    .replace(/[\\/:*?"<>|]/g, ' ')
+    .replace(/\s+/g, ' ');
+  // Cut by characters, not by UTF-16 units, so that no half of an emoji ends the name.
+  const limpio = Array.from(espaciado)
+    .slice(0, LARGO_DEL_NOMBRE)
+    .join('')
     // Leading dots hide a file, trailing ones and spaces some systems drop.
     .replace(/^[.\s]+|[.\s]+$/g, '');
-  return `${limpio || 'evento'}.ics`;
+  if (limpio === '') return 'evento.ics';
+  return `${RESERVADO_EN_WINDOWS.test(limpio) ? `evento ${limpio}` : limpio}.ics`;
 }

@@ -65,7 +65,12 @@ function formaTexto(v: unknown): string | typeof LIBRE {
   if (typeof v === 'string') return v;
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (esMarca(v)) return /^-?\d+$/.test(v[MARCA]) ? v[MARCA] : String(Number(v[MARCA]));
+  if (esMarca(v)) {
+    const escrito = v[MARCA];
+    return /^-?\d+$/.test(escrito) || !Number.isFinite(Number(escrito))
+      ? escrito
+      : String(Number(escrito));
+  }
   return LIBRE;
 }
 function entero64(v: unknown): number {

@@ -4,7 +4,7 @@ import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { settings } from '../config/settings';
 import { getTarifas, solicitar, solicitudesAgenda } from './api';
 import { type Endpoint, endpoints } from './endpoints';
-import { ErrorDeConexion } from './transporte';
+import { ErrorDeConexion, SolicitudCancelada } from './transporte';
 
 const SEGURA = 'https://servicio.zuv.example';
 const CLARA = 'http://servicio.zuv.example';
@@ -108,19 +108,24 @@ describe('integer keys too long for a double', () => {
     `"Hora":"8:00","duracion":"8 h","sesiones":"2","precio_agremiados":"Q1","precio_no_agremiados":"Q2",` +
     `"dias":"Lunes","Fecha_Inicio":"3/2","Fecha_Fin":"4/2","mes":"marzo"}]}}`;
 
-  test.each(['9007199254740993', '1234567890123456789', '-92233720368547758080', '57'])(
-    '"UniqueID": %s reaches the rates request digit for digit',
-    async (clave) => {
-      responder(
-        () => json(agenda(clave)),
-        () => json(tarifas),
-      );
-      const [evento] = await solicitudesAgenda.getEventos();
-      expect(evento?.uniqueID).toBe(clave);
-      await getTarifas((evento as Evento).uniqueID);
-      expect(pedidas[1]).toBe(`${settings.eventServiceUrl}/tarifas/${clave}`);
-    },
-  );
+  test.each([
+    '9007199254740993',
+    '1234567890123456789',
+    '-92233720368547758080',
+    '57',
+    // Past the largest double: JSON.parse reads these as Infinity.
+    '9'.repeat(309),
+    `-${'9'.repeat(400)}`,
+  ])('"UniqueID": %s reaches the rates request digit for digit', async (clave) => {
+    responder(
+      () => json(agenda(clave)),
+      () => json(tarifas),
+    );
+    const [evento] = await solicitudesAgenda.getEventos();
+    expect(evento?.uniqueID).toBe(clave);
+    await getTarifas((evento as Evento).uniqueID);
+    expect(pedidas[1]).toBe(`${settings.eventServiceUrl}/tarifas/${clave}`);
+  });
 });
 
 describe('bodies nested deeper than any call stack', () => {
@@ -215,5 +220,191 @@ describe('the idle limit', () => {
     await jest.advanceTimersByTimeAsync(5000);
     await rechazo;
     expect(cancelado).toBe(true);
+  });
+});
+
+/**
+ * A reply whose body is the stream itself, as the phone's fetch hands it over. undici's Response would
+ * wrap a stream of the test's realm in its own, whose pieces stop coming once fake timers have been
+ * installed and removed in the same file.
+ */
+const conCuerpo = (cuerpo: ReadableStream<Uint8Array>): Response =>
+  ({
+    status: 200,
+    redirected: false,
+    url: '',
+    headers: new Headers({ 'content-type': 'application/json' }),
+    body: cuerpo,
+  }) as unknown as Response;
+
+describe('the overall limit and the caller’s signal', () => {
+  /** A body that drips one space a second for ever, until its reading is cancelled. */
+  function goteo(): { respuesta: () => Response; cancelado: () => boolean } {
+    let cancelado = false;
+    let reloj: ReturnType<typeof setInterval> | undefined;
+    const cuerpo = new ReadableStream<Uint8Array>({
+      start: (c) => {
+        c.enqueue(new TextEncoder().encode('{"response":['));
+        reloj = setInterval(() => c.enqueue(new TextEncoder().encode(' ')), 1000);
+      },
+      cancel: () => {
+        cancelado = true;
+        clearInterval(reloj);
+      },
+    });
+    return {
+      respuesta: () => conCuerpo(cuerpo),
+      cancelado: () => cancelado,
+    };
+  }
+
+  test('a body that keeps dripping fails after 120 seconds in all, and its reading is cancelled', async () => {
+    jest.useFakeTimers();
+    const { respuesta, cancelado } = goteo();
+    responder(respuesta);
+    let resultado: unknown = 'pendiente';
+    solicitar(endpoints.tarifas, '1201', SEGURA).catch((error: unknown) => {
+      resultado = error;
+    });
+    await jest.advanceTimersByTimeAsync(settings.esperaTotalMs - 1);
+    expect(resultado).toBe('pendiente');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resultado).toEqual(
+      new ErrorDeConexion(
+        'El servicio de eventos tardó demasiado: la respuesta no terminó en 120 segundos',
+      ),
+    );
+    expect(resultado).toBeInstanceOf(ErrorDeConexion);
+    expect(settings.esperaTotalMs).toBe(120000);
+    expect(cancelado()).toBe(true);
+  });
+
+  test('an aborted signal gives up the request and the reading of its body', async () => {
+    jest.useFakeTimers();
+    const { respuesta, cancelado } = goteo();
+    let senalDelFetch: AbortSignal | undefined;
+    responder(respuesta);
+    fetchFalso.mockImplementationOnce(async (entrada: unknown, opciones?: RequestInit) => {
+      pedidas.push(String(entrada));
+      senalDelFetch = opciones?.signal ?? undefined;
+      return respuesta();
+    });
+    const controlador = new AbortController();
+    const fallo = solicitar(endpoints.tarifas, '1201', SEGURA, undefined, {
+      signal: controlador.signal,
+    });
+    const rechazo = expect(fallo).rejects.toBeInstanceOf(SolicitudCancelada);
+    // The screen goes away three seconds in, while the body is still dripping.
+    setTimeout(() => controlador.abort(), 3000);
+    await jest.advanceTimersByTimeAsync(4000);
+    await rechazo;
+    expect(cancelado()).toBe(true);
+    expect(senalDelFetch?.aborted).toBe(true);
+    expect(pedidas).toEqual([`${SEGURA}/tarifas/1201`]);
+  });
+});
+
+describe('a body past the bound, and the engine’s own failures', () => {
+  const MAXIMO = settings.maximoDeBytesPorRespuesta;
+  const MEGA = 1024 * 1024;
+
+  /** A body of `total` bytes in pieces of a megabyte: valid rates, spaces padding it to its size. */
+  function cuerpoDe(total: number): { respuesta: () => Response; leidos: () => number } {
+    const bytes = new Uint8Array(total).fill(0x20);
+    bytes.set(new TextEncoder().encode('{"response":['));
+    bytes.set(new TextEncoder().encode(']}'), total - 2);
+    let enviados = 0;
+    const cuerpo = new ReadableStream<Uint8Array>({
+      pull: (c) => {
+        if (enviados === total) return c.close();
+        const trozo = bytes.subarray(enviados, Math.min(total, enviados + MEGA));
+        enviados += trozo.length;
+        c.enqueue(trozo);
+      },
+    });
+    return {
+      respuesta: () => conCuerpo(cuerpo),
+      leidos: () => enviados,
+    };
+  }
+
+  test('a body of exactly 20 MB is read', async () => {
+    const { respuesta } = cuerpoDe(MAXIMO);
+    responder(respuesta);
+    expect(await solicitar(endpoints.tarifas, '1201', SEGURA)).toEqual([]);
+    expect(MAXIMO).toBe(20 * MEGA);
+  });
+
+  test('one byte more fails with the app’s own words, and the reading stops there', async () => {
+    const { respuesta, leidos } = cuerpoDe(MAXIMO + 1);
+    responder(respuesta);
+    const fallo = solicitar(endpoints.tarifas, '1201', SEGURA);
+    await expect(fallo).rejects.toEqual(
+      new ErrorDeDatos('La respuesta del servicio es demasiado grande'),
+    );
+    await expect(fallo).rejects.toBeInstanceOf(ErrorDeDatos);
+    expect(leidos()).toBe(MAXIMO + 1);
+  });
+
+  test('a body without end stops being read just past the bound', async () => {
+    let leidos = 0;
+    let cancelado = false;
+    const mega = new Uint8Array(MEGA).fill(0x20);
+    const sinFin = new ReadableStream<Uint8Array>({
+      pull: (c) => {
+        leidos += MEGA;
+        c.enqueue(mega);
+      },
+      cancel: () => {
+        cancelado = true;
+      },
+    });
+    responder(() => conCuerpo(sinFin));
+    await expect(solicitar(endpoints.tarifas, '1201', SEGURA)).rejects.toThrow(
+      'La respuesta del servicio es demasiado grande',
+    );
+    expect(cancelado).toBe(true);
+    expect(leidos).toBeLessThanOrEqual(MAXIMO + 2 * MEGA);
+  });
+
+  const fallaAlLeer = () =>
+    conCuerpo(
+      new ReadableStream<Uint8Array>({
+        pull: () => {
+          throw new RangeError('Invalid string length');
+        },
+      }),
+    );
+  const tarifasQueFallan = (error: Error): Endpoint<unknown> => ({
+    ...endpoints.tarifas,
+    decodificar: () => {
+      throw error;
+    },
+  });
+
+  test.each<[string, () => Response, Endpoint<unknown>, string]>([
+    [
+      'out of room while reading',
+      fallaAlLeer,
+      endpoints.tarifas as Endpoint<unknown>,
+      'La respuesta del servicio es demasiado grande',
+    ],
+    [
+      'out of room while decoding',
+      () => json(tarifas),
+      tarifasQueFallan(new RangeError('Invalid string length')),
+      'La respuesta del servicio es demasiado grande',
+    ],
+    [
+      'any other failure while decoding',
+      () => json(tarifas),
+      tarifasQueFallan(new TypeError('Cannot read properties of undefined')),
+      'No se pudo leer la respuesta del servicio',
+    ],
+  ])('%s becomes the app’s data error, in Spanish', async (_caso, respuesta, endpoint, mensaje) => {
+    responder(respuesta);
+    const fallo = solicitar(endpoint, '1201', SEGURA);
+    await expect(fallo).rejects.toEqual(new ErrorDeDatos(mensaje));
+    await expect(fallo).rejects.toBeInstanceOf(ErrorDeDatos);
   });
 });

@@ -2,6 +2,18 @@ import { EnteroRedondeado, ErrorDeDatos } from '../Modelos/JsonReaders';
 import { analizarJsonExacto, type NumerosExactos } from '../Modelos/jsonExacto';
 import type { Endpoint } from './endpoints';
 import { textoDe } from './textoDeError';
+import { esFaltaDeMemoria, RESPUESTA_DEMASIADO_GRANDE } from './transporte';
+
+/**
+ * The app's own error for whatever the engine throws while a reply is read: its words ("Invalid string
+ * length", "out of memory") are English and tell the member nothing. The app's own errors pass as
+ * they are.
+ */
+export function comoErrorDeDatos(error: unknown): unknown {
+  if (error instanceof ErrorDeDatos || error instanceof EnteroRedondeado) return error;
+  if (esFaltaDeMemoria(error)) return new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+  return new ErrorDeDatos('No se pudo leer la respuesta del servicio');
+}
 
 function analizar(texto: string, numeros: NumerosExactos | null): unknown {
   try {
@@ -14,6 +26,8 @@ function analizar(texto: string, numeros: NumerosExactos | null): unknown {
       return analizarJsonExacto(texto, 'enterosLargos');
     }
   } catch (error) {
+    // The exact parser says in its own words where the text goes wrong; anything else is the engine.
+    if (!(error instanceof SyntaxError)) throw comoErrorDeDatos(error);
     throw new ErrorDeDatos(`La respuesta del servicio no es JSON válido (${textoDe(error)})`);
   }
 }
@@ -31,9 +45,13 @@ export function decodificarTexto<T>(
   const json = analizar(texto, endpoint.numerosExactos ? 'todos' : null);
   analizado();
   try {
-    return endpoint.decodificar(json);
+    try {
+      return endpoint.decodificar(json);
+    } catch (error) {
+      if (!(error instanceof EnteroRedondeado)) throw error;
+      return endpoint.decodificar(analizar(texto, 'enterosLargos'));
+    }
   } catch (error) {
-    if (!(error instanceof EnteroRedondeado)) throw error;
-    return endpoint.decodificar(analizar(texto, 'enterosLargos'));
+    throw comoErrorDeDatos(error);
   }
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { settings } from '../config/settings';
+import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { textoDe } from './textoDeError';
 
 // Redirects are followed, at most five. On Android (Expo's fetch over OkHttp) and in Node a request made
@@ -14,6 +16,27 @@ export class ErrorDeConexion extends Error {
     this.name = 'ErrorDeConexion';
   }
 }
+
+/**
+ * The request was given up because the screen that asked for it went away; no member reads this, and
+ * what it would have brought is not kept.
+ */
+export class SolicitudCancelada extends ErrorDeConexion {
+  constructor() {
+    super('La solicitud al servicio de eventos se canceló');
+    this.name = 'SolicitudCancelada';
+  }
+}
+
+/** What the member reads for a body past the app's bound, or one the engine ran out of room for. */
+export const RESPUESTA_DEMASIADO_GRANDE = 'La respuesta del servicio es demasiado grande';
+
+/** How one request may run: its limits, and a signal that gives it up. */
+export type OpcionesDeTraer = {
+  signal?: AbortSignal;
+  esperaTotalMs?: number;
+  maximoDeBytes?: number;
+};
 
 const MAXIMO_DE_REDIRECCIONES = 5;
 const REDIRECCIONES = new Set([301, 302, 303, 307, 308]);
@@ -40,40 +63,74 @@ function destinoPermitido(destino: string, desde: string): string {
   );
 }
 
+// Under Node (tests, scripts) a limit alone must not keep the process running; a phone's timers are
+// plain numbers and have no such thing.
+function sinRetener(reloj: ReturnType<typeof setTimeout>): ReturnType<typeof setTimeout> {
+  (reloj as { unref?: () => void }).unref?.();
+  return reloj;
+}
+
 /**
- * The idle limit of one request: it fails when nothing at all arrives (no answer, no further piece of
- * the body) for the given time. Every arrival starts the count again, so a slow reply that keeps
- * coming is never cut.
+ * The limits of one request. The idle one fails it when nothing at all arrives (no answer, no further
+ * piece of the body) for the given time; every arrival starts that count again, so a slow reply that
+ * keeps coming is not cut by it. The overall one fails it when the whole reply has not arrived in its
+ * time, however steadily it drips. The caller's signal gives it up at any moment. Whichever comes
+ * first aborts the fetch and the reading of the body.
  */
 class Espera {
   readonly controlador = new AbortController();
   private readonly vencida: Promise<never>;
   private vencer: (error: Error) => void = () => undefined;
   private reloj: ReturnType<typeof setTimeout> | undefined;
+  private readonly relojTotal: ReturnType<typeof setTimeout>;
+  private terminada = false;
+  private readonly alCancelar = () => this.fallar(new SolicitudCancelada());
 
-  constructor(private readonly ms: number) {
+  constructor(
+    private readonly ms: number,
+    totalMs: number,
+    private readonly externa: AbortSignal | undefined,
+  ) {
     this.vencida = new Promise<never>((_resolver, rechazar) => {
       this.vencer = rechazar;
     });
     this.vencida.catch(() => undefined);
     this.renovar();
+    this.relojTotal = sinRetener(
+      setTimeout(() => {
+        this.fallar(
+          new ErrorDeConexion(
+            `El servicio de eventos tardó demasiado: la respuesta no terminó en ${segundos(totalMs)}`,
+          ),
+        );
+      }, totalMs),
+    );
+    if (externa?.aborted) this.fallar(new SolicitudCancelada());
+    else externa?.addEventListener('abort', this.alCancelar);
   }
 
   private renovar(): void {
+    if (this.terminada) return;
     clearTimeout(this.reloj);
-    this.reloj = setTimeout(() => {
-      const error = new ErrorDeConexion(
-        `El servicio de eventos dejó de responder: no llegó nada en ${segundos(this.ms)}`,
-      );
-      this.vencer(error);
-      this.controlador.abort(error);
-    }, this.ms);
-    // Under Node (tests, scripts) the limit alone must not keep the process running; a phone's timers
-    // are plain numbers and have no such thing.
-    (this.reloj as { unref?: () => void }).unref?.();
+    this.reloj = sinRetener(
+      setTimeout(() => {
+        this.fallar(
+          new ErrorDeConexion(
+            `El servicio de eventos dejó de responder: no llegó nada en ${segundos(this.ms)}`,
+          ),
+        );
+      }, this.ms),
+    );
   }
 
-  /** Waits for something from the network, within the limit; what arrives starts the count again. */
+  private fallar(error: Error): void {
+    if (this.terminada) return;
+    this.terminar();
+    this.vencer(error);
+    this.controlador.abort(error);
+  }
+
+  /** Waits for something from the network, within the limits; what arrives starts the idle count again. */
   async de<R>(llegada: Promise<R>): Promise<R> {
     const valor = await Promise.race([llegada, this.vencida]);
     this.renovar();
@@ -81,7 +138,10 @@ class Espera {
   }
 
   terminar(): void {
+    this.terminada = true;
     clearTimeout(this.reloj);
+    clearTimeout(this.relojTotal);
+    this.externa?.removeEventListener('abort', this.alCancelar);
   }
 }
 
@@ -116,18 +176,35 @@ async function pedir(direccion: string, espera: Espera): Promise<Response> {
   }
 }
 
-/** The whole body, piece by piece where the platform streams it, so that each piece counts as life. */
-async function leerCuerpo(respuesta: Response, espera: Espera): Promise<Uint8Array> {
+/**
+ * The whole body, piece by piece where the platform streams it, so that each piece counts as life and
+ * its bytes are counted as they come: past `maximo` the reading stops there.
+ */
+async function leerCuerpo(
+  respuesta: Response,
+  espera: Espera,
+  maximo: number,
+): Promise<Uint8Array> {
   const lector = respuesta.body?.getReader();
-  if (lector === undefined) return new Uint8Array(await espera.de(respuesta.arrayBuffer()));
+  if (lector === undefined) {
+    // Without a stream the platform gathers the body whole; a declared length past the bound is
+    // refused before it does.
+    if (Number(respuesta.headers.get('content-length')) > maximo) {
+      throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+    }
+    const entero = new Uint8Array(await espera.de(respuesta.arrayBuffer()));
+    if (entero.length > maximo) throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+    return entero;
+  }
   const trozos: Uint8Array[] = [];
   let largo = 0;
   try {
     for (;;) {
       const { done, value } = await espera.de(lector.read());
       if (done) break;
-      trozos.push(value);
       largo += value.length;
+      if (largo > maximo) throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+      trozos.push(value);
     }
   } catch (error) {
     lector.cancel().catch(() => undefined);
@@ -143,22 +220,37 @@ async function leerCuerpo(respuesta: Response, espera: Espera): Promise<Uint8Arr
   return cuerpo;
 }
 
+/** An engine's own failure for lack of room ("Invalid string length", a buffer it cannot allocate). */
+export function esFaltaDeMemoria(error: unknown): boolean {
+  return (
+    error instanceof RangeError ||
+    (typeof error === 'object' && error !== null && (error as Error).name === 'RangeError')
+  );
+}
+
 async function porLaRed<R>(accion: () => Promise<R>, mensaje: string): Promise<R> {
   try {
     return await accion();
   } catch (error) {
-    // Our own failures (a refused redirect, the idle limit) already say what happened.
-    if (error instanceof ErrorDeConexion) throw error;
+    // Our own failures (a refused redirect, a limit, a body too large) already say what happened.
+    if (error instanceof ErrorDeConexion || error instanceof ErrorDeDatos) throw error;
+    // The engine's words for it are English and say nothing to the member.
+    if (esFaltaDeMemoria(error)) throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
     throw new ErrorDeConexion(`${mensaje} (${textoDe(error)})`);
   }
 }
 
-/** The bytes and the declared type of the reply to one GET, within the idle limit. */
+/** The bytes and the declared type of the reply to one GET, within the request's limits. */
 export async function traer(
   direccion: string,
   esperaSinDatosMs: number,
+  {
+    signal,
+    esperaTotalMs = settings.esperaTotalMs,
+    maximoDeBytes = settings.maximoDeBytesPorRespuesta,
+  }: OpcionesDeTraer = {},
 ): Promise<{ cuerpo: Uint8Array; contentType: string | null }> {
-  const espera = new Espera(esperaSinDatosMs);
+  const espera = new Espera(esperaSinDatosMs, esperaTotalMs, signal);
   try {
     const respuesta = await porLaRed(
       () => pedir(direccion, espera),
@@ -166,7 +258,7 @@ export async function traer(
     );
     const contentType = respuesta.headers.get('content-type');
     const cuerpo = await porLaRed(
-      () => leerCuerpo(respuesta, espera),
+      () => leerCuerpo(respuesta, espera, maximoDeBytes),
       'Se cortó la conexión con el servicio de eventos',
     );
     return { cuerpo, contentType };

@@ -1,5 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { usePendiente } from './usePendiente';
@@ -84,5 +84,35 @@ describe.each([
     expect(result.current).toEqual({ estado: 'pendiente' });
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  // Rendered as a screen, not through renderHook, so that StrictMode runs its second effect pass.
+  test('the request is given up when the screen goes away, and only then', async () => {
+    let recibida: AbortSignal | undefined;
+    const iniciar = jest.fn((signal: AbortSignal) => {
+      recibida = signal;
+      return new Promise<string>(() => undefined);
+    });
+    const Pantalla = () => {
+      usePendiente(iniciar);
+      return null;
+    };
+    // StrictMode at the root: nested in the wrapper component, it runs each effect once here.
+    const pantalla =
+      wrapper === Estricto ? (
+        <StrictMode>
+          <Pantalla />
+        </StrictMode>
+      ) : (
+        <Pantalla />
+      );
+    const { rerender, unmount } = await render(pantalla);
+    await rerender(pantalla);
+    await act(async () => undefined);
+    expect(iniciar).toHaveBeenCalledTimes(1);
+    expect(recibida?.aborted).toBe(false);
+    await unmount();
+    await act(async () => undefined);
+    expect(recibida?.aborted).toBe(true);
   });
 });

@@ -19,15 +19,26 @@ function comoError(motivo: unknown): Error {
  * runs effects twice in development, but keeps refs across its simulated remount, so exactly one request
  * goes out per instance. Each effect run listens afresh and stops listening on cleanup, so an answer that
  * arrives after the screen is gone is dropped.
+ *
+ * `iniciar` gets a signal that gives the request up once the screen is gone, so that a body still
+ * arriving stops costing memory and data. StrictMode's simulated remount runs the cleanup and the
+ * effect again in the same task: the abort waits for a microtask and is skipped when the effect has
+ * run again by then.
  */
-export function usePendiente<T>(iniciar: () => Promise<T>): Pendiente<T> {
+export function usePendiente<T>(iniciar: (signal: AbortSignal) => Promise<T>): Pendiente<T> {
   const [pendiente, setPendiente] = useState<Pendiente<T>>(PENDIENTE);
   const iniciarPrimero = useRef(iniciar);
   const pedido = useRef<Promise<T> | null>(null);
+  // How many times the effect has run, and what gives the request up.
+  const vida = useRef<{ montajes: number; cancelacion: AbortController } | null>(null);
 
   useEffect(() => {
+    const esta = (vida.current ??= { montajes: 0, cancelacion: new AbortController() });
+    const montaje = ++esta.montajes;
     // A synchronous throw from iniciar fails the result like a rejection would.
-    pedido.current ??= new Promise<T>((resolver) => resolver(iniciarPrimero.current()));
+    pedido.current ??= new Promise<T>((resolver) =>
+      resolver(iniciarPrimero.current(esta.cancelacion.signal)),
+    );
     let escuchando = true;
     pedido.current.then(
       (valor) => {
@@ -39,6 +50,9 @@ export function usePendiente<T>(iniciar: () => Promise<T>): Pendiente<T> {
     );
     return () => {
       escuchando = false;
+      queueMicrotask(() => {
+        if (esta.montajes === montaje) esta.cancelacion.abort();
+      });
     };
   }, []);
 
