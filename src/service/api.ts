@@ -5,13 +5,21 @@ import type { MaterialEvento, Publicidad } from '../Modelos/Material';
 import type { Tarifa } from '../Modelos/Tarifa';
 import { decodificarTexto } from './decodificacion';
 import { direccionDe, type Endpoint, endpoints } from './endpoints';
+import { guardar, leerGuardada, olvidar, type RespuestaGuardada } from './respuestasGuardadas';
+import { cabecerasCondicionales } from './revalidacion';
 import { textoDelCuerpo } from './textoDelCuerpo';
 import { traer } from './transporte';
 
-// Every request of the app goes through solicitar: one plain GET, no headers of our own, no status check,
-// no retry. Whatever goes wrong becomes an error whose message the screen shows as it is. The one limit
-// is on silence: Android's fetch waits for ever and a browser for minutes, so a service that stops
-// sending fails the request after a while instead of leaving the spinner up for good.
+// Every request of the app goes through solicitar: one plain GET, no status check, no retry. Whatever
+// goes wrong becomes an error whose message the screen shows as it is. The one limit is on silence:
+// Android's fetch waits for ever and a browser for minutes, so a service that stops sending fails the
+// request after a while instead of leaving the spinner up for good.
+//
+// The last answer that decoded is kept for its address (respuestasGuardadas), for the screens to open
+// on next time. On the phone a kept answer is asked for with its validators, and a 304 renews it.
+
+/** A kept answer, decoded again, and when it arrived. */
+export type Guardada<T> = { valor: T; llegada: number };
 
 /**
  * Sends the endpoint's request and decodes the reply. The status is not looked at: a 404 whose body is
@@ -24,23 +32,83 @@ export async function solicitar<T>(
   esperaSinDatosMs: number = settings.esperaSinDatosMs,
 ): Promise<T> {
   const direccion = direccionDe(endpoint, clave, base);
-  const { cuerpo, contentType } = await traer(direccion, esperaSinDatosMs);
-  const texto = textoDelCuerpo(cuerpo, contentType);
-  return decodificarTexto(endpoint, texto, () => {
+  const anotar = () => {
     if (endpoint.anotarDireccion) console.debug(direccion);
+  };
+  const guardada = leerGuardada(direccion);
+  const recibido = await traer(direccion, esperaSinDatosMs, cabecerasCondicionales(guardada));
+  if (recibido.estado === 304 && guardada !== null) {
+    const valor = decodificarGuardada(endpoint, direccion, guardada, anotar);
+    // What no longer decodes is asked for again, whole.
+    if (valor === SIN_VALOR) return solicitar(endpoint, clave, base, esperaSinDatosMs);
+    guardar(direccion, {
+      ...guardada,
+      llegada: Date.now(),
+      etag: recibido.etag ?? guardada.etag,
+      modificado: recibido.modificado ?? guardada.modificado,
+    });
+    return valor;
+  }
+  const texto = textoDelCuerpo(recibido.cuerpo, recibido.contentType);
+  const valor = decodificarTexto(endpoint, texto, anotar);
+  guardar(direccion, {
+    texto,
+    llegada: Date.now(),
+    etag: recibido.etag,
+    modificado: recibido.modificado,
   });
+  return valor;
+}
+
+const SIN_VALOR = Symbol('sin valor');
+
+function decodificarGuardada<T>(
+  endpoint: Endpoint<T>,
+  direccion: string,
+  guardada: RespuestaGuardada,
+  anotar: () => void = () => undefined,
+): T | typeof SIN_VALOR {
+  try {
+    return decodificarTexto(endpoint, guardada.texto, anotar);
+  } catch {
+    // The decoders have changed since it was kept: as if it had never been.
+    olvidar(direccion);
+    return SIN_VALOR;
+  }
+}
+
+/** The answer kept for the endpoint's request, decoded as a fresh one would be, or null. */
+export function guardadaDe<T>(
+  endpoint: Endpoint<T>,
+  clave?: string,
+  base: string = settings.eventServiceUrl,
+): Guardada<T> | null {
+  let direccion: string;
+  try {
+    direccion = direccionDe(endpoint, clave, base);
+  } catch {
+    return null;
+  }
+  const guardada = leerGuardada(direccion);
+  if (guardada === null) return null;
+  const valor = decodificarGuardada(endpoint, direccion, guardada);
+  return valor === SIN_VALOR ? null : { valor, llegada: guardada.llegada };
 }
 
 /** The two requests of the agenda screens. */
 export const solicitudesAgenda = {
   getEncabezado: (): Promise<Encabezado> => solicitar(endpoints.encabezadoAgenda),
   getEventos: (): Promise<Evento[]> => solicitar(endpoints.eventosAgenda),
+  encabezadoGuardado: () => guardadaDe(endpoints.encabezadoAgenda),
+  eventosGuardados: () => guardadaDe(endpoints.eventosAgenda),
 };
 
 /** The two requests of the congress screens. */
 export const solicitudesCongresos = {
   getEncabezado: (): Promise<Encabezado> => solicitar(endpoints.encabezadoCongresos),
   getEventos: (): Promise<Evento[]> => solicitar(endpoints.congresos),
+  encabezadoGuardado: () => guardadaDe(endpoints.encabezadoCongresos),
+  eventosGuardados: () => guardadaDe(endpoints.congresos),
 };
 
 export function getTarifas(uniqueID: string): Promise<Tarifa[]> {
@@ -54,3 +122,10 @@ export function getMateriales(uniqueID: string): Promise<MaterialEvento[]> {
 export function getPatrocinadores(uniqueID: string): Promise<Publicidad[]> {
   return solicitar(endpoints.patrocinadores, uniqueID);
 }
+
+/** The answers kept for an event's three requests. */
+export const guardadasDe = {
+  tarifas: (uniqueID: string) => guardadaDe(endpoints.tarifas, uniqueID),
+  materiales: (uniqueID: string) => guardadaDe(endpoints.materiales, uniqueID),
+  patrocinadores: (uniqueID: string) => guardadaDe(endpoints.patrocinadores, uniqueID),
+};
