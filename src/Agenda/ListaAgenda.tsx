@@ -35,6 +35,7 @@ export function ListaAgenda() {
   return (
     <ListaEventos
       getEventos={solicitudesAgenda.getEventos}
+      guardados={solicitudesAgenda.eventosGuardados}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       testID="tarjeta-evento"

@@ -7,8 +7,8 @@ import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/Inform
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
-import { getMateriales } from '../service/api';
-import { usePendiente } from '../service/usePendiente';
+import { useMateriales } from '../service/consultas';
+import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceWeb } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
@@ -55,13 +55,14 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtras('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const materiales = usePendiente<MaterialEvento[]>(() => getMateriales(evento.uniqueID));
+  const materiales = useMateriales(evento.uniqueID);
   const { acciones, aviso } = useAccionesEvento(evento, tarifas);
 
   function build_materiales() {
     return (
       <View style={styles.materiales}>
-        <VistaResultado pendiente={materiales} textoSinDatos={SIN_MATERIALES}>
+        <AvisoDeConsulta consulta={materiales} />
+        <VistaResultado pendiente={materiales.pendiente} textoSinDatos={SIN_MATERIALES}>
           {(lista) =>
             lista.length > 0 ? (
               <>

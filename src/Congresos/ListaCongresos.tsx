@@ -31,6 +31,7 @@ export function ListaCongresos() {
   return (
     <ListaEventos
       getEventos={solicitudesCongresos.getEventos}
+      guardados={solicitudesCongresos.eventosGuardados}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       testID="tarjeta-congreso"

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 
 import type { Encabezado } from '../Modelos/Encabezado';
-import { type Pendiente, usePendiente } from '../service/usePendiente';
+import type { Guardada } from '../service/api';
+import type { Pendiente } from '../service/usePendiente';
+import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useConsulta';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
+import { actualizacionManual } from './actualizacionManual';
 import { getTitulo } from './getTitulo';
 
 type ContenidoEncabezado = { titulo: string; imagen: string };
@@ -23,6 +26,8 @@ export function buildEncabezado(encabezado: Pendiente<Encabezado>): ContenidoEnc
 type Props = {
   /** The section's own header request, sent once per screen. */
   getEncabezado: () => Promise<Encabezado>;
+  /** The header's kept answer, shown at once while the request goes out. */
+  encabezadoGuardado?: () => Guardada<Encabezado> | null;
   /** The list under the header, which fetches for itself. */
   children: ReactNode;
 };
@@ -31,13 +36,22 @@ type Props = {
  * A section screen reached from home: its header from the service over the list of its events. The
  * agenda and the congresses differ only in the header they ask for and the list they show.
  */
-export function PantallaSeccion({ getEncabezado, children }: Props) {
+export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }: Props) {
   const atras = useReglaAtras('MainPage');
-  const encabezado = usePendiente(getEncabezado);
-  const { titulo, imagen } = buildEncabezado(encabezado);
+  // The header and the list ask again together, by hand (pull, or the bar's button on the web).
+  const { grupo, actualizando, actualizar } = useGrupoDeConsultas();
+  const encabezado = useConsulta(getEncabezado, encabezadoGuardado, { grupo });
+  const { titulo, imagen } = buildEncabezado(encabezado.pendiente);
+  const { final, alRefrescar } = actualizacionManual(actualizando, actualizar);
   return (
-    <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'atras', onPress: atras }}>
-      {children}
+    <MarcoPagina
+      titulo={titulo}
+      imagen={imagen}
+      inicio={{ tipo: 'atras', onPress: atras }}
+      final={final}
+      alRefrescar={alRefrescar}
+    >
+      <ContextoGrupo.Provider value={grupo}>{children}</ContextoGrupo.Provider>
     </MarcoPagina>
   );
 }

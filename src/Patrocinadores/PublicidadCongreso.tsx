@@ -3,9 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CongresoScreen } from '../Congresos/CongresoScreen';
 import type { Evento } from '../Modelos/Evento';
-import type { Publicidad } from '../Modelos/Material';
-import { getPatrocinadores } from '../service/api';
-import { usePendiente } from '../service/usePendiente';
+import { usePatrocinadores } from '../service/consultas';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { WidgetPublicidad } from './WidgetPublicidad';
 
@@ -16,7 +14,8 @@ import { WidgetPublicidad } from './WidgetPublicidad';
  */
 export function PublicidadCongreso({ evento }: { evento: Evento }) {
   const { top } = useSafeAreaInsets();
-  const patrocinadores = usePendiente<Publicidad[]>(() => getPatrocinadores(evento.uniqueID));
+  // Kept slides play at once, offline too; a failure while they play changes nothing.
+  const patrocinadores = usePatrocinadores(evento.uniqueID).pendiente;
   // A line of failure sits below the status bar; the player and the detail place themselves.
   const aPantallaCompleta = patrocinadores.estado === 'hecho' && patrocinadores.valor != null;
 

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  RefreshControl,
   type ScrollView,
   StyleSheet,
   View,
@@ -24,6 +25,9 @@ export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 /** An icon button on the bar's trailing side; its label is what a screen reader says. */
 export type AccionFinal = { icono: NombreIcono; etiqueta: string; onPress: () => void };
 
+/** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
+export type Refresco = { refrescando: boolean; onRefresh: () => void };
+
 type Props = {
   titulo: string;
   imagen?: string;
@@ -38,6 +42,8 @@ type Props = {
   /** Where a page that is built again starts, so that it looks as it did before. */
   desplazamientoInicial?: number;
   alDesplazar?: (y: number) => void;
+  /** Pull to refresh, where the platform draws it. */
+  alRefrescar?: Refresco;
 };
 
 const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -58,6 +64,7 @@ export function MarcoPagina({
   children,
   desplazamientoInicial = 0,
   alDesplazar,
+  alRefrescar,
 }: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
@@ -100,6 +107,17 @@ export function MarcoPagina({
         alwaysBounceVertical
         overScrollMode="always"
         bounces={false}
+        refreshControl={
+          alRefrescar ? (
+            <RefreshControl
+              refreshing={alRefrescar.refrescando}
+              onRefresh={alRefrescar.onRefresh}
+              // The header lies over the top of the page: the spinner comes out below it.
+              progressViewOffset={expandida}
+              colors={[primario.base]}
+            />
+          ) : undefined
+        }
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
           useNativeDriver: false,
           listener: alDesplazar

@@ -1,0 +1,48 @@
+// A congress opened offline from what an earlier visit kept: its card, its slides, its materials.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../pruebas/renderScreen';
+import {
+  congresoDeMuestra,
+  materialesDeMuestra,
+  simularServicio,
+} from '../pruebas/servicioSimulado';
+import { getMateriales, getPatrocinadores, getTarifas, solicitudesCongresos } from '../service/api';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const CONGRESO = congresoDeMuestra(3101); // three slides
+const todo = { includeHiddenElements: true };
+
+test('offline, the kept slides play and the detail shows the kept materials under the notice', async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const reloj = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 20, 20, 5));
+  simularServicio();
+  await solicitudesCongresos.getEventos();
+  await getPatrocinadores('3101');
+  await getMateriales('3101');
+  await getTarifas('3101');
+  reloj.mockRestore();
+
+  simularServicio(() => Promise.reject(new TypeError('Network request failed')));
+  const { pila } = await renderScreen('Congresos');
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByText(CONGRESO.nombre));
+  await act(async () => undefined);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(3);
+  expect(screen.queryByText(/Network request failed/)).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Saltar', ...todo }));
+  await act(async () => undefined);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
+  expect(screen.getAllByTestId('tarjeta-material')).toHaveLength(
+    materialesDeMuestra['3101']!.length,
+  );
+  expect(screen.getByText(materialesDeMuestra['3101']![0]!.Nombre)).toBeOnTheScreen();
+  expect(screen.getByText('Tarifas')).toBeOnTheScreen();
+  // The rates and the materials each tell their age, above what they show.
+  expect(screen.getAllByText('Datos guardados el 20/12/2026 a las 14:05')).toHaveLength(2);
+});
