@@ -40,6 +40,7 @@ function build_material(material: MaterialEvento) {
     >
       <Image
         source={{ uri: material.imagenPromocional }}
+        cachePolicy="memory-disk"
         contentFit="cover"
         style={styles.imagen}
       />

@@ -16,7 +16,12 @@ export function selectedItem(navigation: Navegacion, evento: Evento): void {
 function buildEventos(evento: Evento) {
   return (
     <>
-      <Image source={{ uri: evento.imagen }} contentFit="cover" style={styles.imagen} />
+      <Image
+        source={{ uri: evento.imagen }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.imagen}
+      />
       <View style={styles.textos}>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         <Text style={styles.descripcion}>{evento.descripcion}</Text>

@@ -16,6 +16,13 @@ afterEach(() => {
 const CONGRESO = congresoDeMuestra(3101); // three slides
 const todo = { includeHiddenElements: true };
 
+/** How each picture now drawn is cached; offline, only what is kept on disk can appear. */
+const politicas = () =>
+  screen.container
+    .queryAll((n) => n.type === 'ViewManagerAdapter_ExpoImage')
+    .map((n) => n.props.cachePolicy as unknown);
+const EN_DISCO = expect.stringMatching(/^(memory-)?disk$/);
+
 test('offline, the kept slides play and the detail shows the kept materials under the notice', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const reloj = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 20, 20, 5));
@@ -32,6 +39,7 @@ test('offline, the kept slides play and the detail shows the kept materials unde
   await fireEvent.press(screen.getByText(CONGRESO.nombre));
   await act(async () => undefined);
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  const enLaLista = politicas();
   expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(3);
   expect(screen.queryByText(/Network request failed/)).toBeNull();
 
@@ -45,4 +53,8 @@ test('offline, the kept slides play and the detail shows the kept materials unde
   expect(screen.getByText('Tarifas')).toBeOnTheScreen();
   // The rates and the materials each tell their age, above what they show.
   expect(screen.getAllByText('Datos guardados el 20/12/2026 a las 14:05')).toHaveLength(2);
+  // The cards, the headers, the slide, the flier and the materials' pictures.
+  const vistas = [...enLaLista, ...politicas()];
+  expect(vistas.length).toBeGreaterThan(materialesDeMuestra['3101']!.length + 4);
+  expect(vistas).toEqual(vistas.map(() => EN_DISCO));
 });

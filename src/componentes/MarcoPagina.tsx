@@ -137,6 +137,7 @@ export function MarcoPagina({
           {imagen && !imagenAlAncho ? (
             <Image
               source={{ uri: imagen }}
+              cachePolicy="memory-disk"
               accessibilityLabel={titulo}
               // The header is the largest thing on the first screen: fetch it before the logos.
               priority="high"

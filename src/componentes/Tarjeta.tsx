@@ -58,6 +58,7 @@ export function TarjetaConImagen({
     <Tarjeta etiqueta={titulo} onPress={onPress} estilo={estilo}>
       <Image
         source={{ uri: imagen }}
+        cachePolicy="memory-disk"
         accessibilityLabel={textoImagen ?? ''}
         accessible={textoImagen !== undefined}
         contentFit="cover"
