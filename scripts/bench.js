@@ -53,6 +53,7 @@ const OTROS = [
   'bench-propiedades.js',
   'bench-patrocinadores.js',
   'bench-memoria.js',
+  'bench-sin-conexion.js',
   'bench-lighthouse.js',
 ];
 
