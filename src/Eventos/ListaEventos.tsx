@@ -29,24 +29,23 @@ export function ListaEventos({ getEventos, guardados, buildEventos, selectedItem
   const navigation = useNavegacion();
   const evts = useConsulta(getEventos, guardados);
   return (
-    <>
-      <AvisoDeConsulta consulta={evts} />
-      <VistaResultado pendiente={evts.pendiente}>
-        {(lista) => (
-          <View>
-            {lista.map((evento, posicion) => (
-              // Keys cannot be trusted to be unique (a record without one gets "null"), positions can.
-              <Tarjeta
-                key={posicion}
-                testID={testID}
-                onPress={() => selectedItem(navigation, evento)}
-              >
-                {buildEventos(evento)}
-              </Tarjeta>
-            ))}
-          </View>
-        )}
-      </VistaResultado>
-    </>
+    <VistaResultado pendiente={evts.pendiente}>
+      {(lista) => (
+        <View>
+          {/* Only a list on screen can be a kept one that a failure left standing. */}
+          <AvisoDeConsulta consulta={evts} />
+          {lista.map((evento, posicion) => (
+            // Keys cannot be trusted to be unique (a record without one gets "null"), positions can.
+            <Tarjeta
+              key={posicion}
+              testID={testID}
+              onPress={() => selectedItem(navigation, evento)}
+            >
+              {buildEventos(evento)}
+            </Tarjeta>
+          ))}
+        </View>
+      )}
+    </VistaResultado>
   );
 }
