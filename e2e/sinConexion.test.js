@@ -18,16 +18,25 @@ const materiales = (page) =>
   page.locator('[data-testid="tarjeta-material"]').locator('visible=true');
 const AVISO = /^Datos guardados el \d\d\/\d\d\/\d{4} a las \d\d:\d\d$/;
 
-/** How far the page on screen is scrolled: the one scroller that is visible and moved. */
-const desplazamiento = (page) =>
-  page.evaluate(() =>
-    Math.max(
-      0,
-      ...Array.from(document.querySelectorAll('div'))
-        .filter((d) => d.checkVisibility() && d.scrollHeight > d.clientHeight)
-        .map((d) => d.scrollTop),
-    ),
-  );
+/** How far the page on screen is scrolled (the one scroller that is visible), once it has settled. */
+async function desplazamiento(page) {
+  const leer = () =>
+    page.evaluate(() =>
+      Math.max(
+        0,
+        ...Array.from(document.querySelectorAll('div'))
+          .filter((d) => d.checkVisibility() && d.scrollHeight > d.clientHeight)
+          .map((d) => d.scrollTop),
+      ),
+    );
+  let antes = await leer();
+  for (;;) {
+    await page.waitForTimeout(150);
+    const ahora = await leer();
+    if (ahora === antes) return ahora;
+    antes = ahora;
+  }
+}
 
 async function alInicio(page) {
   await boton(page, 'Atrás').click();
@@ -105,13 +114,11 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await tarjetas(page).first().waitFor();
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(300);
     const antes = await desplazamiento(page);
     assert.ok(antes > 0, 'la página no se desplazó');
     const llegada = page.waitForResponse((r) => r.url().endsWith('/evento/proximos-eventos'));
     await boton(page, 'Actualizar').click();
     await llegada;
-    await page.waitForTimeout(300);
     assert.equal(await desplazamiento(page), antes);
     assert.equal(await tarjetas(page).count(), esperados.length);
     assert.deepEqual(app.errores, []);
