@@ -5,6 +5,7 @@ import { renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
   materialesDeMuestra,
+  muestraPorRuta,
   simularServicio,
 } from '../pruebas/servicioSimulado';
 import { getMateriales, getPatrocinadores, getTarifas, solicitudesCongresos } from '../service/api';
@@ -57,4 +58,19 @@ test('offline, the kept slides play and the detail shows the kept materials unde
   const vistas = [...enLaLista, ...politicas()];
   expect(vistas.length).toBeGreaterThan(materialesDeMuestra['3101']!.length + 4);
   expect(vistas).toEqual(vistas.map(() => EN_DISCO));
+});
+
+test('kept slides go on playing when the fresh answer has none', async () => {
+  simularServicio();
+  await getPatrocinadores('3101');
+  simularServicio((ruta) =>
+    ruta.startsWith('/patrocinador/') ? { response: { result: [] } } : muestraPorRuta(ruta),
+  );
+  const { pila } = await renderScreen('Congresos');
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByText(CONGRESO.nombre));
+  await act(async () => undefined);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(3);
+  expect(screen.queryByText('Información General')).toBeNull();
 });
