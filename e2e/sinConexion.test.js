@@ -83,6 +83,9 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
       (await materiales(page).allInnerTexts()).map((t) => t.trim()),
       enviados.map((m) => m.Nombre),
     );
+    await visible(page, 'Información del evento').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await captura(page, 'sin-conexion-congreso');
     await boton(page, 'Atrás').click();
     await page.waitForURL((url) => url.pathname === '/congresos');
     await alInicio(page);
