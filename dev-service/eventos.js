@@ -29,6 +29,7 @@ const {
   patrocinadores,
   TARIFAS,
 } = require('./datos/muestra');
+const { enviarRevalidable } = require('./revalidacion');
 
 const ESCENARIOS = {
   normal: 'los datos de muestra',
@@ -304,7 +305,7 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
     case '404-json':
       return enviar(res, cors, 404, JSON_UTF8, Buffer.from(texto, 'utf8'));
   }
-  return enviar(res, cors, estado, JSON_UTF8, Buffer.from(texto, 'utf8'));
+  return enviarRevalidable(req, res, cors, estado, JSON_UTF8, Buffer.from(texto, 'utf8'));
 }
 
 /** The body in n pieces, the headers at once and then one piece every ms milliseconds. */

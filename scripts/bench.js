@@ -56,6 +56,7 @@ const OTROS = [
   'bench-patrocinadores.js',
   'bench-reproductor.js',
   'bench-memoria.js',
+  'bench-sin-conexion.js',
   'bench-lighthouse.js',
 ];
 

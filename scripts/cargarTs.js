@@ -1,12 +1,22 @@
 // Lets a plain Node script require the app's TypeScript: each file is transpiled on require with the
-// project's own compiler, and the two native modules the service client touches are replaced by what
-// they answer outside a phone. Plain Node, not jest: jest's sandbox makes every allocation dearer and
+// project's own compiler, and the native modules the service client touches are replaced by what
+// they answer outside a phone (the device's store by a map, so that keeping answers is timed too). Plain Node, not jest: jest's sandbox makes every allocation dearer and
 // a benchmark would time it rather than the app.
 const fs = require('node:fs');
 const Module = require('node:module');
 const ts = require('typescript');
 
+const guardado = new Map();
 const NATIVOS = {
+  'expo-sqlite/kv-store': {
+    __esModule: true,
+    default: {
+      getItemSync: (clave) => guardado.get(clave) ?? null,
+      setItemSync: (clave, valor) => void guardado.set(clave, valor),
+      removeItemSync: (clave) => guardado.delete(clave),
+      getAllKeysSync: () => [...guardado.keys()],
+    },
+  },
   'expo-constants': { __esModule: true, default: { expoConfig: null } },
   'react-native': { Platform: { OS: 'android' } },
 };

@@ -26,6 +26,7 @@ import { rutasWeb } from './navegacion/rutasWeb';
 import { alMontarPila, leerDireccionesCon, navegacionRaiz } from './navegacion/abrirDireccion';
 import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
 import { HIND, temaPaper } from './tema/theme';
+import { ContextoEnCima } from './service/useConsulta';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
@@ -45,6 +46,10 @@ export function Pila() {
       screenListeners={anotarEntrada}
       // A covered screen does no work until it is on screen again.
       screenOptions={{ headerShown: false, title: '', freezeOnBlur: true }}
+      // A screen's requests ask again on return to the foreground only while it is the one on top.
+      screenLayout={({ navigation, children }) => (
+        <ContextoEnCima.Provider value={navigation.isFocused}>{children}</ContextoEnCima.Provider>
+      )}
     >
       <Stack.Screen name="MainPage" component={MainPage} />
       <Stack.Screen name="About" component={About} />

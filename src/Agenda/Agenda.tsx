@@ -4,7 +4,10 @@ import { PantallaSeccion } from '../Eventos/PantallaSeccion';
 
 export function Agenda() {
   return (
-    <PantallaSeccion getEncabezado={solicitudesAgenda.getEncabezado}>
+    <PantallaSeccion
+      getEncabezado={solicitudesAgenda.getEncabezado}
+      encabezadoGuardado={solicitudesAgenda.encabezadoGuardado}
+    >
       {(filtro) => <ListaAgenda filtro={filtro} />}
     </PantallaSeccion>
   );

@@ -34,13 +34,14 @@ export function buildTarjetaAgenda(evento: Evento, nota?: string) {
 }
 
 const buildEventos = (evento: Evento) => buildTarjetaAgenda(evento);
-const getEventos = conGuardados('agenda', () => solicitudesAgenda.getEventos());
+const getEventos = conGuardados('agenda', (signal) => solicitudesAgenda.getEventos(signal));
 
 /** The upcoming courses and events of both schools. */
 export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={getEventos}
+      guardados={solicitudesAgenda.eventosGuardados}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       filtro={filtro}

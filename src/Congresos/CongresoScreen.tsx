@@ -7,8 +7,8 @@ import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/Inform
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
-import { getMateriales } from '../service/api';
-import { usePendiente } from '../service/usePendiente';
+import { useMateriales } from '../service/consultas';
+import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
@@ -43,6 +43,7 @@ function build_material(material: MaterialEvento) {
     >
       <Image
         source={{ uri: material.imagenPromocional }}
+        cachePolicy="memory-disk"
         contentFit="cover"
         style={styles.imagen}
       />
@@ -58,15 +59,14 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtras('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const materiales = usePendiente<MaterialEvento[]>((signal) =>
-    getMateriales(evento.uniqueID, signal),
-  );
+  const materiales = useMateriales(evento.uniqueID);
   const { acciones, aviso } = useAccionesEvento(evento, tarifas, 'congresos');
 
   function build_materiales() {
     return (
       <View style={styles.materiales}>
-        <VistaResultado pendiente={materiales} textoSinDatos={SIN_MATERIALES}>
+        <AvisoDeConsulta consulta={materiales} />
+        <VistaResultado pendiente={materiales.pendiente} textoSinDatos={SIN_MATERIALES}>
           {(lista) =>
             lista.length > 0 ? (
               <>

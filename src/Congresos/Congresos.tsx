@@ -4,7 +4,10 @@ import { ListaCongresos } from './ListaCongresos';
 
 export function Congresos() {
   return (
-    <PantallaSeccion getEncabezado={solicitudesCongresos.getEncabezado}>
+    <PantallaSeccion
+      getEncabezado={solicitudesCongresos.getEncabezado}
+      encabezadoGuardado={solicitudesCongresos.encabezadoGuardado}
+    >
       {(filtro) => <ListaCongresos filtro={filtro} />}
     </PantallaSeccion>
   );

@@ -18,7 +18,12 @@ export function selectedItem(navigation: Navegacion, evento: Evento): void {
 function buildEventos(evento: Evento) {
   return (
     <>
-      <Image source={{ uri: evento.imagen }} contentFit="cover" style={styles.imagen} />
+      <Image
+        source={{ uri: evento.imagen }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        style={styles.imagen}
+      />
       <View style={styles.textos}>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         <Text style={styles.descripcion}>{evento.descripcion}</Text>
@@ -28,13 +33,14 @@ function buildEventos(evento: Evento) {
   );
 }
 
-const getEventos = conGuardados('congresos', () => solicitudesCongresos.getEventos());
+const getEventos = conGuardados('congresos', (signal) => solicitudesCongresos.getEventos(signal));
 
 /** The congresses of the association. */
 export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={getEventos}
+      guardados={solicitudesCongresos.eventosGuardados}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       filtro={filtro}

@@ -3,7 +3,9 @@ import type { ListRenderItem } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { filtrarEventos, tiposPresentes } from '../Modelos/buscar';
-import { usePendiente } from '../service/usePendiente';
+import type { Guardada } from '../service/api';
+import { useConsulta } from '../service/useConsulta';
+import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { useUnSoloEmpuje } from '../navegacion/useUnSoloEmpuje';
 import { FichasTipo, SinResultados } from '../componentes/CampoBusqueda';
@@ -15,6 +17,8 @@ import { VistaResultado } from '../componentes/VistaResultado';
 type Props = {
   /** The list's request, sent once per list. */
   getEventos: () => Promise<Evento[]>;
+  /** The list's kept answer, shown at once while the request goes out. */
+  guardados?: () => Guardada<Evento[]> | null;
   /** What one card holds. */
   buildEventos: (evento: Evento) => ReactNode;
   /** The reaction to a tap on a card. */
@@ -54,12 +58,19 @@ const TarjetaEvento = memo(function TarjetaEvento({
  * shared display of a pending result stands in for them. An open search keeps the cards that match,
  * whichever list is shown, with a chip per kind above them.
  */
-export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, testID }: Props) {
+export function ListaEventos({
+  getEventos,
+  guardados,
+  buildEventos,
+  selectedItem,
+  filtro,
+  testID,
+}: Props) {
   const navigation = useNavegacion();
   // Two quick taps on a card would open its screen twice, with two requests.
   const unSoloEmpuje = useUnSoloEmpuje();
-  const evts = usePendiente(getEventos);
-  const lista = (evts.estado === 'hecho' && evts.valor) || NINGUNO;
+  const evts = useConsulta(getEventos, guardados);
+  const lista = (evts.pendiente.estado === 'hecho' && evts.pendiente.valor) || NINGUNO;
   // Keys cannot be trusted to be unique (a record without one gets "null"); the place in the whole
   // list can, and it stays the card's own while a search narrows the list around it.
   const posiciones = useMemo(() => new Map(lista.map((evento, i) => [evento, String(i)])), [lista]);
@@ -88,15 +99,19 @@ export function ListaEventos({ getEventos, buildEventos, selectedItem, filtro, t
       renderItem={tarjeta}
       keyExtractor={clave}
       ListHeaderComponent={
-        filtro ? (
-          <FichasTipo tipos={tipos} elegidos={filtro.elegidos} alElegir={filtro.alElegir} />
-        ) : null
+        <>
+          {/* Only a list on screen can be a kept one that a failure left standing. */}
+          {lista.length > 0 ? <AvisoDeConsulta consulta={evts} /> : null}
+          {filtro ? (
+            <FichasTipo tipos={tipos} elegidos={filtro.elegidos} alElegir={filtro.alElegir} />
+          ) : null}
+        </>
       }
       ListEmptyComponent={
         filtro && lista.length > 0 ? (
           <SinResultados texto={filtro.texto} />
         ) : (
-          <VistaResultado pendiente={evts}>{() => null}</VistaResultado>
+          <VistaResultado pendiente={evts.pendiente}>{() => null}</VistaResultado>
         )
       }
     />

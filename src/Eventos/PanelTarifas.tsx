@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Costo, Tarifa } from '../Modelos/Tarifa';
-import { getTarifas } from '../service/api';
-import { type Pendiente, usePendiente } from '../service/usePendiente';
+import { useTarifas } from '../service/consultas';
+import type { Pendiente } from '../service/usePendiente';
+import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
@@ -56,16 +57,20 @@ export function useBuildTarifas(evento: Evento): {
   buildTarifas: () => ReactNode;
   tarifas: Pendiente<Tarifa[]>;
 } {
-  const tarifas = usePendiente<Tarifa[]>(() => getTarifas(evento.uniqueID));
+  const consulta = useTarifas(evento.uniqueID);
+  const tarifas = consulta.pendiente;
   const [tarifaActual, setTarifaActual] = useState(0);
   function buildTarifas() {
     return (
-      <PanelTarifas
-        evento={evento}
-        tarifas={tarifas}
-        tarifaActual={tarifaActual}
-        onSeleccionarTarifa={setTarifaActual}
-      />
+      <>
+        <AvisoDeConsulta consulta={consulta} />
+        <PanelTarifas
+          evento={evento}
+          tarifas={tarifas}
+          tarifaActual={tarifaActual}
+          onSeleccionarTarifa={setTarifaActual}
+        />
+      </>
     );
   }
   return { buildTarifas, tarifas };

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 
 import type { Encabezado } from '../Modelos/Encabezado';
-import { type Pendiente, usePendiente } from '../service/usePendiente';
+import type { Guardada } from '../service/api';
+import type { Pendiente } from '../service/usePendiente';
+import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useConsulta';
 import { CampoBusqueda } from '../componentes/CampoBusqueda';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
+import { actualizacionManual } from './actualizacionManual';
 import { getTitulo } from './getTitulo';
 
 type ContenidoEncabezado = { titulo: string; imagen: string };
@@ -25,6 +28,8 @@ export function buildEncabezado(encabezado: Pendiente<Encabezado>): ContenidoEnc
 type Props = {
   /** The section's own header request, sent once per screen. */
   getEncabezado: () => Promise<Encabezado>;
+  /** The header's kept answer, shown at once while the request goes out. */
+  encabezadoGuardado?: () => Guardada<Encabezado> | null;
   /**
    * The list under the header, which fetches for itself and is the page's scroller; it keeps to the
    * screen's search while that is open.
@@ -37,17 +42,21 @@ type Props = {
  * its search narrows. The agenda and the congresses differ only in the header they ask for and the
  * list they show.
  */
-export function PantallaSeccion({ getEncabezado, children }: Props) {
+export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }: Props) {
   const atras = useReglaAtras('MainPage');
-  const encabezado = usePendiente(getEncabezado);
-  const { titulo, imagen } = buildEncabezado(encabezado);
+  // The header and the list ask again together, by hand (pull, or the bar's button on the web).
+  const { grupo, actualizando, actualizar } = useGrupoDeConsultas();
+  const encabezado = useConsulta(getEncabezado, encabezadoGuardado, { grupo });
+  const { titulo, imagen } = buildEncabezado(encabezado.pendiente);
+  const { final, alRefrescar } = actualizacionManual(actualizando, actualizar);
   const busqueda = useBusqueda();
   return (
     <MarcoPagina
       titulo={titulo}
       imagen={imagen}
       inicio={{ tipo: 'atras', onPress: atras }}
-      final={[busqueda.accion]}
+      final={[busqueda.accion, ...final]}
+      alRefrescar={alRefrescar}
       bajoLaBarra={
         busqueda.abierta ? (
           <CampoBusqueda
@@ -59,7 +68,7 @@ export function PantallaSeccion({ getEncabezado, children }: Props) {
       }
       listaPropia
     >
-      {children(busqueda.filtro)}
+      <ContextoGrupo.Provider value={grupo}>{children(busqueda.filtro)}</ContextoGrupo.Provider>
     </MarcoPagina>
   );
 }

@@ -119,9 +119,12 @@ export function actualizarGuardados(lista: Lista, eventos: readonly Evento[]): v
 }
 
 /** The request of a list, with the saved events of its kind brought up to date by each answer. */
-export function conGuardados(lista: Lista, getEventos: () => Promise<Evento[]>) {
-  return async () => {
-    const eventos = await getEventos();
+export function conGuardados(
+  lista: Lista,
+  getEventos: (signal?: AbortSignal) => Promise<Evento[]>,
+) {
+  return async (signal?: AbortSignal) => {
+    const eventos = await getEventos(signal);
     actualizarGuardados(lista, eventos);
     return eventos;
   };

@@ -1,11 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CongresoScreen } from '../Congresos/CongresoScreen';
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
-import { getPatrocinadores } from '../service/api';
-import { usePendiente } from '../service/usePendiente';
+import type { Pendiente } from '../Modelos/Pendiente';
+import { usePatrocinadores } from '../service/consultas';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { WidgetPublicidad } from './WidgetPublicidad';
 
@@ -16,7 +17,12 @@ import { WidgetPublicidad } from './WidgetPublicidad';
  */
 export function PublicidadCongreso({ evento }: { evento: Evento }) {
   const { top } = useSafeAreaInsets();
-  const patrocinadores = usePendiente<Publicidad[]>(() => getPatrocinadores(evento.uniqueID));
+  // Kept slides play at once, offline too. The first slides shown stay, whatever comes after: a
+  // fresh answer must not swap the player for the detail (or back) in the middle of a slide.
+  const consulta = usePatrocinadores(evento.uniqueID).pendiente;
+  const [mostrado, setMostrado] = useState<Pendiente<Publicidad[]> | null>(null);
+  if (mostrado === null && consulta.estado === 'hecho') setMostrado(consulta);
+  const patrocinadores = mostrado ?? consulta;
   // A line of failure sits below the status bar; the player and the detail place themselves.
   const aPantallaCompleta = patrocinadores.estado === 'hecho' && patrocinadores.valor != null;
 

@@ -23,6 +23,8 @@ export function ImagenAlAncho({
     <View style={[StyleSheet.absoluteFill, styles.centro]}>
       <Image
         source={{ uri }}
+        // Slides and fliers fill the screen: kept on disk for offline, not in memory.
+        cachePolicy="disk"
         contentFit="cover"
         style={
           proporcion === null

@@ -12,6 +12,7 @@ export type Desplazador = {
     | 'overScrollMode'
     | 'bounces'
     | 'keyboardShouldPersistTaps'
+    | 'refreshControl'
     | 'onScroll'
   >;
   /** Where a page that is built again starts; react-native-web ignores `contentOffset`. */

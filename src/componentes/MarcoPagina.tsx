@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  RefreshControl,
   type ScrollView,
   StyleSheet,
   View,
@@ -24,6 +25,9 @@ export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 
 /** An icon button on the bar's trailing side; its label is what a screen reader says. */
 export type AccionFinal = { icono: NombreIcono; etiqueta: string; onPress: () => void };
+
+/** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
+export type Refresco = { refrescando: boolean; onRefresh: () => void };
 
 type Props = {
   titulo: string;
@@ -46,6 +50,8 @@ type Props = {
   listaPropia?: boolean;
   /** What sits under the header, pinned below its bar once it has collapsed (a search field). */
   bajoLaBarra?: ReactNode;
+  /** Pull to refresh, where the platform draws it. */
+  alRefrescar?: Refresco;
 };
 
 const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -68,6 +74,7 @@ export function MarcoPagina({
   alDesplazar,
   listaPropia = false,
   bajoLaBarra,
+  alRefrescar,
 }: Props) {
   const { top } = useSafeAreaInsets();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
@@ -123,6 +130,15 @@ export function MarcoPagina({
         // A tap on a card or a chip while the search field has the keyboard up is a tap, not only
         // the keyboard going away.
         keyboardShouldPersistTaps: 'handled',
+        refreshControl: alRefrescar ? (
+          <RefreshControl
+            refreshing={alRefrescar.refrescando}
+            onRefresh={alRefrescar.onRefresh}
+            // The header lies over the top of the page: the spinner comes out below it.
+            progressViewOffset={inicioPagina}
+            colors={[primario.base]}
+          />
+        ) : undefined,
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
           useNativeDriver: false,
           listener: alDesplazar
@@ -132,7 +148,7 @@ export function MarcoPagina({
         }),
       },
     }),
-    [inicial, inicioPagina, desplazamiento, alDesplazar],
+    [inicial, inicioPagina, desplazamiento, alDesplazar, alRefrescar],
   );
 
   return (
@@ -163,6 +179,7 @@ export function MarcoPagina({
           {imagen && !imagenAlAncho ? (
             <Image
               source={{ uri: imagen }}
+              cachePolicy="memory-disk"
               accessibilityLabel={titulo}
               // The header is the largest thing on the first screen: fetch it before the logos.
               priority="high"

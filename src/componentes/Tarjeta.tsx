@@ -65,6 +65,7 @@ export function TarjetaConImagen({
     >
       <Image
         source={{ uri: imagen }}
+        cachePolicy="memory-disk"
         accessibilityLabel={textoImagen ?? ''}
         accessible={textoImagen !== undefined}
         contentFit="cover"

@@ -5,17 +5,25 @@ import type { MaterialEvento, Publicidad } from '../Modelos/Material';
 import type { Tarifa } from '../Modelos/Tarifa';
 import { comoErrorDeDatos, decodificarTexto } from './decodificacion';
 import { direccionDe, type Endpoint, endpoints } from './endpoints';
+import { guardar, leerGuardada, olvidar, type RespuestaGuardada } from './respuestasGuardadas';
+import { cabecerasCondicionales } from './revalidacion';
 import { textoDelCuerpo } from './textoDelCuerpo';
 import { traer } from './transporte';
 
-// Every request of the app goes through solicitar: one plain GET, no headers of our own, no status check,
-// no retry. Whatever goes wrong becomes an error whose message the screen shows as it is. The limits are
-// the transport's: on silence (Android's fetch waits for ever and a browser for minutes, so a service
-// that stops sending fails the request after a while instead of leaving the spinner up for good), on the
-// whole time, and on the body's size.
+// Every request of the app goes through solicitar: one plain GET, no status check, no retry. Whatever
+// goes wrong becomes an error whose message the screen shows as it is. The limits are the transport's:
+// on silence (Android's fetch waits for ever and a browser for minutes, so a service that stops sending
+// fails the request after a while instead of leaving the spinner up for good), on the whole time, and
+// on the body's size.
+//
+// The last answer that decoded is kept for its address (respuestasGuardadas), for the screens to open
+// on next time. On the phone a kept answer is asked for with its validators, and a 304 renews it.
 
 /** What a caller may add to one request: a signal that gives it up once its answer has no use. */
 export type OpcionesDeSolicitud = { signal?: AbortSignal };
+
+/** A kept answer, decoded again, and when it arrived. */
+export type Guardada<T> = { valor: T; llegada: number };
 
 /**
  * Sends the endpoint's request and decodes the reply. The status is not looked at: a 404 whose body is
@@ -29,19 +37,78 @@ export async function solicitar<T>(
   { signal }: OpcionesDeSolicitud = {},
 ): Promise<T> {
   const direccion = direccionDe(endpoint, clave, base);
-  const { cuerpo, contentType } = await traer(direccion, esperaSinDatosMs, { signal });
+  const anotar = () => {
+    if (endpoint.anotarDireccion) console.debug(direccion);
+  };
+  const guardada = leerGuardada(direccion);
+  const recibido = await traer(direccion, esperaSinDatosMs, {
+    signal,
+    cabeceras: cabecerasCondicionales(guardada),
+  });
+  if (recibido.estado === 304 && guardada !== null) {
+    const valor = decodificarGuardada(endpoint, direccion, guardada, anotar);
+    // What no longer decodes is asked for again, whole.
+    if (valor === SIN_VALOR) return solicitar(endpoint, clave, base, esperaSinDatosMs, { signal });
+    guardar(direccion, {
+      ...guardada,
+      llegada: Date.now(),
+      etag: recibido.etag ?? guardada.etag,
+      modificado: recibido.modificado ?? guardada.modificado,
+    });
+    return valor;
+  }
   let texto: string;
   try {
-    texto = textoDelCuerpo(cuerpo, contentType);
+    texto = textoDelCuerpo(recibido.cuerpo, recibido.contentType);
   } catch (error) {
     throw comoErrorDeDatos(error);
   }
-  return decodificarTexto(endpoint, texto, () => {
-    if (endpoint.anotarDireccion) console.debug(direccion);
+  const valor = decodificarTexto(endpoint, texto, anotar);
+  guardar(direccion, {
+    texto,
+    llegada: Date.now(),
+    etag: recibido.etag,
+    modificado: recibido.modificado,
   });
+  return valor;
 }
 
-// Each getter takes, last, the signal that gives its request up (usePendiente hands one over when the
+const SIN_VALOR = Symbol('sin valor');
+
+function decodificarGuardada<T>(
+  endpoint: Endpoint<T>,
+  direccion: string,
+  guardada: RespuestaGuardada,
+  anotar: () => void = () => undefined,
+): T | typeof SIN_VALOR {
+  try {
+    return decodificarTexto(endpoint, guardada.texto, anotar);
+  } catch {
+    // The decoders have changed since it was kept: as if it had never been.
+    olvidar(direccion);
+    return SIN_VALOR;
+  }
+}
+
+/** The answer kept for the endpoint's request, decoded as a fresh one would be, or null. */
+export function guardadaDe<T>(
+  endpoint: Endpoint<T>,
+  clave?: string,
+  base: string = settings.eventServiceUrl,
+): Guardada<T> | null {
+  let direccion: string;
+  try {
+    direccion = direccionDe(endpoint, clave, base);
+  } catch {
+    return null;
+  }
+  const guardada = leerGuardada(direccion);
+  if (guardada === null) return null;
+  const valor = decodificarGuardada(endpoint, direccion, guardada);
+  return valor === SIN_VALOR ? null : { valor, llegada: guardada.llegada };
+}
+
+// Each getter takes, last, the signal that gives its request up (useConsulta hands one over when the
 // screen goes away).
 const pedir = <T>(endpoint: Endpoint<T>, clave: string | undefined, signal?: AbortSignal) =>
   solicitar(endpoint, clave, undefined, undefined, { signal });
@@ -52,6 +119,8 @@ export const solicitudesAgenda = {
     pedir(endpoints.encabezadoAgenda, undefined, signal),
   getEventos: (signal?: AbortSignal): Promise<Evento[]> =>
     pedir(endpoints.eventosAgenda, undefined, signal),
+  encabezadoGuardado: () => guardadaDe(endpoints.encabezadoAgenda),
+  eventosGuardados: () => guardadaDe(endpoints.eventosAgenda),
 };
 
 /** The two requests of the congress screens. */
@@ -60,6 +129,8 @@ export const solicitudesCongresos = {
     pedir(endpoints.encabezadoCongresos, undefined, signal),
   getEventos: (signal?: AbortSignal): Promise<Evento[]> =>
     pedir(endpoints.congresos, undefined, signal),
+  encabezadoGuardado: () => guardadaDe(endpoints.encabezadoCongresos),
+  eventosGuardados: () => guardadaDe(endpoints.congresos),
 };
 
 export function getTarifas(uniqueID: string, signal?: AbortSignal): Promise<Tarifa[]> {
@@ -73,3 +144,10 @@ export function getMateriales(uniqueID: string, signal?: AbortSignal): Promise<M
 export function getPatrocinadores(uniqueID: string, signal?: AbortSignal): Promise<Publicidad[]> {
   return pedir(endpoints.patrocinadores, uniqueID, signal);
 }
+
+/** The answers kept for an event's three requests. */
+export const guardadasDe = {
+  tarifas: (uniqueID: string) => guardadaDe(endpoints.tarifas, uniqueID),
+  materiales: (uniqueID: string) => guardadaDe(endpoints.materiales, uniqueID),
+  patrocinadores: (uniqueID: string) => guardadaDe(endpoints.patrocinadores, uniqueID),
+};

@@ -34,6 +34,8 @@ export const RESPUESTA_DEMASIADO_GRANDE = 'La respuesta del servicio es demasiad
 /** How one request may run: its limits, and a signal that gives it up. */
 export type OpcionesDeTraer = {
   signal?: AbortSignal;
+  /** Sent with every step of the request (a kept answer's validators). */
+  cabeceras?: Record<string, string>;
   esperaTotalMs?: number;
   maximoDeBytes?: number;
 };
@@ -151,10 +153,14 @@ function segundos(ms: number): string {
 }
 
 /** One GET, following redirects by hand where the platform shows them. */
-async function pedir(direccion: string, espera: Espera): Promise<Response> {
+async function pedir(
+  direccion: string,
+  espera: Espera,
+  headers: Record<string, string>,
+): Promise<Response> {
   const signal = espera.controlador.signal;
   if (Platform.OS === 'web') {
-    const respuesta = await espera.de(fetch(direccion, { signal }));
+    const respuesta = await espera.de(fetch(direccion, { signal, headers }));
     // The browser follows redirects itself and refuses any to another scheme; only a step down from
     // https to http is left to check, after the fact: its reply is not used.
     if (respuesta.redirected && respuesta.url !== '') destinoPermitido(respuesta.url, direccion);
@@ -162,7 +168,7 @@ async function pedir(direccion: string, espera: Espera): Promise<Response> {
   }
   let actual = direccion;
   for (let saltos = 0; ; saltos++) {
-    const respuesta = await espera.de(fetch(actual, { redirect: 'manual', signal }));
+    const respuesta = await espera.de(fetch(actual, { redirect: 'manual', signal, headers }));
     const destino = REDIRECCIONES.has(respuesta.status) ? respuesta.headers.get('location') : null;
     if (destino === null) return respuesta;
     // Nothing of a redirect's own body is read.
@@ -240,20 +246,30 @@ async function porLaRed<R>(accion: () => Promise<R>, mensaje: string): Promise<R
   }
 }
 
-/** The bytes and the declared type of the reply to one GET, within the request's limits. */
+/** The reply to one GET: its status, body, declared type and the validators it came with. */
+export type Recibido = {
+  estado: number;
+  cuerpo: Uint8Array;
+  contentType: string | null;
+  etag: string | null;
+  modificado: string | null;
+};
+
+/** The reply to one GET, within the request's limits. */
 export async function traer(
   direccion: string,
   esperaSinDatosMs: number,
   {
     signal,
+    cabeceras = {},
     esperaTotalMs = settings.esperaTotalMs,
     maximoDeBytes = settings.maximoDeBytesPorRespuesta,
   }: OpcionesDeTraer = {},
-): Promise<{ cuerpo: Uint8Array; contentType: string | null }> {
+): Promise<Recibido> {
   const espera = new Espera(esperaSinDatosMs, esperaTotalMs, signal);
   try {
     const respuesta = await porLaRed(
-      () => pedir(direccion, espera),
+      () => pedir(direccion, espera, cabeceras),
       'No se pudo conectar con el servicio de eventos',
     );
     const contentType = respuesta.headers.get('content-type');
@@ -261,7 +277,13 @@ export async function traer(
       () => leerCuerpo(respuesta, espera, maximoDeBytes),
       'Se cortó la conexión con el servicio de eventos',
     );
-    return { cuerpo, contentType };
+    return {
+      estado: respuesta.status,
+      cuerpo,
+      contentType,
+      etag: respuesta.headers.get('etag'),
+      modificado: respuesta.headers.get('last-modified'),
+    };
   } finally {
     espera.terminar();
   }

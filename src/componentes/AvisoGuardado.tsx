@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../config/settings';
+import { colores, estilosTexto, gris, primario } from '../tema/theme';
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "Datos guardados el 20/12/2026 a las 14:05": when a kept answer came, on the association's clock
+ * whatever the phone's zone (the zone keeps one offset all year, so no time zone tables are needed).
+ */
+export function textoGuardado(llegada: number): string {
+  const { desfaseMinutos } = settings.asociacion.zonaHoraria;
+  const t = new Date(llegada + desfaseMinutos * 60_000);
+  const fecha = `${dos(t.getUTCDate())}/${dos(t.getUTCMonth() + 1)}/${t.getUTCFullYear()}`;
+  return `Datos guardados el ${fecha} a las ${dos(t.getUTCHours())}:${dos(t.getUTCMinutes())}`;
+}
+
+type Props = {
+  /** When the answer on screen came. */
+  llegada: number;
+  /** Why a fresh one could not be had. */
+  error: Error;
+  onReintentar: () => void;
+};
+
+/**
+ * Above what a screen shows from a kept answer once its request failed: how old the data is, the
+ * failure's own line, and a way to ask again.
+ */
+export function AvisoGuardado({ llegada, error, onReintentar }: Props) {
+  return (
+    <View style={styles.aviso}>
+      <View style={styles.textos}>
+        <Text style={styles.titulo}>{textoGuardado(llegada)}</Text>
+        <Text style={styles.detalle}>{error.message !== '' ? error.message : String(error)}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onReintentar}
+        android_ripple={{ color: gris[300] }}
+        style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
+      >
+        <Text style={styles.textoBoton}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** What a request's view needs to tell a kept answer that stands after a failure. */
+type ConGuardada = { llegada: number | null; fallo: Error | null; actualizar: () => unknown };
+
+/** The notice above a request's view, when its kept answer stands after a failure; else nothing. */
+export function AvisoDeConsulta({ consulta }: { consulta: ConGuardada }) {
+  const { llegada, fallo, actualizar } = consulta;
+  if (fallo === null || llegada === null) return null;
+  return <AvisoGuardado llegada={llegada} error={fallo} onReintentar={() => void actualizar()} />;
+}
+
+const styles = StyleSheet.create({
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: primario[200],
+    borderLeftWidth: 4,
+    borderLeftColor: primario[100],
+  },
+  textos: { flex: 1 },
+  titulo: { ...estilosTexto.cuerpo, fontWeight: '700', color: primario.base },
+  detalle: { color: colores.textoSecundario, fontSize: 12, marginTop: 4 },
+  boton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  presionado: { backgroundColor: gris[200] },
+  textoBoton: { color: primario.base, fontWeight: '700' },
+});
