@@ -99,7 +99,16 @@ const visible = (page, texto) => page.getByText(texto, { exact: true }).locator(
 const boton = (page, nombre) =>
   page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
 
+/** Waits until the list has drawn at least n cards: it draws those near the screen first. */
+async function esperarTarjetas(page, n, testId = 'tarjeta-evento') {
+  await page.waitForFunction(
+    ([cuantas, id]) => document.querySelectorAll(`[data-testid="${id}"]`).length >= cuantas,
+    [n, testId],
+  );
+}
+
 module.exports = {
+  esperarTarjetas,
   visible,
   boton,
   abrirApp,

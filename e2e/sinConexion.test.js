@@ -7,6 +7,7 @@ const {
   captura,
   escenario,
   esperarImagenes,
+  esperarTarjetas,
   servicio,
   visible,
 } = require('./lib');
@@ -56,6 +57,7 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
   try {
     const { page, context } = app;
     await tarjetas(page).first().waitFor();
+    await esperarTarjetas(page, esperados.length);
     assert.equal(await tarjetas(page).count(), esperados.length);
     await esperarImagenes(page);
     await alInicio(page);
@@ -95,6 +97,7 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     const aviso = visible(page, AVISO);
     await aviso.waitFor();
     await visible(page, /^No se pudo conectar con el servicio de eventos/).waitFor();
+    await esperarTarjetas(page, esperados.length);
     assert.equal(await tarjetas(page).count(), esperados.length);
     // The notice sits above the cards.
     const caja = await aviso.boundingBox();
@@ -123,6 +126,7 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await boton(page, 'Actualizar').click();
     await llegada;
     assert.equal(await desplazamiento(page), antes);
+    await esperarTarjetas(page, esperados.length);
     assert.equal(await tarjetas(page).count(), esperados.length);
     assert.deepEqual(app.errores, []);
   } finally {
