@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { leerOrigen } from './leerOrigen';
+import { leerDireccionWeb, leerOrigen } from './leerOrigen';
 
 // Every fixed address and number of the app lives here, by role. The two origins come from the build
 // (app.config.ts reads ZUV_EVENT_SERVICE_URL and ZUV_IMAGE_HOST_URL); everything else is our content.
@@ -8,6 +8,7 @@ import { leerOrigen } from './leerOrigen';
 type Extra = {
   eventServiceUrl?: unknown;
   imageHostUrl?: unknown;
+  webUrl?: unknown;
   variant?: unknown;
   esperaSinDatosMs?: unknown;
 };
@@ -19,6 +20,9 @@ const variante = typeof extra.variant === 'string' ? extra.variant : undefined;
 
 const eventServiceUrl = leerOrigen('ZUV_EVENT_SERVICE_URL', extra.eventServiceUrl, variante);
 const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante);
+// The app's public web address (ZUV_WEB_URL): what shared records link to, and the host whose links
+// the phone opens in the app. A release built without one has none.
+const webUrl = leerDireccionWeb(extra.webUrl, variante);
 
 // How long a request may receive nothing at all before it fails. The browser journeys build with a
 // shorter one (ZUV_ESPERA_SIN_DATOS_MS) so that a service that never answers fails within seconds.
@@ -38,6 +42,7 @@ function imagen(nombre: string): string {
 export const settings = {
   eventServiceUrl,
   imageHostUrl,
+  webUrl,
   esperaSinDatosMs: esperaDeCompilacion(),
 
   imagenes: {
