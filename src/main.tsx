@@ -9,29 +9,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
-import { EventoScreen } from './Agenda/EventoScreen';
-import { CongresoScreen } from './Congresos/CongresoScreen';
+import { PantallaEvento } from './Agenda/EventoScreen';
+import { PantallaCongreso } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
-import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
+import { PantallaPublicidad } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
-import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
+import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
+import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { HIND, temaPaper } from './tema/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
-
-function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
-  return <CongresoScreen evento={route.params.evento} />;
-}
-
-function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
-  return <PublicidadCongreso evento={route.params.evento} />;
-}
 
 export function Pila() {
   return (
@@ -45,7 +38,7 @@ export function Pila() {
       <Stack.Screen name="MainPage" component={MainPage} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Agenda" component={Agenda} />
-      <Stack.Screen name="EventoScreen" component={EventoScreen} />
+      <Stack.Screen name="EventoScreen" component={PantallaEvento} />
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
@@ -76,6 +69,8 @@ export default function MyApp() {
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
             <NavigationContainer
               key={reinicios}
+              ref={refNavegacion}
+              onReady={abrirLaEnEspera}
               initialState={reinicios > 0 ? INICIO : undefined}
               linking={rutasWeb}
               documentTitle={{ formatter: () => 'ZUV' }}

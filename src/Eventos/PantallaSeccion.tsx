@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Portal } from 'react-native-paper';
 
 import type { Encabezado } from '../Modelos/Encabezado';
 import { type Pendiente, usePendiente } from '../service/usePendiente';
+import { Aviso } from '../componentes/Aviso';
+import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
@@ -35,8 +38,15 @@ export function PantallaSeccion({ getEncabezado, children }: Props) {
   const atras = useReglaAtras('MainPage');
   const encabezado = usePendiente(getEncabezado);
   const { titulo, imagen } = buildEncabezado(encabezado);
+  // A section opened in place of a record that its list no longer holds says so here.
+  const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
+  const cerrarAviso = useCallback(() => setAviso(null), []);
+  useAvisos(setAviso);
   return (
     <MarcoPagina titulo={titulo} imagen={imagen} inicio={{ tipo: 'atras', onPress: atras }}>
+      <Portal>
+        <Aviso aviso={aviso} onCerrar={cerrarAviso} />
+      </Portal>
       {children}
     </MarcoPagina>
   );

@@ -22,9 +22,14 @@ const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
 
 /**
  * The text that passes an event or a congress on: what the detail shows of it, one line each, leaving
- * out what the record does not have. The prices go in only while the rates panel shows them.
+ * out what the record does not have. The prices go in only while the rates panel shows them; the
+ * record's link, when there is one, ends it.
  */
-export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>): string {
+export function buildTextoCompartir(
+  evento: Evento,
+  tarifas: Pendiente<Tarifa[]>,
+  enlace: string | null = null,
+): string {
   const linea = (caption: string, valor: string) => (valor.trim() === '' ? [] : [caption + valor]);
   const encabezado = evento.tipo.trim() === '' ? evento.nombre : `${evento.tipo}: ${evento.nombre}`;
   return [
@@ -35,6 +40,7 @@ export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>
     ...linea('Horario: ', evento.hora),
     ...linea('Duración: ', evento.duracion),
     ...(preciosMostrados(evento, tarifas) ?? []),
+    ...(enlace === null ? [] : [enlace]),
   ].join('\n');
 }
 
@@ -58,13 +64,18 @@ export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCa
 /**
  * The detail screens' two header actions, share and add to calendar, and the snack bar that tells
  * when the text went to the clipboard instead, or nowhere. The calendar action is left out for unreadable dates.
+ * `enlace` is the record's web link, which the shared text (and so the calendar's notes) ends with.
  */
-export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
+export function useAccionesEvento(
+  evento: Evento,
+  tarifas: Pendiente<Tarifa[]>,
+  enlace: string | null = null,
+) {
   const [aviso, setAviso] = useState<string | null>(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
 
   const acciones = useMemo(() => {
-    const texto = buildTextoCompartir(evento, tarifas);
+    const texto = buildTextoCompartir(evento, tarifas, enlace);
     const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
       icono: 'share',
@@ -82,7 +93,7 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>) 
       onPress: () => void agregarAlCalendario(entrada),
     };
     return [compartir, calendario];
-  }, [evento, tarifas]);
+  }, [evento, tarifas, enlace]);
 
   const avisoCopiado = (
     <Portal>

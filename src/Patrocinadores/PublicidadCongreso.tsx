@@ -4,10 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CongresoScreen } from '../Congresos/CongresoScreen';
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
-import { getPatrocinadores } from '../service/api';
+import { getPatrocinadores, solicitudesCongresos } from '../service/api';
 import { usePendiente } from '../service/usePendiente';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
+import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
+import type { PropsPantalla } from '../navegacion/navegacion';
 import { WidgetPublicidad } from './WidgetPublicidad';
+
+/** The sponsor slides of the congress tapped, or of the one the list holds under the address's key. */
+export function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
+  return (
+    <DetalleDeLaDireccion
+      params={route.params}
+      getEventos={solicitudesCongresos.getEventos}
+      seccion="Congresos"
+    >
+      {(evento) => <PublicidadCongreso evento={evento} />}
+    </DetalleDeLaDireccion>
+  );
+}
 
 /**
  * What a congress card opens: its sponsor slides, then its detail. A congress without slides shows its

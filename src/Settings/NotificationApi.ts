@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { abrirDireccion } from '../navegacion/abrirDireccion';
 import { MUESTRA, notificacionesTocadas } from './muestra';
 
 // A channel's importance, sound and vibration are fixed by Android once the channel exists: these
@@ -56,9 +57,13 @@ export class NotificationApi {
     Notifications.setNotificationHandler({ handleNotification: async () => COMPORTAMIENTO });
     // A later init replaces the earlier registration, so a tap reaches the stream once.
     toques?.remove();
-    toques = Notifications.addNotificationResponseReceivedListener((respuesta) =>
-      notificacionesTocadas().agregar(payloadDe(respuesta)),
-    );
+    toques = Notifications.addNotificationResponseReceivedListener((respuesta) => {
+      const payload = payloadDe(respuesta);
+      notificacionesTocadas().agregar(payload);
+      // The tap itself opens its screen: the stream keeps its last payload for every new listener,
+      // which must not open it again.
+      if (payload === MUESTRA.payload) abrirDireccion(MUESTRA.direccion);
+    });
   }
 
   static async showNotification(): Promise<void> {
