@@ -57,7 +57,7 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
     const { page } = app;
     await boton(page, 'TORMELIA').click();
     await tarjetas(page, 'tarjeta-evento').filter({ hasText: evento.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${evento.UniqueID}`);
     await visible(page, 'Inversión').waitFor();
     await esperarImagenes(page);
 
@@ -92,6 +92,8 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
       `Duración: ${evento.duracion}`,
       `Agremiados: ${evento.precio_agremiados}`,
       `No Agremiados: ${evento.precio_no_agremiados}`,
+      // The build's web address is where this very export is served.
+      `${direcciones().app}/agenda/evento/${evento.UniqueID}`,
     ].join('\n');
     assert.equal(leido.DESCRIPTION, esperado);
 
