@@ -127,6 +127,8 @@ export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): st
     const clave = params?.evento?.uniqueID ?? params?.clave;
     const conClave = clave === undefined ? null : rutaDeDetalle(ruta.name, clave);
     if (conClave !== null) return conClave;
+    // Its fixed address, with no record in it.
+    return caminoPorDefecto({ routes: [{ name: ruta.name }] }, PANTALLAS);
   }
   return caminoPorDefecto(estado, PANTALLAS);
 }
@@ -150,7 +152,7 @@ export const PREFIJOS: readonly string[] = [
 export function caminoDe(direccion: string): string {
   const prefijo = PREFIJOS.find((p) => direccion.startsWith(p));
   const resto = prefijo === undefined ? direccion : direccion.slice(prefijo.length);
-  return resto.startsWith('/') ? resto : `/${resto}`;
+  return `/${resto.replace(/^\/+/, '')}`;
 }
 
 type AccionDeEnlace = ReturnType<NonNullable<LinkingOptions<Pantallas>['getActionFromState']>>;
