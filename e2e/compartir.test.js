@@ -102,6 +102,17 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), esperado);
     await captura(page, 'compartir-copiado');
 
+    // Whoever gets the text opens its last line, the link, in a browser of their own.
+    const ajena = await page.context().browser().newContext({ viewport: page.viewportSize() });
+    try {
+      const colega = await ajena.newPage();
+      await colega.goto(esperado.split('\n').at(-1));
+      await colega.getByRole('heading', { name: `AGENDA ${evento.mes.toUpperCase()}` }).waitFor();
+      await visible(colega, `Fecha Inicio: ${evento.Fecha_Inicio}`).waitFor();
+    } finally {
+      await ajena.close();
+    }
+
     // Pinned, the bar keeps both actions on its trailing side.
     await page.mouse.move(206, 600);
     await page.mouse.wheel(0, 900);
