@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import MyApp from '../main';
@@ -12,7 +12,7 @@ import {
   simularServicio,
   type Responder,
 } from '../pruebas/servicioSimulado';
-import { terminarEntrada } from '../pruebas/terminarEntrada';
+import { pantallasNativas, terminarEntrada } from '../pruebas/terminarEntrada';
 import { abrirDireccion, refNavegacion } from '../navegacion/abrirDireccion';
 
 const LISTA = '/evento/proximos-eventos';
@@ -87,7 +87,14 @@ test('a key the list no longer holds opens the agenda, whose snack bar says so',
   expect(pila()).toEqual(['Agenda']);
   // Nothing about the unknown key reached the service but the list.
   expect(pedidos().filter((r) => r.includes('999999'))).toEqual([]);
+  // The notice belongs to the agenda: a home pushed over it does not carry it.
+  await userEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+  await terminarEntrada();
+  expect(pila()).toEqual(['Agenda', 'MainPage']);
+  const agenda = pantallasNativas(screen.root as never).at(-2)!;
+  await act(async () => fireEvent(agenda as never, 'disappear', { nativeEvent: {} }));
   await esperarAnimaciones();
+  expect(screen.queryByText('Ese evento ya no está disponible')).toBeNull();
 });
 
 test('a list that cannot be read opens the agenda, which shows its own failure and no notice', async () => {

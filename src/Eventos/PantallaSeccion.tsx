@@ -7,6 +7,7 @@ import { Aviso } from '../componentes/Aviso';
 import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
+import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 import { settings } from '../config/settings';
 import { getTitulo } from './getTitulo';
 
@@ -37,9 +38,12 @@ type Props = {
 export function PantallaSeccion({ getEncabezado, children }: Props) {
   const atras = useReglaAtras('MainPage');
   const encabezado = usePendiente(getEncabezado);
+  const cubierta = usePaginaCubierta();
   const { titulo, imagen } = buildEncabezado(encabezado);
   // A section opened in place of a record that its list no longer holds says so here.
   const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
+  // The bar is drawn over the whole app: it goes with the page when another covers it.
+  if (cubierta && aviso !== null) setAviso(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
   useAvisos(setAviso);
   return (
