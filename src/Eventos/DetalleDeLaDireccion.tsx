@@ -46,13 +46,13 @@ function BuscarClave({
     lista.estado === 'hecho' ? lista.valor.find((e) => e.uniqueID === clave) : undefined;
   // A list without the key says so on the section; a list that fails says why there, on its own.
   const perdido = lista.estado === 'fallido' || (lista.estado === 'hecho' && evento === undefined);
-  const sinClave = lista.estado === 'hecho';
+  const sinElEvento = lista.estado === 'hecho';
   useEffect(() => {
     if (!perdido) return;
-    if (sinClave) avisarAlAbrir(NO_DISPONIBLE);
+    if (sinElEvento) avisarAlAbrir(NO_DISPONIBLE);
     // Pushed, as the detail's back arrow pushes it: the section then drops what lies below it.
     navigation.push(seccion);
-  }, [perdido, sinClave, navigation, seccion]);
+  }, [perdido, sinElEvento, navigation, seccion]);
   if (evento !== undefined) return <>{children(evento)}</>;
   return (
     <View style={[styles.espera, { paddingTop: top + 16 }]}>
