@@ -5,6 +5,7 @@ const {
   abrirApp,
   boton,
   captura,
+  direcciones,
   escenario,
   esperarImagenes,
   servicio,
@@ -40,9 +41,21 @@ test.after(() => escenario('normal'));
 test('an event’s address typed into a new tab shows it; a reload keeps it; the back is refused as on any detail', async () => {
   const evento = await eventoDelServicio(1204);
   const direccion = `/agenda/evento/${evento.UniqueID}`;
-  const app = await abrirApp(direccion);
+  // The list is held back at first, to see what stands while the key is looked up.
+  let soltar = () => {};
+  const retenida = new Promise((fin) => (soltar = fin));
+  const app = await abrirApp(direccion, {
+    antes: (page) =>
+      page.route(`${direcciones().servicio}/evento/proximos-eventos`, async (r) => {
+        await retenida;
+        await r.continue();
+      }),
+  });
   try {
     const { page } = app;
+    await page.getByRole('progressbar').waitFor();
+    await captura(page, 'enlace-buscando');
+    soltar();
     await detalleDe(page, evento);
     await visible(page, `Agremiados: ${evento.precio_agremiados}`).waitFor();
     assert.equal(ruta(page), direccion);
