@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { leerOrigen } from './src/config/leerOrigen';
+import { leerDireccionWeb, leerOrigen } from './src/config/leerOrigen';
 
 // APP_VARIANT picks the build: `development` (the default) talks to the sample service over plain
 // http; `release` is what the association publishes, for its https service only.
@@ -67,14 +67,46 @@ const PERMISOS_BLOQUEADOS = [
 
 const PRIMARIO = '#1E3D52';
 
+// The detail addresses that a shared link carries (src/navegacion/direcciones.ts). When the build
+// names the app's web address, the phone opens that host's such links in the app: Android checks
+// the host's /.well-known/assetlinks.json (autoVerify) and, until it holds the app's certificate,
+// offers a chooser or opens the browser instead.
+const RUTAS_ENLAZADAS = ['/agenda/evento/', '/congresos/congreso/'];
+
+function enlacesDeAplicacion(webUrl: string | undefined): ExpoConfig['android'] {
+  if (webUrl === undefined) return {};
+  const { protocol, hostname, port, pathname } = new URL(webUrl);
+  const base = pathname.replace(/\/+$/, '');
+  return {
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: RUTAS_ENLAZADAS.map((ruta) => ({
+          scheme: protocol.replace(/:$/, ''),
+          host: hostname,
+          ...(port === '' ? {} : { port }),
+          pathPrefix: base + ruta,
+        })),
+      },
+    ],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const v = variante();
+  const webUrl = leerDireccionWeb(process.env.ZUV_WEB_URL, v, process.env.WEB_PORT);
+  // Only a host the build names is claimed; the dev server's fallback address is no one's to claim.
+  const webUrlNombrada = process.env.ZUV_WEB_URL?.trim() ? webUrl : undefined;
   return {
     ...config,
     name: 'ZUV',
     slug: 'zuv',
     version,
     orientation: 'portrait',
+    // zuv://agenda/evento/57 opens that event in the app.
+    scheme: 'zuv',
     primaryColor: PRIMARIO,
     platforms: ['android', 'web'],
     icon: './assets/icon.png',
@@ -95,6 +127,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.RECEIVE_BOOT_COMPLETED',
       ],
       blockedPermissions: PERMISOS_BLOQUEADOS,
+      ...enlacesDeAplicacion(webUrlNombrada),
     },
     web: {
       bundler: 'metro',
@@ -114,8 +147,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       variant: v,
       eventServiceUrl: leerOrigen('ZUV_EVENT_SERVICE_URL', process.env.ZUV_EVENT_SERVICE_URL, v),
       imageHostUrl: leerOrigen('ZUV_IMAGE_HOST_URL', process.env.ZUV_IMAGE_HOST_URL, v),
+      webUrl,
       // Unset in a real build: the app's own 30 seconds apply.
       esperaSinDatosMs: Number(process.env.ZUV_ESPERA_SIN_DATOS_MS) || undefined,
+      esperaTotalMs: Number(process.env.ZUV_ESPERA_TOTAL_MS) || undefined,
+      maximoDeBytesPorRespuesta: Number(process.env.ZUV_MAXIMO_DE_BYTES) || undefined,
     },
   };
 };

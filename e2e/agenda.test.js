@@ -66,7 +66,7 @@ test('home → agenda → an event with rates → the third rate → back arrow 
       (e) => e.Nombre === 'Diplomado en gestión integral de riesgos financieros',
     );
     await tarjetas(page).filter({ hasText: conTres.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${conTres.UniqueID}`);
     await page.getByRole('heading', { name: `AGENDA ${conTres.mes.toUpperCase()}` }).waitFor();
     await visible(page, 'Tarifas').waitFor();
     assert.equal(await boton(page, 'Pago de contado').getAttribute('aria-expanded'), 'true');
@@ -108,7 +108,7 @@ test('an event without rates shows its two prices under "Inversión"', async () 
   try {
     const { page } = app;
     await tarjetas(page).filter({ hasText: sinTarifas.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${sinTarifas.UniqueID}`);
     await visible(page, 'Inversión').waitFor();
     await visible(page, `Agremiados: ${sinTarifas.precio_agremiados}`).waitFor();
     await visible(page, `No Agremiados: ${sinTarifas.precio_no_agremiados}`).waitFor();

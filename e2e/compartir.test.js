@@ -57,7 +57,7 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
     const { page } = app;
     await boton(page, 'TORMELIA').click();
     await tarjetas(page, 'tarjeta-evento').filter({ hasText: evento.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${evento.UniqueID}`);
     await visible(page, 'Inversión').waitFor();
     await esperarImagenes(page);
 
@@ -92,6 +92,8 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
       `Duración: ${evento.duracion}`,
       `Agremiados: ${evento.precio_agremiados}`,
       `No Agremiados: ${evento.precio_no_agremiados}`,
+      // The build's web address is where this very export is served.
+      `${direcciones().app}/agenda/evento/${evento.UniqueID}`,
     ].join('\n');
     assert.equal(leido.DESCRIPTION, esperado);
 
@@ -99,6 +101,17 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
     await visible(page, 'Texto copiado al portapapeles').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), esperado);
     await captura(page, 'compartir-copiado');
+
+    // Whoever gets the text opens its last line, the link, in a browser of their own.
+    const ajena = await page.context().browser().newContext({ viewport: page.viewportSize() });
+    try {
+      const colega = await ajena.newPage();
+      await colega.goto(esperado.split('\n').at(-1));
+      await colega.getByRole('heading', { name: `AGENDA ${evento.mes.toUpperCase()}` }).waitFor();
+      await visible(colega, `Fecha Inicio: ${evento.Fecha_Inicio}`).waitFor();
+    } finally {
+      await ajena.close();
+    }
 
     // Pinned, the bar keeps both actions on its trailing side.
     await page.mouse.move(206, 600);

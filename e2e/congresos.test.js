@@ -56,9 +56,9 @@ test('home → congresses → a congress with its rates and materials → a mate
     await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
     // The card plays the congress's sponsor slides first; skipping them (as a screen reader does,
     // from the keyboard) opens the detail.
-    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${elegido.UniqueID}`);
     await boton(page, 'Saltar').press('Enter');
-    await page.waitForURL((url) => url.pathname === '/congresos/congreso');
+    await page.waitForURL((url) => url.pathname === `/congresos/congreso/${elegido.UniqueID}`);
     await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
     await visible(page, 'Tarifas').waitFor();
     await visible(page, `Fecha Inicio: ${elegido.Fecha_Inicio}`).waitFor();
@@ -89,9 +89,9 @@ test('home → congresses → a congress with its rates and materials → a mate
     assert.equal(pestana.url(), enviados[0].Path);
     assert.equal(await pestana.evaluate(() => window.opener), null, 'la pestaña alcanza la app');
     await pestana.close();
-    assert.equal(new URL(page.url()).pathname, '/congresos/congreso');
+    assert.equal(new URL(page.url()).pathname, `/congresos/congreso/${elegido.UniqueID}`);
     assert.equal(await historia(page), antes);
-    await atrasRechazado(page, '/congresos/congreso');
+    await atrasRechazado(page, `/congresos/congreso/${elegido.UniqueID}`);
     await visible(page, 'Información del evento').waitFor();
 
     await servicio('/__requests', { method: 'DELETE' });
@@ -157,7 +157,7 @@ test('a flier wider than the header keeps its sides', async () => {
     await boton(page, 'CONGRESOS').click();
     await tarjetas(page).first().click();
     // Past the sponsor slides, to the detail.
-    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${congreso.UniqueID}`);
     await boton(page, 'Saltar').press('Enter');
     const flier = page.locator(`img[src="${congreso.flier}"]`);
     await page.waitForFunction(

@@ -155,9 +155,9 @@ test('congresses → slides → detail → arrow leaves only the new congresses 
     const lista = (await servicio('/evento/congresos')).response_database.result;
     const conDiapositivas = lista.find((c) => c.UniqueID === 3101);
     await tarjetaCongreso.filter({ hasText: conDiapositivas.Nombre }).click();
-    await esperarRuta(page, '/congresos/publicidad');
+    await esperarRuta(page, `/congresos/publicidad/${conDiapositivas.UniqueID}`);
     await boton(page, 'Saltar').click();
-    await esperarRuta(page, '/congresos/congreso');
+    await esperarRuta(page, `/congresos/congreso/${conDiapositivas.UniqueID}`);
     await boton(page, 'Atrás').click();
     await esperarRuta(page, '/congresos');
     await tarjetaCongreso.first().waitFor();

@@ -92,7 +92,7 @@ function conDiapositivas(
       const { page } = app;
       const contexto = antes ? await antes(page) : undefined;
       await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
-      await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+      await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${elegido.UniqueID}`);
       await mostrada(page, primera);
       await recorrido(page, elegido, contexto);
       assert.deepEqual(app.errores, []);
@@ -120,7 +120,7 @@ conDiapositivas(
 
     // Held back, the second slide does not run however long it waits.
     await page.clock.runFor(20000);
-    assert.equal(ruta(page), '/congresos/publicidad');
+    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
     assert.equal(await cargando(page).count(), 1);
     assert.deepEqual(await llenado(page), [1, 0, 0]);
     await captura(page, 'publicidad-cargando');
@@ -138,14 +138,14 @@ conDiapositivas(
     await captura(page, 'publicidad');
 
     await page.clock.runFor(3999);
-    assert.equal(ruta(page), '/congresos/publicidad');
+    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
     await page.clock.runFor(1);
-    await page.waitForURL((url) => url.pathname === '/congresos/congreso');
+    await page.waitForURL((url) => url.pathname === `/congresos/congreso/${elegido.UniqueID}`);
     await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
     const tras = await historia(page);
     await page.clock.runFor(60000);
     await page.waitForTimeout(300);
-    assert.equal(ruta(page), '/congresos/congreso');
+    assert.equal(ruta(page), `/congresos/congreso/${elegido.UniqueID}`);
     assert.equal(await historia(page), tras);
     assert.equal(await pedidos('/material/3101'), 1, 'el detalle debe abrirse una sola vez');
   },
@@ -188,7 +188,7 @@ conDiapositivas(
 
 conDiapositivas(
   'a drag, up and down or sideways, pauses the slide while the finger is down, and does nothing else',
-  async (page) => {
+  async (page, elegido) => {
     await page.clock.runFor(1000);
     // Under a still clock the mouse stops after its first move: the finger goes through CDP.
     const cdp = await page.context().newCDPSession(page);
@@ -220,13 +220,13 @@ conDiapositivas(
     await dedo('touchEnd');
     await page.waitForTimeout(100);
     assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
-    assert.equal(ruta(page), '/congresos/publicidad');
+    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
     // The first slide goes on from where the drags caught it.
     await page.clock.runFor(3999);
     assert.equal(await diapositiva(page, 'patrocinador-1.jpg').count(), 1);
     await page.clock.runFor(1);
     await diapositiva(page, 'patrocinador-2.jpg').waitFor();
-    assert.equal(ruta(page), '/congresos/publicidad');
+    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
   },
 );
 
@@ -254,14 +254,14 @@ test('a congress without slides shows its detail at once, on the sponsor page', 
     const { page } = app;
     await boton(page, 'CONGRESOS').click();
     await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${elegido.UniqueID}`);
     await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
     await visible(page, `Fecha Inicio: ${elegido.Fecha_Inicio}`).waitFor();
     assert.equal(await barras(page).count(), 0);
     // The detail's refusal of the back holds for the whole page.
     await page.goBack();
     await page.waitForTimeout(500);
-    assert.equal(ruta(page), '/congresos/publicidad');
+    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();

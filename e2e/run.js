@@ -29,8 +29,12 @@ async function main() {
   const servicio = await startServer({ port: 0 });
   let estatico;
   try {
-    exportarWeb(servicio.origin, SALIDA, { ZUV_ESPERA_SIN_DATOS_MS: ESPERA_SIN_DATOS_MS });
+    // Served first, so that the build can name its own address: the links it shares lead there.
     estatico = await servirCarpeta(SALIDA);
+    exportarWeb(servicio.origin, SALIDA, {
+      ZUV_ESPERA_SIN_DATOS_MS: ESPERA_SIN_DATOS_MS,
+      ZUV_WEB_URL: estatico.origin,
+    });
     const archivos = fs
       .readdirSync(__dirname)
       .filter((f) => f.endsWith('.test.js') && (!filtro || f.includes(filtro)))

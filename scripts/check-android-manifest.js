@@ -29,10 +29,14 @@ const COPIAR = [
 const HTTPS = {
   ZUV_EVENT_SERVICE_URL: 'https://eventos.asociacionzuv.org',
   ZUV_IMAGE_HOST_URL: 'https://imagenes.asociacionzuv.org',
+  ZUV_WEB_URL: 'https://app.asociacionzuv.org',
 };
+const { ZUV_WEB_URL: _web, ...SIN_WEB } = HTTPS;
 const VARIANTES = {
   release: { APP_VARIANT: 'release', ...HTTPS },
   development: { APP_VARIANT: 'development' },
+  // The app's web address is optional: a release without one claims no host's links.
+  'release sin dirección web': { APP_VARIANT: 'release', ...SIN_WEB },
 };
 const TODAS = Object.keys(VARIANTES);
 
@@ -77,6 +81,20 @@ const aplicacion = (p) => p.manifiesto.match(/<application [^>]*>/)?.[0] ?? '';
 const releaseDeGradle = (p) =>
   p.gradle.match(/buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
 
+// The intent filters of the app's activity, one text each.
+const filtros = (p) => p.manifiesto.match(/<intent-filter[^>]*>[\s\S]*?<\/intent-filter>/g) ?? [];
+const HOST_WEB = new URL(HTTPS.ZUV_WEB_URL).hostname;
+const RUTAS_ENLAZADAS = ['/agenda/evento/', '/congresos/congreso/'];
+const enlazaHost = (f) =>
+  /android:autoVerify="true"/.test(f) &&
+  f.includes('<action android:name="android.intent.action.VIEW"/>') &&
+  f.includes('<category android:name="android.intent.category.BROWSABLE"/>') &&
+  RUTAS_ENLAZADAS.every((r) =>
+    f.includes(
+      `<data android:scheme="https" android:host="${HOST_WEB}" android:pathPrefix="${r}"/>`,
+    ),
+  );
+
 // [variants, what must hold, check of the generated project]
 const COMPROBACIONES = [
   [
@@ -89,6 +107,26 @@ const COMPROBACIONES = [
     `el esquema ${s} en <queries>`,
     (p) => p.consultas.includes(`android:scheme="${s}"`),
   ]),
+  [
+    TODAS,
+    'el esquema zuv:// abierto por la aplicación',
+    (p) =>
+      filtros(p).some(
+        (f) =>
+          f.includes('<data android:scheme="zuv"/>') &&
+          f.includes('<category android:name="android.intent.category.BROWSABLE"/>'),
+      ),
+  ],
+  [
+    ['release'],
+    `los enlaces de ${HOST_WEB} (${RUTAS_ENLAZADAS.join(', ')}) verificados para la aplicación`,
+    (p) => filtros(p).some(enlazaHost),
+  ],
+  [
+    ['development', 'release sin dirección web'],
+    'ningún enlace de un host sin ZUV_WEB_URL',
+    (p) => filtros(p).every((f) => !/android:host=|android:autoVerify/.test(f)),
+  ],
   [
     ['release'],
     'el tráfico en claro prohibido',

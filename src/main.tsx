@@ -9,34 +9,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
-import { EventoScreen } from './Agenda/EventoScreen';
-import { CongresoScreen } from './Congresos/CongresoScreen';
+import { PantallaEvento } from './Agenda/EventoScreen';
+import { PantallaCongreso } from './Congresos/CongresoScreen';
 import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
 import { MiAgenda } from './MiAgenda/MiAgenda';
-import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
+import { PantallaPublicidad } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
 import { NotificationApi } from './Settings/NotificationApi';
-import { destinoGuardado } from './Eventos/miAgenda';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
 import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
-import { alMontarPila, leerDireccionesCon, navegacionRaiz } from './navegacion/abrirDireccion';
-import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
+import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
+import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { HIND, temaPaper } from './tema/theme';
 import { ContextoEnCima } from './service/useConsulta';
 
 const Stack = createNativeStackNavigator<Pantallas>();
-
-function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
-  return <CongresoScreen evento={route.params.evento} />;
-}
-
-function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
-  return <PublicidadCongreso evento={route.params.evento} />;
-}
 
 export function Pila() {
   return (
@@ -54,7 +45,7 @@ export function Pila() {
       <Stack.Screen name="MainPage" component={MainPage} />
       <Stack.Screen name="About" component={About} />
       <Stack.Screen name="Agenda" component={Agenda} />
-      <Stack.Screen name="EventoScreen" component={EventoScreen} />
+      <Stack.Screen name="EventoScreen" component={PantallaEvento} />
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
@@ -68,9 +59,6 @@ export function Pila() {
 
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
-
-// An event's address (a tapped reminder's) opens the saved event it names.
-leerDireccionesCon(destinoGuardado);
 
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
@@ -94,8 +82,8 @@ export default function MyApp() {
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
             <NavigationContainer
               key={reinicios}
-              ref={navegacionRaiz}
-              onReady={alMontarPila}
+              ref={refNavegacion}
+              onReady={abrirLaEnEspera}
               initialState={reinicios > 0 ? INICIO : undefined}
               linking={rutasWeb}
               documentTitle={{ formatter: () => 'ZUV' }}

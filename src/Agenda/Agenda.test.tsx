@@ -140,7 +140,7 @@ describe('the list', () => {
 
     expect(pila()).toEqual(['Agenda', 'EventoScreen']);
     const ruta = navigation.getCurrentRoute();
-    expect(ruta?.name === 'EventoScreen' && ruta.params?.evento.uniqueID).toBe('72');
+    expect(ruta?.name === 'EventoScreen' && ruta.params?.evento?.uniqueID).toBe('72');
     expect(screen.getByRole('header', { name: 'AGENDA MARZO' })).toBeOnTheScreen();
     expect(pedidos()).toContain('/tarifas/72');
     expect(pedidos()).not.toContain('/tarifas/71');

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Evento } from '../Modelos/Evento';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
+import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
+import { solicitudesAgenda } from '../service/api';
 import { colores, estilosTexto, primario } from '../tema/theme';
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import {
@@ -13,15 +16,34 @@ import {
   ROTULOS,
 } from '../Eventos/InformacionEvento';
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
+import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
 
 function nada(): void {}
 
+/** The event's screen: the tapped record, or the one the agenda holds under the address's key. */
+export function PantallaEvento({ route }: PropsPantalla<'EventoScreen'>) {
+  return (
+    <DetalleDeLaDireccion
+      params={route.params}
+      getEventos={solicitudesAgenda.getEventos}
+      guardados={solicitudesAgenda.eventosGuardados}
+      seccion="Agenda"
+    >
+      {(evento) => <EventoScreen evento={evento} />}
+    </DetalleDeLaDireccion>
+  );
+}
+
 /** Everything the app knows about one event of the agenda, read from the record that was tapped. */
-export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
-  const { evento } = route.params;
+export function EventoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtras('Agenda');
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const { acciones, aviso } = useAccionesEvento(evento, tarifas, 'agenda');
+  const { acciones, aviso } = useAccionesEvento(
+    evento,
+    tarifas,
+    'agenda',
+    enlaceDeDetalle('EventoScreen', evento.uniqueID),
+  );
 
   function buildButton(caption: string, valor: string) {
     return (

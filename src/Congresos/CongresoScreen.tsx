@@ -7,11 +7,14 @@ import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/Inform
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
+import { solicitudesCongresos } from '../service/api';
 import { useMateriales } from '../service/consultas';
 import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
-import { useReglaAtras } from '../navegacion/navegacion';
+import { enlaceDeDetalle } from '../navegacion/direcciones';
+import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
+import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { estilosTexto, primario } from '../tema/theme';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
@@ -54,13 +57,32 @@ function build_material(material: MaterialEvento) {
   );
 }
 
+/** The congress's screen: the record it was pushed with, or the one the list holds under the key. */
+export function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
+  return (
+    <DetalleDeLaDireccion
+      params={route.params}
+      getEventos={solicitudesCongresos.getEventos}
+      guardados={solicitudesCongresos.eventosGuardados}
+      seccion="Congresos"
+    >
+      {(evento) => <CongresoScreen evento={evento} />}
+    </DetalleDeLaDireccion>
+  );
+}
+
 /** One congress: its flier, dates, rates and the materials it offers. */
 export function CongresoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtras('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
   const materiales = useMateriales(evento.uniqueID);
-  const { acciones, aviso } = useAccionesEvento(evento, tarifas, 'congresos');
+  const { acciones, aviso } = useAccionesEvento(
+    evento,
+    tarifas,
+    'congresos',
+    enlaceDeDetalle('CongresoScreen', evento.uniqueID),
+  );
 
   function build_materiales() {
     return (

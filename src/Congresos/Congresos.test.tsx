@@ -118,7 +118,9 @@ test('a tap opens that congress; its back arrow puts a new congresses screen on 
   // The card opens the congress's sponsor slides; skipping them opens its detail.
   expect(pila()).toEqual(['MainPage', 'Congresos', 'PublicidadCongreso']);
   const ruta = navigation.getCurrentRoute();
-  expect(ruta?.name === 'PublicidadCongreso' && ruta.params.evento.uniqueID).toBe(tercero.UniqueID);
+  expect(ruta?.name === 'PublicidadCongreso' && ruta.params.evento?.uniqueID).toBe(
+    tercero.UniqueID,
+  );
   await userEvent.press(await screen.findByRole('button', { name: 'Saltar' }));
   expect(pila()).toEqual(['MainPage', 'Congresos', 'PublicidadCongreso', 'CongresoScreen']);
 

@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Encabezado } from '../Modelos/Encabezado';
 import type { Guardada } from '../service/api';
 import type { Pendiente } from '../service/usePendiente';
 import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useConsulta';
+import { Aviso } from '../componentes/Aviso';
+import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { CampoBusqueda } from '../componentes/CampoBusqueda';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
 import { useReglaAtras } from '../navegacion/navegacion';
+import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 import { settings } from '../config/settings';
 import { actualizacionManual } from './actualizacionManual';
 import { getTitulo } from './getTitulo';
@@ -47,28 +51,40 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
   // The header and the list ask again together, by hand (pull, or the bar's button on the web).
   const { grupo, actualizando, actualizar } = useGrupoDeConsultas();
   const encabezado = useConsulta(getEncabezado, encabezadoGuardado, { grupo });
+  const cubierta = usePaginaCubierta();
   const { titulo, imagen } = buildEncabezado(encabezado.pendiente);
   const { final, alRefrescar } = actualizacionManual(actualizando, actualizar);
   const busqueda = useBusqueda();
+  // A section opened in place of a record that its list no longer holds says so here.
+  const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
+  // The bar is drawn over the whole page: it goes with the page when another covers it.
+  if (cubierta && aviso !== null) setAviso(null);
+  const cerrarAviso = useCallback(() => setAviso(null), []);
+  useAvisos(setAviso);
   return (
-    <MarcoPagina
-      titulo={titulo}
-      imagen={imagen}
-      inicio={{ tipo: 'atras', onPress: atras }}
-      final={[busqueda.accion, ...final]}
-      alRefrescar={alRefrescar}
-      bajoLaBarra={
-        busqueda.abierta ? (
-          <CampoBusqueda
-            texto={busqueda.texto}
-            alCambiar={busqueda.setTexto}
-            alBorrar={busqueda.borrar}
-          />
-        ) : null
-      }
-      listaPropia
-    >
-      <ContextoGrupo.Provider value={grupo}>{children(busqueda.filtro)}</ContextoGrupo.Provider>
-    </MarcoPagina>
+    <View style={styles.raiz}>
+      <MarcoPagina
+        titulo={titulo}
+        imagen={imagen}
+        inicio={{ tipo: 'atras', onPress: atras }}
+        final={[busqueda.accion, ...final]}
+        alRefrescar={alRefrescar}
+        bajoLaBarra={
+          busqueda.abierta ? (
+            <CampoBusqueda
+              texto={busqueda.texto}
+              alCambiar={busqueda.setTexto}
+              alBorrar={busqueda.borrar}
+            />
+          ) : null
+        }
+        listaPropia
+      >
+        <ContextoGrupo.Provider value={grupo}>{children(busqueda.filtro)}</ContextoGrupo.Provider>
+      </MarcoPagina>
+      <Aviso aviso={aviso} onCerrar={cerrarAviso} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ raiz: { flex: 1 } });

@@ -106,6 +106,13 @@ test.each([
   expect(buildTextoCompartir(evento, tarifas)).toBe(lineas.join('\n'));
 });
 
+test('the record’s link, when there is one, ends the text', () => {
+  const enlace = 'https://app.asociacionzuv.org/agenda/evento/1201';
+  expect(buildTextoCompartir(eventoDeMuestra(1201), conTarifas, enlace)).toBe(
+    [...CURSO_1201, enlace].join('\n'),
+  );
+});
+
 describe('the calendar entry', () => {
   test('with a schedule: from its start on the first day to its end on the last, on the association’s clock', () => {
     const evento = eventoDeMuestra(1201);
@@ -197,6 +204,8 @@ describe('the detail screens’ header actions', () => {
       const texto = (contenido as { message: string }).message;
       for (const parte of con) expect(texto).toContain(parte);
       for (const parte of sin) expect(texto).not.toContain(parte);
+      const camino = pantalla === 'EventoScreen' ? 'agenda/evento' : 'congresos/congreso';
+      expect(texto.split('\n').at(-1)).toBe(`http://localhost:8081/${camino}/${evento.uniqueID}`);
 
       await userEvent.press(accion('Agregar al calendario')!);
       expect(createEventInCalendarAsync).toHaveBeenLastCalledWith(

@@ -24,10 +24,15 @@ const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
 
 /**
  * The text that passes an event or a congress on: what the detail shows of it, one line each, leaving
- * out what the record does not have. The prices go in only while the rates panel shows them. Each
- * field stays on its own line, whatever breaks the service put in it.
+ * out what the record does not have. The prices go in only while the rates panel shows them; the
+ * record's link, when there is one, ends it. Each field stays on its own line, whatever breaks the
+ * service put in it.
  */
-export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>): string {
+export function buildTextoCompartir(
+  evento: Evento,
+  tarifas: Pendiente<Tarifa[]>,
+  enlace: string | null = null,
+): string {
   const linea = (caption: string, valor: string) => {
     const plano = enUnaLinea(valor);
     return plano.trim() === '' ? [] : [caption + plano];
@@ -43,6 +48,7 @@ export function buildTextoCompartir(evento: Evento, tarifas: Pendiente<Tarifa[]>
     ...linea('Horario: ', evento.hora),
     ...linea('Duración: ', evento.duracion),
     ...(preciosMostrados(evento, tarifas) ?? []).map(enUnaLinea),
+    ...(enlace === null ? [] : [enlace]),
   ].join('\n');
 }
 
@@ -66,9 +72,15 @@ export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCa
 /**
  * The detail screens' header actions, keep in Mi agenda, share and add to calendar, and the snack bar
  * that tells when the text went to the clipboard instead, or nowhere, or that no reminder will come.
- * The calendar action is left out for unreadable dates.
+ * The calendar action is left out for unreadable dates. `enlace` is the record's web link, which the
+ * shared text (and so the calendar's notes) ends with.
  */
-export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>, lista: Lista) {
+export function useAccionesEvento(
+  evento: Evento,
+  tarifas: Pendiente<Tarifa[]>,
+  lista: Lista,
+  enlace: string | null = null,
+) {
   const [aviso, setAviso] = useState<string | null>(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
   const guardado = useDeMiAgenda(
@@ -87,7 +99,7 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>, 
           etiqueta: 'Guardar en mi agenda',
           onPress: () => void guardarEvento(lista, evento).then(setAviso),
         };
-    const texto = buildTextoCompartir(evento, tarifas);
+    const texto = buildTextoCompartir(evento, tarifas, enlace);
     const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
       icono: 'share',
@@ -105,7 +117,7 @@ export function useAccionesEvento(evento: Evento, tarifas: Pendiente<Tarifa[]>, 
       onPress: () => void agregarAlCalendario(entrada),
     };
     return [estrella, compartir, calendario];
-  }, [evento, tarifas, lista, guardado]);
+  }, [evento, tarifas, lista, guardado, enlace]);
 
   const avisoCopiado = (
     <Portal>

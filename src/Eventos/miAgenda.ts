@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { almacen } from '../almacen/almacen';
 import { Evento } from '../Modelos/Evento';
 import { textoJson } from '../Modelos/textoJson';
-import type { Destino } from '../navegacion/abrirDireccion';
 import { mostrarAviso } from '../componentes/avisos';
 import { type EventoRecordado, NotificationApi } from '../Settings/NotificationApi';
 import { fijarRecordatoriosActivos } from '../Settings/recordatoriosActivos';
@@ -141,26 +140,6 @@ export async function cambiarRecordatorios(activos: boolean): Promise<void> {
   // later has its cancel queued after its reminders.
   const guardados = leerGuardados();
   await Promise.all(guardados.map((g) => NotificationApi.programarRecordatorios(recordado(g))));
-}
-
-/** The screen an event's address stands for, when that event is saved. */
-export function destinoGuardado(ruta: string): Destino | null {
-  for (const lista of LISTAS) {
-    if (!ruta.startsWith(RUTAS[lista])) continue;
-    let clave: string;
-    try {
-      clave = decodeURIComponent(ruta.slice(RUTAS[lista].length));
-    } catch {
-      return null;
-    }
-    const guardado = leer(claveDe(lista, clave));
-    if (!guardado) return null;
-    const { evento } = guardado;
-    return lista === 'agenda'
-      ? { name: 'EventoScreen', params: { evento } }
-      : { name: 'CongresoScreen', params: { evento } };
-  }
-  return null;
 }
 
 /** A value of the saved events, read again after every change and whenever the screen comes back. */

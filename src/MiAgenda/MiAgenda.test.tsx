@@ -5,8 +5,8 @@ import * as Notifications from 'expo-notifications';
 import { almacen } from '../almacen/almacen';
 import { guardarEvento, leerGuardados, quitarEvento } from '../Eventos/miAgenda';
 import MyApp from '../main';
-import { navegacionRaiz } from '../navegacion/abrirDireccion';
-import type { Evento } from '../Modelos/Evento';
+import { refNavegacion } from '../navegacion/abrirDireccion';
+import { Evento } from '../Modelos/Evento';
 import { simularProgramadas } from '../pruebas/notificacionesProgramadas';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
@@ -289,34 +289,47 @@ test('entries that cannot be read are dropped with one line each in the error lo
   expect(almacen.claves('miAgenda:')).toEqual(['miAgenda:agenda:1201']);
 });
 
-test('a tapped reminder opens its saved event over a new home, and so does a tap that started the app', async () => {
+test('a tapped reminder opens its event through its address, and so does a tap that started the app', async () => {
   simularServicio();
   await guardarEvento('agenda', eventoDeMuestra(1204));
   const respuesta = (url: string) =>
     ({ notification: { request: { content: { data: { url } } } } }) as never;
   lib.getLastNotificationResponse.mockReturnValueOnce(respuesta('/agenda/evento/1204'));
 
-  const pila = () => navegacionRaiz.getRootState()?.routes.map((r) => r.name);
+  const pila = () => refNavegacion.getRootState()?.routes.map((r) => r.name);
 
   await render(<MyApp />);
   expect(await screen.findByText(eventoDeMuestra(1204).nombre)).toBeOnTheScreen();
-  expect(pila()).toEqual(['MainPage', 'MainPage', 'EventoScreen']);
+  expect(pila()).toEqual(['MainPage', 'EventoScreen']);
   expect(lib.clearLastNotificationResponse).toHaveBeenCalled();
 
   const alTocar = lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
-  // An event that is not saved (any more): the home alone.
+  // A key that neither the agenda nor Mi agenda holds: the agenda, saying so.
   await act(async () => alTocar(respuesta('/agenda/evento/9999')));
-  expect(pila()).toEqual(['MainPage', 'MainPage', 'EventoScreen', 'MainPage']);
+  expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
+  expect(pila()?.at(-1)).toBe('Agenda');
 
   await act(async () => alTocar(respuesta('/agenda/evento/1204')));
-  expect(pila()).toEqual([
-    'MainPage',
-    'MainPage',
-    'EventoScreen',
-    'MainPage',
-    'MainPage',
-    'EventoScreen',
-  ]);
+  expect(pila()?.at(-1)).toBe('EventoScreen');
+  expect(screen.getAllByText(eventoDeMuestra(1204).nombre).length).toBeGreaterThan(0);
+});
+
+test('a reminder of a saved event that the agenda no longer holds opens it as it was kept', async () => {
+  const ausente = Evento.fromJSONAgenda({
+    ...eventosDeMuestra[0],
+    UniqueID: 77,
+    Nombre: 'Curso que ya no está',
+  });
+  await guardarEvento('agenda', ausente);
+  simularServicio();
+  await render(<MyApp />);
+  const alTocar = lib.addNotificationResponseReceivedListener.mock.calls.at(-1)![0];
+  const respuesta = {
+    notification: { request: { content: { data: { url: '/agenda/evento/77' } } } },
+  };
+  await act(async () => alTocar(respuesta as never));
+  expect(await screen.findByText('Curso que ya no está')).toBeOnTheScreen();
+  expect(refNavegacion.getRootState()?.routes.at(-1)?.name).toBe('EventoScreen');
 });
 
 test('the "Recordatorios" switch: off cancels them all and is kept, a save then schedules nothing, on schedules them all', async () => {

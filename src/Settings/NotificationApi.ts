@@ -53,11 +53,15 @@ function payloadDe(respuesta: Notifications.NotificationResponse): string | null
   return typeof payload === 'string' ? payload : null;
 }
 
-// A reminder carries the address of its event; the sample carries a payload for the stream.
+// A reminder carries the address of its event; the sample carries a payload for the stream, and opens
+// the home. The tap itself opens its screen, through the same addresses as a link: the stream keeps its
+// last payload for every new listener, which must not open it again.
 function alTocar(respuesta: Notifications.NotificationResponse): void {
   const url = respuesta.notification.request.content.data?.url;
-  if (typeof url === 'string') abrirDireccion(url);
-  else notificacionesTocadas().agregar(payloadDe(respuesta));
+  if (typeof url === 'string') return abrirDireccion(url);
+  const payload = payloadDe(respuesta);
+  notificacionesTocadas().agregar(payload);
+  if (payload === MUESTRA.payload) abrirDireccion(MUESTRA.direccion);
 }
 
 // Cancelling reads what is scheduled before it removes it; one change at a time, so that an un-save

@@ -112,13 +112,22 @@ test('choosing "English" shows it in the selector and changes nothing else', asy
   expect(encendidos()).toEqual([]);
 });
 
-test('a tapped notification leaves the page as it was', async () => {
+test('a tapped sample opens the home through its address; the page below stays as it was', async () => {
   const { pila } = await abrirPagina();
   await userEvent.press(interruptor('Cámara'));
   await tocarNotificacion();
+  expect(pila()).toEqual(['Settings', 'MainPage']);
+  expect(await screen.findByRole('button', { name: 'TORMELIA' })).toBeOnTheScreen();
+  await atras();
+  expect(pila()).toEqual(['Settings']);
   expect(encendidos()).toEqual(['Cámara']);
   expect(idiomaMostrado()).toBeNull();
-  expect(pila()).toEqual(['Settings']);
+  // A page opened afresh hears the last tap at once from the stream, and opens nothing for it.
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await esperarAnimaciones();
+  await userEvent.press(screen.getAllByText('Configuración').at(-1)!);
+  await esperarAnimaciones();
+  expect(pila()).toEqual(['Settings', 'Settings']);
 });
 
 test('the drawer\'s "Configuración" pushes the page over the home, its drawer still open', async () => {

@@ -11,11 +11,23 @@ export function mostrarAviso(aviso: ContenidoAviso): void {
   for (const oyente of oyentes) oyente(aviso);
 }
 
+// A notice for a page that is only being opened: the page that comes to the front next shows it.
+let alLlegar: ContenidoAviso | null = null;
+
+/** Shows a notice on the page about to be opened, once it is in front. */
+export function avisarAlAbrir(aviso: ContenidoAviso): void {
+  alLlegar = aviso;
+}
+
 /** Lets the page show the app's notices while it is the one in front. */
 export function useAvisos(mostrar: (aviso: ContenidoAviso) => void): void {
   const enFrente = useIsFocused();
   useEffect(() => {
     if (!enFrente) return;
+    if (alLlegar !== null) {
+      mostrar(alLlegar);
+      alLlegar = null;
+    }
     oyentes.add(mostrar);
     return () => {
       oyentes.delete(mostrar);

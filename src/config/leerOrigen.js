@@ -72,4 +72,26 @@ function leerOrigen(nombre, valor, variante, bundle = {}) {
   );
 }
 
-module.exports = { leerOrigen };
+// Where `npm start` serves the web build (scripts/start.js, WEB_PORT): a development build's links
+// lead there unless ZUV_WEB_URL names another address.
+const PUERTO_WEB = 8081;
+
+/**
+ * The app's public web address, from ZUV_WEB_URL, checked as the origins above are. A release may go
+ * without one: it then puts no link in what it shares and claims no host on the phone. A development
+ * build falls back to the dev server.
+ *
+ * @param {unknown} valor
+ * @param {string | undefined} variante
+ * @param {unknown} [puertoWeb] WEB_PORT, while building
+ * @returns {string | undefined}
+ */
+function leerDireccionWeb(valor, variante, puertoWeb, bundle = {}) {
+  const texto = typeof valor === 'string' ? valor.trim() : '';
+  if (texto !== '') return leerOrigen('ZUV_WEB_URL', texto, variante, bundle);
+  if (variante === 'release') return undefined;
+  const puerto = Number(puertoWeb);
+  return `http://localhost:${Number.isInteger(puerto) && puerto > 0 ? puerto : PUERTO_WEB}`;
+}
+
+module.exports = { leerOrigen, leerDireccionWeb };

@@ -1,3 +1,5 @@
+import { leerDireccionWeb } from './leerOrigen';
+
 // The settings module as a bundle of each variant loads it at start, with the build's extra fields.
 
 type Settings = typeof import('./settings').settings;
@@ -146,6 +148,45 @@ describe('a production bundle, whatever variant it was built as', () => {
         { dev: false, os: 'web' },
       );
       expect(settings.eventServiceUrl).toBe(origen.replace(/\/$/, ''));
+    },
+  );
+});
+
+describe('the app’s web address, which shared records link to', () => {
+  const ORIGENES = { eventServiceUrl: EVENTOS, imageHostUrl: IMAGENES };
+
+  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
+    ['a release that names none has none', { variant: 'release', ...ORIGENES }, undefined],
+    [
+      'a release takes an https one, without its trailing slash',
+      { variant: 'release', ...ORIGENES, webUrl: 'https://app.asociacionzuv.org/' },
+      'https://app.asociacionzuv.org',
+    ],
+    [
+      'a development bundle falls back to the dev server',
+      { variant: 'development' },
+      'http://localhost:8081',
+    ],
+    ['so does one without a build config', undefined, 'http://localhost:8081'],
+    [
+      'a development bundle keeps a plain http one',
+      { variant: 'development', webUrl: 'http://192.168.1.20:8081' },
+      'http://192.168.1.20:8081',
+    ],
+  ])('%s', (_caso, extra, webUrl) => {
+    expect(cargarCon(extra).webUrl).toBe(webUrl);
+  });
+
+  it('a development build made with WEB_PORT set links to that port', () => {
+    expect(leerDireccionWeb(undefined, 'development', '19006')).toBe('http://localhost:19006');
+  });
+
+  it.each(['http://app.asociacionzuv.org', 'app.asociacionzuv.org', 'https://x@app.zuv.org'])(
+    'a release refuses %j, naming ZUV_WEB_URL',
+    (webUrl) => {
+      expect(() => cargarCon({ variant: 'release', ...ORIGENES, webUrl })).toThrow(
+        /^ZUV_WEB_URL .*https:\/\//,
+      );
     },
   );
 });

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { leerOrigen } from './leerOrigen';
+import { leerDireccionWeb, leerOrigen } from './leerOrigen';
 
 // Every fixed address and number of the app lives here, by role. The two origins come from the build
 // (app.config.ts reads ZUV_EVENT_SERVICE_URL and ZUV_IMAGE_HOST_URL); everything else is our content.
@@ -9,6 +9,7 @@ import { leerOrigen } from './leerOrigen';
 type Extra = {
   eventServiceUrl?: unknown;
   imageHostUrl?: unknown;
+  webUrl?: unknown;
   variant?: unknown;
   esperaSinDatosMs?: unknown;
   esperaTotalMs?: unknown;
@@ -33,6 +34,9 @@ const eventServiceUrl = leerOrigen(
   bundle,
 );
 const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante, bundle);
+// The app's public web address (ZUV_WEB_URL): what shared records link to, and the host whose links
+// the phone opens in the app. A release built without one has none.
+const webUrl = leerDireccionWeb(extra.webUrl, variante, undefined, bundle);
 
 // How long a request may receive nothing at all before it fails. The browser journeys build with a
 // shorter one (ZUV_ESPERA_SIN_DATOS_MS) so that a service that never answers fails within seconds.
@@ -56,6 +60,7 @@ function imagen(nombre: string): string {
 export const settings = {
   eventServiceUrl,
   imageHostUrl,
+  webUrl,
   esperaSinDatosMs: deCompilacion(extra.esperaSinDatosMs, ESPERA_SIN_DATOS_MS),
   esperaTotalMs: deCompilacion(extra.esperaTotalMs, ESPERA_TOTAL_MS),
   maximoDeBytesPorRespuesta: deCompilacion(

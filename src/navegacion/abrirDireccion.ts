@@ -1,44 +1,31 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { accionDeEstado, caminoDe, estadoDeRuta } from './direcciones';
 import type { Pantallas } from './tipos';
 
-/** A screen with its parameters, as a push names it. */
-export type Destino = {
-  [N in keyof Pantallas]: Pantallas[N] extends undefined
-    ? { name: N; params?: undefined }
-    : { name: N; params: Pantallas[N] };
-}[keyof Pantallas];
+/** The app's one navigation container, for what opens an address from outside a screen. */
+export const refNavegacion = createNavigationContainerRef<Pantallas>();
 
-/** The app's one stack, for what opens a screen from outside any screen (a tapped notification). */
-export const navegacionRaiz = createNavigationContainerRef<Pantallas>();
-
-// The records live with the screens that show them, above this layer: the one who keeps them says
-// which screen an address stands for.
-let lector: (ruta: string) => Destino | null = () => null;
-let pendiente: string | null = null;
-
-export function leerDireccionesCon(leer: (ruta: string) => Destino | null): void {
-  lector = leer;
-}
+let enEspera: string | null = null;
 
 /**
- * Opens an address of the app's own (`/agenda/evento/<clave>`) as a fresh home with the screen it
- * names over it; an address whose record is not known opens the home alone. Before the stack is
- * mounted (a tap that started the app) the address waits for `alMontarPila`.
+ * Opens one of the app's addresses (a path such as "/agenda/evento/57", or a whole zuv:// or web
+ * address) as a link to it would: through the same table, pushing the screen it names. A tapped
+ * notification opens its screen this way. Before the stack is up, the address waits for it.
  */
-export function abrirDireccion(ruta: string): void {
-  if (!navegacionRaiz.isReady()) {
-    pendiente = ruta;
+export function abrirDireccion(direccion: string): void {
+  if (!refNavegacion.isReady()) {
+    enEspera = direccion;
     return;
   }
-  const destino = lector(ruta);
-  navegacionRaiz.dispatch(StackActions.push('MainPage'));
-  if (destino) navegacionRaiz.dispatch(StackActions.push(destino.name, destino.params));
+  const estado = estadoDeRuta(caminoDe(direccion));
+  const accion = estado && accionDeEstado(estado);
+  if (accion) refNavegacion.dispatch(accion);
 }
 
-export function alMontarPila(): void {
-  if (pendiente === null) return;
-  const ruta = pendiente;
-  pendiente = null;
-  abrirDireccion(ruta);
+/** For the container's onReady: opens the address that came before it. */
+export function abrirLaEnEspera(): void {
+  const direccion = enEspera;
+  enEspera = null;
+  if (direccion !== null) abrirDireccion(direccion);
 }

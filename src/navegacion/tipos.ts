@@ -6,16 +6,23 @@ import type {
 import type { Carrera } from '../Modelos/Carrera';
 import type { Evento } from '../Modelos/Evento';
 
+/**
+ * What opens an event's or a congress's screen: the record that was tapped, or, from an address, only
+ * its key (the screen then finds the record in its section's list).
+ */
+export type ParamsDetalle =
+  { evento: Evento; clave?: undefined } | { evento?: undefined; clave: string };
+
 export type Pantallas = {
   MainPage: undefined;
   About: undefined;
   Agenda: undefined;
-  EventoScreen: { evento: Evento };
+  EventoScreen: ParamsDetalle;
   UniversidadCorp: undefined;
   CarreraDetalle: { carrera: Carrera };
   Congresos: undefined;
-  CongresoScreen: { evento: Evento };
-  PublicidadCongreso: { evento: Evento };
+  CongresoScreen: ParamsDetalle;
+  PublicidadCongreso: ParamsDetalle;
   Settings: undefined;
   MiAgenda: undefined;
 };

@@ -1,5 +1,4 @@
 import {
-  createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
@@ -9,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Pila } from '../main';
+import { refNavegacion } from '../navegacion/abrirDireccion';
 import type { Pantallas } from '../navegacion/navegacion';
 import { temaPaper } from '../tema/theme';
 
@@ -21,8 +21,8 @@ type Inicio = {
  * `pila()` names the screens on the stack, bottom first, so tests can see pushes and refused pops.
  */
 export async function renderScreen(...[ruta, params]: Inicio | []) {
-  const navigation: NavigationContainerRefWithCurrent<Pantallas> =
-    createNavigationContainerRef<Pantallas>();
+  // The app's own container reference, which what opens an address from outside a screen goes through.
+  const navigation: NavigationContainerRefWithCurrent<Pantallas> = refNavegacion;
   const initialState = { routes: [{ name: ruta ?? 'MainPage', params }] };
   const utils = await render(
     <SafeAreaProvider>

@@ -2,6 +2,7 @@ import { Encabezado } from '../Modelos/Encabezado';
 import { Evento } from '../Modelos/Evento';
 import { comoObjeto, ErrorDeDatos, leerLista, leerObjeto } from '../Modelos/JsonReaders';
 import { MaterialEvento, Publicidad } from '../Modelos/Material';
+import { segmentoDeClave } from '../Modelos/segmentoDeClave';
 import { Tarifa } from '../Modelos/Tarifa';
 import { textoDe } from './textoDeError';
 
@@ -86,24 +87,6 @@ export const endpoints = {
   ),
 } as const;
 
-/**
- * The key as one path segment. Percent-encoding keeps a slash, "?" or "#" inside the segment; digits
- * and the text null pass unchanged. "." and ".." cannot be written as a segment at all (URL parsers
- * resolve them, encoded or not), so such a key fails instead of reaching another address.
- */
-function segmento(clave: string): string {
-  if (clave === '.' || clave === '..') {
-    throw new ErrorDeDatos(`La clave del evento "${clave}" no puede formar parte de una dirección`);
-  }
-  try {
-    return encodeURIComponent(clave);
-  } catch (error) {
-    throw new ErrorDeDatos(
-      `La clave del evento no puede formar parte de una dirección (${textoDe(error)})`,
-    );
-  }
-}
-
 /** The full address of a request, parsed as a URL. */
 export function direccionDe<T>(
   endpoint: Endpoint<T>,
@@ -116,7 +99,7 @@ export function direccionDe<T>(
   if (!endpoint.conClave && clave !== undefined) {
     throw new Error(`La solicitud de ${endpoint.ruta} no lleva clave`);
   }
-  const texto = base + endpoint.ruta + (clave === undefined ? '' : segmento(clave));
+  const texto = base + endpoint.ruta + (clave === undefined ? '' : segmentoDeClave(clave));
   try {
     return new URL(texto).href;
   } catch (error) {

@@ -1,0 +1,82 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Evento } from '../Modelos/Evento';
+import type { Guardada } from '../service/api';
+import { useConsulta } from '../service/useConsulta';
+import { avisarAlAbrir } from '../componentes/avisos';
+import { useNavegacion } from '../navegacion/navegacion';
+import type { ParamsDetalle } from '../navegacion/tipos';
+import { leerGuardados } from './miAgenda';
+
+export const NO_DISPONIBLE = 'Ese evento ya no está disponible';
+
+type Props = {
+  params: ParamsDetalle;
+  /** The section's list, where a key from an address is looked up. */
+  getEventos: (signal?: AbortSignal) => Promise<Evento[]>;
+  /** The list's kept answer, looked in at once. */
+  guardados?: () => Guardada<Evento[]> | null;
+  /** What opens instead when the list does not hold the key, or cannot be read. */
+  seccion: 'Agenda' | 'Congresos';
+  children: (evento: Evento) => ReactNode;
+};
+
+const LISTAS = { Agenda: 'agenda', Congresos: 'congresos' } as const;
+
+/**
+ * A record's screen opened either by a tap, with the record, or from its address, with its key only.
+ * With the key, the section's list is read (its kept answer at once, when there is one) and the record
+ * found in it; until then a spinner shows. An event kept in Mi agenda that the list no longer holds
+ * (a reminder's tap) is shown as it was kept.
+ */
+export function DetalleDeLaDireccion({ params, children, ...resto }: Props) {
+  if (params.evento !== undefined) return <>{children(params.evento)}</>;
+  return (
+    <BuscarClave clave={params.clave} {...resto}>
+      {children}
+    </BuscarClave>
+  );
+}
+
+function BuscarClave({
+  clave,
+  getEventos,
+  guardados,
+  seccion,
+  children,
+}: Omit<Props, 'params'> & { clave: string }) {
+  const navigation = useNavegacion();
+  const { top } = useSafeAreaInsets();
+  const lista = useConsulta(getEventos, guardados).pendiente;
+  // Once found, the record stays: a fresh list that dropped it does not take the page away.
+  const [hallado, setHallado] = useState<Evento | undefined>(undefined);
+  const candidato =
+    hallado ??
+    (lista.estado === 'hecho' ? lista.valor.find((e) => e.uniqueID === clave) : undefined) ??
+    (lista.estado === 'pendiente'
+      ? undefined
+      : leerGuardados().find((g) => g.lista === LISTAS[seccion] && g.evento.uniqueID === clave)
+          ?.evento);
+  if (hallado === undefined && candidato !== undefined) setHallado(candidato);
+  const evento = candidato;
+  // A list without the key says so on the section; a list that fails says why there, on its own.
+  const perdido = lista.estado === 'fallido' || (lista.estado === 'hecho' && evento === undefined);
+  const sinElEvento = lista.estado === 'hecho';
+  useEffect(() => {
+    if (!perdido) return;
+    if (sinElEvento) avisarAlAbrir(NO_DISPONIBLE);
+    // Pushed, as the detail's back arrow pushes it: the section then drops what lies below it.
+    navigation.push(seccion);
+  }, [perdido, sinElEvento, navigation, seccion]);
+  if (evento !== undefined) return <>{children(evento)}</>;
+  return (
+    <View style={[styles.espera, { paddingTop: top + 16 }]}>
+      {!perdido && <ActivityIndicator size={40} accessibilityLabel="Cargando" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ espera: { flex: 1, alignItems: 'center' } });

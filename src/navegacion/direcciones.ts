@@ -1,0 +1,172 @@
+import {
+  getPathFromState as caminoPorDefecto,
+  getStateFromPath as estadoPorDefecto,
+  type LinkingOptions,
+  StackActions,
+} from '@react-navigation/native';
+
+import { segmentoDeClave } from '../Modelos/segmentoDeClave';
+import { settings } from '../config/settings';
+import type { Pantallas } from './tipos';
+
+// The app's addresses, the same in the browser and on the phone (zuv:// and the app's web address).
+// An event's and a congress's screens carry the record's key as one more segment, encoded as the
+// service's requests encode it; every other screen has a fixed address.
+
+/** The screens whose address ends in the record's key, and the path before the key. */
+const CON_CLAVE = {
+  EventoScreen: 'agenda/evento',
+  CongresoScreen: 'congresos/congreso',
+  PublicidadCongreso: 'congresos/publicidad',
+} as const;
+
+type PantallaConClave = keyof typeof CON_CLAVE;
+
+// A congress's address plays its sponsor slides first, as a tap on its card does.
+const ABRE: Record<PantallaConClave, PantallaConClave> = {
+  EventoScreen: 'EventoScreen',
+  CongresoScreen: 'PublicidadCongreso',
+  PublicidadCongreso: 'PublicidadCongreso',
+};
+
+// A detail's address without a key names no record, so it opens its section instead.
+const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
+  EventoScreen: 'Agenda',
+  CarreraDetalle: 'UniversidadCorp',
+  CongresoScreen: 'Congresos',
+  PublicidadCongreso: 'Congresos',
+};
+
+const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
+  screens: {
+    MainPage: '',
+    About: 'acerca',
+    Agenda: 'agenda',
+    EventoScreen: { path: CON_CLAVE.EventoScreen, stringify: { evento: () => '' } },
+    UniversidadCorp: 'universidad',
+    CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
+    Congresos: 'congresos',
+    CongresoScreen: { path: CON_CLAVE.CongresoScreen, stringify: { evento: () => '' } },
+    PublicidadCongreso: { path: CON_CLAVE.PublicidadCongreso, stringify: { evento: () => '' } },
+    Settings: 'configuracion',
+    MiAgenda: 'mi-agenda',
+  },
+};
+
+const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
+
+/**
+ * The address of a record's screen, or null for a key that no address can hold ("." and "..", or
+ * text that is not well-formed Unicode): such a screen keeps the address without a key.
+ */
+export function rutaDeDetalle(pantalla: PantallaConClave, clave: string): string | null {
+  try {
+    return `/${CON_CLAVE[pantalla]}/${segmentoDeClave(clave)}`;
+  } catch {
+    return null;
+  }
+}
+
+/** The web link that passes a record on, when the build names the app's web address. */
+export function enlaceDeDetalle(pantalla: PantallaConClave, clave: string): string | null {
+  const ruta = rutaDeDetalle(pantalla, clave);
+  return settings.webUrl === undefined || ruta === null ? null : settings.webUrl + ruta;
+}
+
+// The key is outside input: it is decoded and only ever looked up in the list. A segment that does
+// not decode is taken as it stands, and no list holds it.
+function claveDe(segmento: string): string {
+  try {
+    return decodeURIComponent(segmento);
+  } catch {
+    return segmento;
+  }
+}
+
+const PATRONES = (Object.keys(CON_CLAVE) as PantallaConClave[]).map(
+  (pantalla) => [pantalla, new RegExp(`^/*${CON_CLAVE[pantalla]}/([^/]+)/*$`)] as const,
+);
+
+type Estado = NonNullable<ReturnType<typeof estadoPorDefecto>>;
+type RutaSimple = { name: string; params?: object };
+
+const arriba = (estado: {
+  index?: number;
+  routes: readonly RutaSimple[];
+}): RutaSimple | undefined => estado.routes[estado.index ?? estado.routes.length - 1];
+
+/** The screens an address opens. A record's screen stands over a home. */
+export function estadoDeRuta(ruta: string): Estado | undefined {
+  const camino = ruta.split(/[?#]/, 1)[0] ?? '';
+  for (const [pantalla, patron] of PATRONES) {
+    const segmento = patron.exec(camino)?.[1];
+    if (segmento === undefined) continue;
+    return {
+      index: 1,
+      routes: [
+        { name: 'MainPage' },
+        { name: ABRE[pantalla], params: { clave: claveDe(segmento) } },
+      ],
+    };
+  }
+  const estado = estadoPorDefecto(ruta, PANTALLAS);
+  if (!estado) return estado;
+  return {
+    ...estado,
+    routes: estado.routes.map((r) => {
+      const padre = PADRES[r.name as keyof Pantallas];
+      return padre ? { name: padre } : r;
+    }),
+  };
+}
+
+/** The address of the screen on top. */
+export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): string {
+  const ruta = arriba(estado);
+  if (ruta && esConClave(ruta.name)) {
+    const params = ruta.params as Pantallas[PantallaConClave] | undefined;
+    const clave = params?.evento?.uniqueID ?? params?.clave;
+    const conClave = clave === undefined ? null : rutaDeDetalle(ruta.name, clave);
+    if (conClave !== null) return conClave;
+    // Its fixed address, with no record in it.
+    return caminoPorDefecto({ routes: [{ name: ruta.name }] }, PANTALLAS);
+  }
+  return caminoPorDefecto(estado, PANTALLAS);
+}
+
+/**
+ * What an address does to a running app: it pushes the screen it names, as every move in the app
+ * does, so the screens below keep their state and their own back rules.
+ */
+export function accionDeEstado(estado: Estado) {
+  const ruta = arriba(estado);
+  return ruta === undefined ? undefined : StackActions.push(ruta.name, ruta.params);
+}
+
+/** The beginnings of the app's full addresses: its scheme, and its web address when the build names one. */
+export const PREFIJOS: readonly string[] = [
+  'zuv://',
+  ...(settings.webUrl === undefined ? [] : [settings.webUrl]),
+];
+
+/** The path of one of the app's addresses, given whole (zuv://…, its web address) or as a path. */
+export function caminoDe(direccion: string): string {
+  const prefijo = PREFIJOS.find((p) => direccion.startsWith(p));
+  const resto = prefijo === undefined ? direccion : direccion.slice(prefijo.length);
+  return `/${resto.replace(/^\/+/, '')}`;
+}
+
+type AccionDeEnlace = ReturnType<NonNullable<LinkingOptions<Pantallas>['getActionFromState']>>;
+
+/** The linking of the stack, for the given prefixes of full addresses (none in the browser). */
+export function enlazado(prefixes: string[]): LinkingOptions<Pantallas> {
+  return {
+    prefixes,
+    config: PANTALLAS,
+    getStateFromPath: (ruta) => estadoDeRuta(ruta),
+    getPathFromState: (estado) => rutaDeEstado(estado),
+    // The linking's type names only the common actions; the container dispatches a stack's push as
+    // well, and a navigate would pop back to a screen of the same name instead.
+    getActionFromState: (estado) => accionDeEstado(estado) as AccionDeEnlace,
+  };
+}
