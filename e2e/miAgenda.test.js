@@ -30,7 +30,7 @@ test('an event saved from its detail is in Mi agenda, after a reload too, and un
   try {
     const { page } = app;
     await tarjetas(page, 'tarjeta-evento').filter({ hasText: evento.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${evento.UniqueID}`);
     await boton(page, 'Guardar en mi agenda').click();
     // No reminders in the browser: the first save says where they come.
     await visible(page, 'Los recordatorios llegan en la app del teléfono').waitFor();
@@ -57,7 +57,7 @@ test('an event saved from its detail is in Mi agenda, after a reload too, and un
     await tarjetas(page, 'tarjeta-mi-agenda').filter({ hasText: evento.Nombre }).waitFor();
 
     await tarjetas(page, 'tarjeta-mi-agenda').first().click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${evento.UniqueID}`);
     await visible(page, evento.Nombre).first().waitFor();
     await boton(page, 'Quitar de mi agenda').click();
     await boton(page, 'Guardar en mi agenda').waitFor();

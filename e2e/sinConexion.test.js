@@ -65,9 +65,9 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await boton(page, 'CONGRESOS').click();
     await congresos(page).first().waitFor();
     await congresos(page).filter({ hasText: elegido.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${elegido.UniqueID}`);
     await boton(page, 'Saltar').press('Enter');
-    await page.waitForURL((url) => url.pathname === '/congresos/congreso');
+    await page.waitForURL((url) => url.pathname === `/congresos/congreso/${elegido.UniqueID}`);
     await materiales(page).first().waitFor();
 
     await context.setOffline(true);
@@ -77,9 +77,9 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await page.waitForURL((url) => url.pathname === '/congresos');
     await visible(page, AVISO).first().waitFor();
     await congresos(page).filter({ hasText: elegido.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === '/congresos/publicidad');
+    await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${elegido.UniqueID}`);
     await boton(page, 'Saltar').press('Enter');
-    await page.waitForURL((url) => url.pathname === '/congresos/congreso');
+    await page.waitForURL((url) => url.pathname === `/congresos/congreso/${elegido.UniqueID}`);
     await materiales(page).first().waitFor();
     assert.deepEqual(
       (await materiales(page).allInnerTexts()).map((t) => t.trim()),
