@@ -5,6 +5,7 @@ import { almacen } from '../almacen/almacen';
 import { Evento } from '../Modelos/Evento';
 import { textoJson } from '../Modelos/textoJson';
 import { mostrarAviso } from '../componentes/avisos';
+import { rutaDeDetalle } from '../navegacion/direcciones';
 import { type EventoRecordado, NotificationApi } from '../Settings/NotificationApi';
 import { fijarRecordatoriosActivos } from '../Settings/recordatoriosActivos';
 
@@ -16,10 +17,7 @@ export type Guardado = { lista: Lista; evento: Evento; ausente: boolean };
 
 const PREFIJO = 'miAgenda:';
 const LISTAS: readonly Lista[] = ['agenda', 'congresos'];
-const RUTAS: Record<Lista, string> = {
-  agenda: '/agenda/evento/',
-  congresos: '/congresos/congreso/',
-};
+const DETALLES = { agenda: 'EventoScreen', congresos: 'CongresoScreen' } as const;
 const DECODIFICAR: Record<Lista, (json: unknown) => Evento> = {
   agenda: Evento.fromJSONAgenda,
   congresos: Evento.fromJSON,
@@ -29,8 +27,12 @@ const ignorar = () => {};
 const idDe = (lista: Lista, clave: string) => `${lista}:${encodeURIComponent(clave)}`;
 const claveDe = (lista: Lista, clave: string) => PREFIJO + idDe(lista, clave);
 
-/** The event's own address, as its reminders carry it. */
-export const rutaDe = (lista: Lista, clave: string) => RUTAS[lista] + encodeURIComponent(clave);
+/**
+ * The event's own address, as its reminders carry it; a key that no address can hold leads to Mi
+ * agenda, where the event is.
+ */
+export const rutaDe = (lista: Lista, clave: string) =>
+  rutaDeDetalle(DETALLES[lista], clave) ?? '/mi-agenda';
 
 const recordado = ({ lista, evento }: Guardado): EventoRecordado => ({
   id: idDe(lista, evento.uniqueID),
