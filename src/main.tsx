@@ -1,10 +1,8 @@
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { About } from './About/About';
@@ -21,7 +19,8 @@ import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
 import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
-import { HIND, temaPaper } from './tema/theme';
+import { HIND } from './tema/theme';
+import { ConTema, useTema } from './tema/TemaActual';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
@@ -59,6 +58,20 @@ export function Pila() {
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
+function Navegador({ reiniciado }: { reiniciado: boolean }) {
+  const { navegacion } = useTema();
+  return (
+    <NavigationContainer
+      theme={navegacion}
+      initialState={reiniciado ? INICIO : undefined}
+      linking={rutasWeb}
+      documentTitle={{ formatter: () => 'ZUV' }}
+    >
+      <Pila />
+    </NavigationContainer>
+  );
+}
+
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
   // Hind is shipped cut to Latin and Spanish punctuation (scripts/subset-fonts.js).
@@ -72,19 +85,11 @@ export default function MyApp() {
   return (
     <View style={styles.raiz}>
       <SafeAreaProvider>
-        <PaperProvider theme={temaPaper}>
+        <ConTema>
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
-            <NavigationContainer
-              key={reinicios}
-              initialState={reinicios > 0 ? INICIO : undefined}
-              linking={rutasWeb}
-              documentTitle={{ formatter: () => 'ZUV' }}
-            >
-              <Pila />
-            </NavigationContainer>
+            <Navegador key={reinicios} reiniciado={reinicios > 0} />
           </LimiteDeError>
-          <StatusBar style="light" />
-        </PaperProvider>
+        </ConTema>
       </SafeAreaProvider>
     </View>
   );

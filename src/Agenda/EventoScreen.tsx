@@ -4,7 +4,7 @@ import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
-import { colores, estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import {
   buildHoraioInfo,
@@ -22,6 +22,8 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
   const atras = useReglaAtras('Agenda');
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
   const { acciones, aviso } = useAccionesEvento(evento, tarifas);
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
 
   function buildButton(caption: string, valor: string) {
     return (
@@ -29,7 +31,7 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
         accessibilityRole="button"
         // Enabled on purpose: the press ripples and shows feedback, but there is nothing to open.
         onPress={nada}
-        android_ripple={{ color: colores.blancoTranslucido }}
+        android_ripple={{ color: colores.ondaClara }}
         style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
       >
         <Text style={styles.valorBoton}>{valor}</Text>
@@ -58,7 +60,7 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
     return lista.map((texto, posicion) => (
       <FilaLista
         key={posicion}
-        icono={<IconoMaterial name="chevron-right" size={24} color={primario.base} />}
+        icono={<IconoMaterial name="chevron-right" size={24} color={colores.primario} />}
         titulo={texto}
       />
     ));
@@ -76,17 +78,17 @@ export function EventoScreen({ route }: PropsPantalla<'EventoScreen'>) {
       {buildButtonsInfo()}
       {buildHoraioInfo([['wb-sunny', ROTULOS.dias + evento.dias], ...lineasDeFechas(evento)])}
       {buildTarifas()}
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
       {iterar(evento.incluye)}
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezadoAmplio]}>Beneficios</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezadoAmplio]}>Beneficios</Text>
       {iterar(evento.beneficios)}
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Nota</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Nota</Text>
       <Text style={styles.nota}>{evento.nota}</Text>
     </MarcoPagina>
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   botones: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
   boton: {
     flexShrink: 1,
@@ -96,23 +98,23 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
   },
-  presionado: { backgroundColor: colores.blancoTranslucido },
+  presionado: { backgroundColor: colores.ondaClara },
   valorBoton: {
-    color: primario.base,
+    color: colores.primario,
     fontSize: 18,
     fontWeight: '700',
     marginBottom: 2,
     textAlign: 'center',
   },
-  captionBoton: { color: primario.base, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  captionBoton: { color: colores.primario, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   divisor: {
     alignSelf: 'center',
     height: 28,
     width: StyleSheet.hairlineWidth,
     marginHorizontal: 8,
-    backgroundColor: primario[300],
+    backgroundColor: colores.divisorFuerte,
   },
   encabezado: { margin: 8 },
   encabezadoAmplio: { margin: 25 },
-  nota: { color: primario.base, fontSize: 20, textAlign: 'justify', margin: 30 },
-});
+  nota: { color: colores.primario, fontSize: 20, textAlign: 'justify', margin: 30 },
+}));

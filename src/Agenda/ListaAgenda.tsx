@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
-import { estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { ListaEventos } from '../Eventos/ListaEventos';
 
 /** The reaction to a tap on a card: the detail of that very record, as a new page. */
@@ -13,6 +13,12 @@ export function selectedItem(navigation: Navegacion, evento: Evento): void {
 
 /** One event's card: the start date in a square, then the kind and the name. */
 function buildEventos(evento: Evento) {
+  return <TarjetaEvento evento={evento} />;
+}
+
+function TarjetaEvento({ evento }: { evento: Evento }) {
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
     <>
       <View style={styles.fecha}>
@@ -23,7 +29,7 @@ function buildEventos(evento: Evento) {
         <Text style={[styles.textoFecha, styles.mes]}>{evento.mes}</Text>
       </View>
       <View style={styles.textos}>
-        <Text style={estilosTexto.cuerpo}>{evento.tipo}</Text>
+        <Text style={textos.cuerpo}>{evento.tipo}</Text>
         <Text style={styles.nombre}>{evento.nombre}</Text>
       </View>
     </>
@@ -42,9 +48,9 @@ export function ListaAgenda() {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   fecha: { width: 150, height: 150 },
-  textoFecha: { position: 'absolute', fontWeight: '700', color: primario[50] },
+  textoFecha: { position: 'absolute', fontWeight: '700', color: colores.textoFecha },
   inicia: { top: 10, left: 0, right: 0, textAlign: 'center' },
   centro: {
     position: 'absolute',
@@ -55,9 +61,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dia: { fontSize: 70, fontWeight: '700', color: primario.base },
+  dia: { fontSize: 70, fontWeight: '700', color: colores.primario },
   mes: { bottom: 0, left: 55 },
   textos: { flex: 1, alignItems: 'flex-start' },
-  // Shade 600 is the lightest grey that stays readable on the white card (4.6 : 1).
-  nombre: { marginTop: 8, fontWeight: '700', color: gris[600] },
-});
+  nombre: { marginTop: 8, fontWeight: '700', color: colores.textoTenue },
+}));

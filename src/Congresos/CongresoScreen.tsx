@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/InformacionEvento';
@@ -13,7 +13,7 @@ import { abrirEnlace, enlaceWeb } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { Tarjeta } from '../componentes/Tarjeta';
-import { estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 
 /**
@@ -21,6 +21,11 @@ import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
  * nothing: the tap only leaves a trace in the error log.
  */
 function build_material(material: MaterialEvento) {
+  return <TarjetaMaterial material={material} />;
+}
+
+function TarjetaMaterial({ material }: { material: MaterialEvento }) {
+  const styles = useEstilos();
   const enlace = enlaceWeb(material.path);
   const abrir = () => {
     if (enlace !== null) {
@@ -57,6 +62,8 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
   const materiales = usePendiente<MaterialEvento[]>(() => getMateriales(evento.uniqueID));
   const { acciones, aviso } = useAccionesEvento(evento, tarifas);
+  const { textos } = useTema();
+  const styles = useEstilos();
 
   function build_materiales() {
     return (
@@ -65,7 +72,7 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
           {(lista) =>
             lista.length > 0 ? (
               <>
-                <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>
+                <Text style={[textos.encabezadoSeccion, styles.encabezado]}>
                   Información del evento
                 </Text>
                 {lista.map((material, posicion) => (
@@ -97,12 +104,12 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   informacion: { padding: 8 },
   materiales: { alignItems: 'center' },
   tarjeta: { alignSelf: 'stretch' },
   encabezado: { margin: 8 },
   imagen: { width: 75, height: 75, margin: 8 },
   textos: { flex: 1, padding: 8 },
-  nombre: { marginVertical: 8, fontWeight: '700', color: primario.base, textAlign: 'left' },
-});
+  nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario, textAlign: 'left' },
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Carrera } from '../Modelos/Carrera';
 import { DataHandler } from '../Modelos/DataHandler';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
-import { primario } from '../tema/theme';
+import { crearEstilos } from '../tema/TemaActual';
 import { carreras } from '../Modelos/catalogo';
 
 // Always the three programmes, whatever the catalogue might grow to.
@@ -17,6 +17,7 @@ export function selectedItem(navigation: Navegacion, carrera: Carrera): void {
 
 function Lista() {
   const navigation = useNavegacion();
+  const styles = useEstilos();
   return (
     <View>
       {FILAS.map((numero) => {
@@ -42,13 +43,13 @@ export const ListaUniversidadCorp = Object.defineProperty(Lista, 'carreras', {
   enumerable: true,
 }) as typeof Lista & { readonly carreras: ReadonlyMap<number, Carrera> };
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   // The card's own default margin, unlike the home's roomier brand rows.
   tarjeta: { margin: 4 },
   nombre: {
     marginHorizontal: 16,
-    color: primario.base,
+    color: colores.primario,
     fontSize: 18,
     fontWeight: '700',
   },
-});
+}));

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 export const ALTURA_BARRA = 56;
 
@@ -60,6 +60,8 @@ export function MarcoPagina({
   alDesplazar,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
   const desplazable = useRef<ScrollView>(null);
   const [inicial] = useState(desplazamientoInicial);
@@ -129,7 +131,7 @@ export function MarcoPagina({
             />
           ) : null}
           <LinearGradient
-            colors={[colores.primarioTransparente, primario.base]}
+            colors={[colores.encabezadoTransparente, colores.encabezado]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 0, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -139,7 +141,7 @@ export function MarcoPagina({
           accessibilityRole="header"
           numberOfLines={1}
           style={[
-            estilosTexto.tituloGrande,
+            textos.tituloGrande,
             styles.titulo,
             final.length > 0 && margenTitulo(final.length),
             styles.sinToques,
@@ -153,10 +155,10 @@ export function MarcoPagina({
           accessibilityLabel={ETIQUETAS[inicio.tipo]}
           onPress={inicio.onPress}
           hitSlop={4}
-          android_ripple={{ color: colores.blancoTranslucido, borderless: true, radius: 24 }}
+          android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
           style={[styles.inicio, { top }]}
         >
-          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={primario[200]} />
+          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
         </Pressable>
         {final.length > 0 ? (
           <View style={[styles.final, { top }]}>
@@ -167,10 +169,10 @@ export function MarcoPagina({
                 accessibilityLabel={accion.etiqueta}
                 onPress={accion.onPress}
                 hitSlop={4}
-                android_ripple={{ color: colores.blancoTranslucido, borderless: true, radius: 24 }}
+                android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
                 style={styles.accion}
               >
-                <IconoMaterial name={accion.icono} size={24} color={primario[200]} />
+                <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
               </Pressable>
             ))}
           </View>
@@ -186,15 +188,15 @@ function margenTitulo(acciones: number) {
   return { left: margen, right: margen };
 }
 
-const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: gris[400] },
+const useEstilos = crearEstilos(({ colores }) => ({
+  pagina: { flex: 1, backgroundColor: colores.pagina },
   encabezado: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: primario.base,
+    backgroundColor: colores.encabezado,
     // The header lies over the top of the scroll area: a drag that starts on it must reach the
     // page beneath, and only its buttons take touches.
     pointerEvents: 'box-none',
@@ -217,4 +219,4 @@ const styles = StyleSheet.create({
   },
   final: { position: 'absolute', right: 4, height: ALTURA_BARRA, flexDirection: 'row' },
   accion: { width: 48, height: ALTURA_BARRA, alignItems: 'center', justifyContent: 'center' },
-});
+}));
