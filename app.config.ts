@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'zuv',
     version,
     orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
     primaryColor: PRIMARIO,
     platforms: ['android', 'web'],
     icon: './assets/icon.png',
