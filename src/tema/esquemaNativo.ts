@@ -6,7 +6,8 @@ const ESQUEMAS = { automatica: 'unspecified', clara: 'light', oscura: 'dark' } a
 
 /**
  * Tells Android the choice too, so that what the system draws for the app (its night-mode resources,
- * dialogs, the keyboard and, from the next start, the navigation bar's buttons) matches the screens.
+ * its dialogs, the keyboard) matches the screens. The navigation bar's buttons are set once, when the
+ * window goes edge to edge at start, from the phone's own setting.
  */
 export function aplicarEsquemaNativo(apariencia: Apariencia): void {
   Appearance.setColorScheme(ESQUEMAS[apariencia]);
