@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,16 +60,19 @@ export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostra
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
 function Navegador({ reiniciado }: { reiniciado: boolean }) {
-  const { navegacion } = useTema();
+  const { navegacion, barraEstado } = useTema();
   return (
-    <NavigationContainer
-      theme={navegacion}
-      initialState={reiniciado ? INICIO : undefined}
-      linking={rutasWeb}
-      documentTitle={{ formatter: () => 'ZUV' }}
-    >
-      <Pila />
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        theme={navegacion}
+        initialState={reiniciado ? INICIO : undefined}
+        linking={rutasWeb}
+        documentTitle={{ formatter: () => 'ZUV' }}
+      >
+        <Pila />
+      </NavigationContainer>
+      <StatusBar style={barraEstado} />
+    </>
   );
 }
 

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
@@ -56,10 +55,7 @@ export function ConTema({ children }: { children: ReactNode }) {
   }, [fondo]);
   return (
     <Contexto.Provider value={tema}>
-      <PaperProvider theme={tema.paper}>
-        {children}
-        <StatusBar style={tema.barraEstado} />
-      </PaperProvider>
+      <PaperProvider theme={tema.paper}>{children}</PaperProvider>
     </Contexto.Provider>
   );
 }
