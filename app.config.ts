@@ -107,6 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     // zuv://agenda/evento/57 opens that event in the app.
     scheme: 'zuv',
+    userInterfaceStyle: 'automatic',
     primaryColor: PRIMARIO,
     platforms: ['android', 'web'],
     icon: './assets/icon.png',

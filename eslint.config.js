@@ -26,4 +26,39 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },
+  {
+    // Outside the theme a screen asks for a role (useTema, crearEstilos), never for a swatch or a
+    // colour of its own: those would stay light when the app is drawn dark.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/tema/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/tema/theme'],
+              importNames: ['primario', 'gris', 'azulGris', 'colores', 'estilosTexto', 'temaPaper'],
+              message: 'Los colores salen de los roles del tema: useTema() o crearEstilos().',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Un color escrito fuera del tema: use un rol de useTema() o crearEstilos().',
+        },
+        {
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/./]',
+          message: 'Un color escrito fuera del tema: use un rol de useTema() o crearEstilos().',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/[cC]olor$/] > Literal',
+          message: 'Un color escrito fuera del tema: use un rol de useTema() o crearEstilos().',
+        },
+      ],
+    },
+  },
 ]);

@@ -37,11 +37,15 @@ function direcciones() {
 
 /**
  * Opens a fresh browser on the app's home page; close() ends both. `antes(page)` runs before the app
- * loads (to take over its clock, say).
+ * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`.
  */
-async function abrirApp(ruta = '/', { antes } = {}) {
+async function abrirApp(ruta = '/', { antes, esquema = 'light' } = {}) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
-  const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: TELEFONO,
+    deviceScaleFactor: 1,
+    colorScheme: esquema,
+  });
   const page = await context.newPage();
   const errores = [];
   page.on('pageerror', (e) => errores.push(e));

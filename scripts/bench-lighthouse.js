@@ -373,7 +373,57 @@ async function lighthouseMovil(origenApp, origenBlanco) {
   }
 }
 
+// Lighthouse cannot ask for a dark page itself: Blink's own setting makes Chromium report
+// `prefers-color-scheme: dark` to the page (`--force-dark-mode` does too, and darkens Chrome's own
+// parts besides). Accessibility alone is scored, which does not move between runs; the final picture
+// is kept beside the export, to see that the page Lighthouse scored was the dark one.
+const OSCURO = '--blink-settings=preferredColorScheme=0';
+
+async function lighthouseOscuro(origen) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROME_PATH ?? rutaChromium(),
+    chromeFlags: [
+      ...FLAGS.map((f) => (f === '--headless' ? '--headless=new' : f)),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      OSCURO,
+    ],
+  });
+  let lhr;
+  try {
+    ({ lhr } = await lighthouse(`${origen}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['accessibility'],
+      onlyAudits: ['final-screenshot'],
+    }));
+  } finally {
+    await chrome.kill();
+  }
+  const imagen = lhr.audits['final-screenshot']?.details?.data;
+  if (imagen)
+    fs.writeFileSync(
+      path.join(SALIDA_WEB, 'lighthouse-inicio-oscuro.jpg'),
+      Buffer.from(imagen.replace(/^data:image\/\w+;base64,/, ''), 'base64'),
+    );
+  const p = Math.round((lhr.categories.accessibility.score ?? 0) * 100);
+  const fallidas = lhr.categories.accessibility.auditRefs
+    .filter((r) => r.weight > 0 && (lhr.audits[r.id].score ?? 1) < 1)
+    .map((r) => r.id);
+  tabla('Lighthouse en modo oscuro (prefers-color-scheme: dark), inicio', [
+    ['página', 'accessibility', 'auditorías que fallan'],
+    [
+      'inicio',
+      `${p}${p >= OBJETIVOS.accessibility ? '' : ` (<${OBJETIVOS.accessibility})`}`,
+      fallidas.join(', '),
+    ],
+  ]);
+}
+
 async function main() {
+  // `--oscuro` measures only the dark home, for a quick look after a change of the palette.
+  const soloOscuro = process.argv.includes('--oscuro');
   const servicio = await startServer({ port: 0 });
   let estatico;
   let blanco;
@@ -383,17 +433,22 @@ async function main() {
       ZUV_EVENT_SERVICE_URL: servicio.origin,
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
-    exportarAppEnBlanco();
-    scriptInicial();
+    if (!soloOscuro) {
+      exportarAppEnBlanco();
+      scriptInicial();
+    }
     estatico = await servirCarpeta(SALIDA_WEB, 0, { comprimido: true });
-    blanco = await servirCarpeta(SALIDA_BLANCO, 0, { comprimido: true });
-    await lighthouseMovil(estatico.origin, blanco.origin);
+    if (!soloOscuro) {
+      blanco = await servirCarpeta(SALIDA_BLANCO, 0, { comprimido: true });
+      await lighthouseMovil(estatico.origin, blanco.origin);
+    }
+    await lighthouseOscuro(estatico.origin);
   } finally {
     await blanco?.close();
     await estatico?.close();
     await servicio.close();
   }
-  bundleAndroid();
+  if (!soloOscuro) bundleAndroid();
 }
 
 main().catch((error) => {

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { About } from './About/About';
@@ -24,7 +23,8 @@ import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
 import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
 import { conPoda, type Pantallas } from './navegacion/navegacion';
-import { HIND, temaPaper } from './tema/theme';
+import { HIND } from './tema/theme';
+import { ConTema, useTema } from './tema/TemaActual';
 import { ContextoEnCima } from './service/useConsulta';
 
 const Stack = createNativeStackNavigator<Pantallas>();
@@ -60,6 +60,25 @@ export function Pila() {
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
+function Navegador({ reiniciado }: { reiniciado: boolean }) {
+  const { navegacion, barraEstado } = useTema();
+  return (
+    <>
+      <NavigationContainer
+        ref={refNavegacion}
+        onReady={abrirLaEnEspera}
+        theme={navegacion}
+        initialState={reiniciado ? INICIO : undefined}
+        linking={rutasWeb}
+        documentTitle={{ formatter: () => 'ZUV' }}
+      >
+        <Pila />
+      </NavigationContainer>
+      <StatusBar style={barraEstado} />
+    </>
+  );
+}
+
 export default function MyApp() {
   // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
   // Hind is shipped cut to Latin and Spanish punctuation (scripts/subset-fonts.js).
@@ -78,21 +97,11 @@ export default function MyApp() {
   return (
     <View style={styles.raiz}>
       <SafeAreaProvider>
-        <PaperProvider theme={temaPaper}>
+        <ConTema>
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
-            <NavigationContainer
-              key={reinicios}
-              ref={refNavegacion}
-              onReady={abrirLaEnEspera}
-              initialState={reinicios > 0 ? INICIO : undefined}
-              linking={rutasWeb}
-              documentTitle={{ formatter: () => 'ZUV' }}
-            >
-              <Pila />
-            </NavigationContainer>
+            <Navegador key={reinicios} reiniciado={reinicios > 0} />
           </LimiteDeError>
-          <StatusBar style="light" />
-        </PaperProvider>
+        </ConTema>
       </SafeAreaProvider>
     </View>
   );

@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { abrirEnlace, construirUri } from '../dispositivo/Enlaces';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
 import { settings } from '../config/settings';
-import { colores, estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 const WEB = construirUri(settings.asociacion.web);
 
 export function About() {
   const { nombreCompleto, descripcion, webVisible } = settings.asociacion;
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
     <PaginaConMenu titulo="ACERCA DE ZUV" imagen={settings.imagenes.encabezadoAbout}>
       <View style={styles.bandaNombre}>
@@ -16,7 +18,7 @@ export function About() {
           {nombreCompleto}
         </Text>
       </View>
-      <Text style={[estilosTexto.titularPequeno, styles.descripcion]}>{descripcion}</Text>
+      <Text style={[textos.titularPequeno, styles.descripcion]}>{descripcion}</Text>
       <View style={styles.bloqueEnlace}>
         <Text accessibilityRole="link" style={styles.enlace} onPress={() => void abrirEnlace(WEB)}>
           {webVisible}
@@ -26,11 +28,11 @@ export function About() {
   );
 }
 
-const styles = StyleSheet.create({
-  bandaNombre: { backgroundColor: colores.blancoTranslucido, padding: 25 },
-  nombre: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
+const useEstilos = crearEstilos(({ colores }) => ({
+  bandaNombre: { backgroundColor: colores.banda, padding: 25 },
+  nombre: { color: colores.primario, fontSize: 25, fontWeight: '700', textAlign: 'center' },
   descripcion: { margin: 30, textAlign: 'justify' },
   // The block is centred but only the text itself is the link.
   bloqueEnlace: { margin: 50, alignItems: 'center' },
-  enlace: { color: primario.base, fontSize: 20, textDecorationLine: 'underline' },
-});
+  enlace: { color: colores.primario, fontSize: 20, textDecorationLine: 'underline' },
+}));

@@ -7,7 +7,7 @@ import { MarcoPagina } from '../componentes/MarcoPagina';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
 import { solicitudesAgenda } from '../service/api';
-import { colores, estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import {
   buildHoraioInfo,
@@ -44,6 +44,8 @@ export function EventoScreen({ evento }: { evento: Evento }) {
     'agenda',
     enlaceDeDetalle('EventoScreen', evento.uniqueID),
   );
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
 
   function buildButton(caption: string, valor: string) {
     return (
@@ -51,7 +53,7 @@ export function EventoScreen({ evento }: { evento: Evento }) {
         accessibilityRole="button"
         // Enabled on purpose: the press ripples and shows feedback, but there is nothing to open.
         onPress={nada}
-        android_ripple={{ color: colores.blancoTranslucido }}
+        android_ripple={{ color: colores.ondaClara }}
         style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
       >
         <Text style={styles.valorBoton}>{valor}</Text>
@@ -80,7 +82,7 @@ export function EventoScreen({ evento }: { evento: Evento }) {
     return lista.map((texto, posicion) => (
       <FilaLista
         key={posicion}
-        icono={<IconoMaterial name="chevron-right" size={24} color={primario.base} />}
+        icono={<IconoMaterial name="chevron-right" size={24} color={colores.primario} />}
         titulo={texto}
       />
     ));
@@ -98,17 +100,17 @@ export function EventoScreen({ evento }: { evento: Evento }) {
       {buildButtonsInfo()}
       {buildHoraioInfo([['wb-sunny', ROTULOS.dias + evento.dias], ...lineasDeFechas(evento)])}
       {buildTarifas()}
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Incluye</Text>
       {iterar(evento.incluye)}
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezadoAmplio]}>Beneficios</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezadoAmplio]}>Beneficios</Text>
       {iterar(evento.beneficios)}
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Nota</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Nota</Text>
       <Text style={styles.nota}>{evento.nota}</Text>
     </MarcoPagina>
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   botones: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
   boton: {
     flexShrink: 1,
@@ -118,23 +120,23 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
   },
-  presionado: { backgroundColor: colores.blancoTranslucido },
+  presionado: { backgroundColor: colores.ondaClara },
   valorBoton: {
-    color: primario.base,
+    color: colores.primario,
     fontSize: 18,
     fontWeight: '700',
     marginBottom: 2,
     textAlign: 'center',
   },
-  captionBoton: { color: primario.base, fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  captionBoton: { color: colores.primario, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   divisor: {
     alignSelf: 'center',
     height: 28,
     width: StyleSheet.hairlineWidth,
     marginHorizontal: 8,
-    backgroundColor: primario[300],
+    backgroundColor: colores.divisorFuerte,
   },
   encabezado: { margin: 8 },
   encabezadoAmplio: { margin: 25 },
-  nota: { color: primario.base, fontSize: 20, textAlign: 'justify', margin: 30 },
-});
+  nota: { color: colores.primario, fontSize: 20, textAlign: 'justify', margin: 30 },
+}));

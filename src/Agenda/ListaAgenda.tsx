@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
-import { estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../Eventos/miAgenda';
 
@@ -15,6 +15,12 @@ export function selectedItem(navigation: Navegacion, evento: Evento): void {
 
 /** One event's card: the start date in a square, then the kind and the name, and a note under it. */
 export function buildTarjetaAgenda(evento: Evento, nota?: string) {
+  return <TarjetaAgenda evento={evento} nota={nota} />;
+}
+
+function TarjetaAgenda({ evento, nota }: { evento: Evento; nota?: string }) {
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
     <>
       <View style={styles.fecha}>
@@ -25,7 +31,7 @@ export function buildTarjetaAgenda(evento: Evento, nota?: string) {
         <Text style={[styles.textoFecha, styles.mes]}>{evento.mes}</Text>
       </View>
       <View style={styles.textos}>
-        <Text style={estilosTexto.cuerpo}>{evento.tipo}</Text>
+        <Text style={textos.cuerpo}>{evento.tipo}</Text>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         {nota ? <Text style={styles.nota}>{nota}</Text> : null}
       </View>
@@ -50,9 +56,9 @@ export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   fecha: { width: 150, height: 150 },
-  textoFecha: { position: 'absolute', fontWeight: '700', color: primario[50] },
+  textoFecha: { position: 'absolute', fontWeight: '700', color: colores.textoFecha },
   inicia: { top: 10, left: 0, right: 0, textAlign: 'center' },
   centro: {
     position: 'absolute',
@@ -63,10 +69,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dia: { fontSize: 70, fontWeight: '700', color: primario.base },
+  dia: { fontSize: 70, fontWeight: '700', color: colores.primario },
   mes: { bottom: 0, left: 55 },
   textos: { flex: 1, alignItems: 'flex-start' },
-  // Shade 600 is the lightest grey that stays readable on the white card (4.6 : 1).
-  nombre: { marginTop: 8, fontWeight: '700', color: gris[600] },
-  nota: { marginTop: 8, fontStyle: 'italic', color: gris[600] },
-});
+  nombre: { marginTop: 8, fontWeight: '700', color: colores.textoTenue },
+  nota: { marginTop: 8, fontStyle: 'italic', color: colores.textoTenue },
+}));

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/InformacionEvento';
@@ -16,7 +16,7 @@ import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
 import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
 import { Tarjeta } from '../componentes/Tarjeta';
-import { estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 
 /**
@@ -25,6 +25,11 @@ import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
  * the error log.
  */
 function build_material(material: MaterialEvento) {
+  return <TarjetaMaterial material={material} />;
+}
+
+function TarjetaMaterial({ material }: { material: MaterialEvento }) {
+  const styles = useEstilos();
   const enlace = enlaceExterno(material.path);
   const abrir = () => {
     if (enlace !== null) {
@@ -83,6 +88,8 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
     'congresos',
     enlaceDeDetalle('CongresoScreen', evento.uniqueID),
   );
+  const { textos } = useTema();
+  const styles = useEstilos();
 
   function build_materiales() {
     return (
@@ -92,7 +99,7 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
           {(lista) =>
             lista.length > 0 ? (
               <>
-                <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>
+                <Text style={[textos.encabezadoSeccion, styles.encabezado]}>
                   Información del evento
                 </Text>
                 {lista.map((material, posicion) => (
@@ -124,12 +131,12 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   informacion: { padding: 8 },
   materiales: { alignItems: 'center' },
   tarjeta: { alignSelf: 'stretch' },
   encabezado: { margin: 8 },
   imagen: { width: 75, height: 75, margin: 8 },
   textos: { flex: 1, padding: 8 },
-  nombre: { marginVertical: 8, fontWeight: '700', color: primario.base, textAlign: 'left' },
-});
+  nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario, textAlign: 'left' },
+}));

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../Eventos/miAgenda';
@@ -7,7 +7,7 @@ import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
-import { colores, gris, primario } from '../tema/theme';
+import { crearEstilos } from '../tema/TemaActual';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {
@@ -16,6 +16,11 @@ export function selectedItem(navigation: Navegacion, evento: Evento): void {
 
 /** One congress's card: its picture in a square, then its name, description and days. */
 function buildEventos(evento: Evento) {
+  return <TarjetaCongreso evento={evento} />;
+}
+
+function TarjetaCongreso({ evento }: { evento: Evento }) {
+  const styles = useEstilos();
   return (
     <>
       <Image
@@ -49,11 +54,12 @@ export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150, margin: 8 },
   textos: { flex: 1, alignItems: 'flex-start', padding: 8 },
-  nombre: { marginVertical: 8, fontWeight: '700', color: primario.base },
+  nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario },
   // A congress without a description keeps the line's place.
-  descripcion: { marginTop: 3, minHeight: 17, fontWeight: '700', color: colores.negro },
-  dias: { marginTop: 8, fontWeight: '700', color: gris[500] },
-});
+  descripcion: { marginTop: 3, minHeight: 17, fontWeight: '700', color: colores.textoFuerte },
+  // The agenda cards' quiet grey: the lighter one this line had read at 2.7 : 1 on the white card.
+  dias: { marginTop: 8, fontWeight: '700', color: colores.textoTenue },
+}));

@@ -1,14 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
-import { colores, estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 // The pieces that the event detail and the congress detail show alike.
 
 /** The kind and the name on the translucent box that opens a detail page, and the gap under it. */
 export function buildTitulos(evento: Evento) {
+  return <Titulos evento={evento} />;
+}
+
+function Titulos({ evento }: { evento: Evento }) {
+  const styles = useEstilos();
   return (
     <>
       <View style={styles.titulos}>
@@ -41,13 +46,19 @@ export function lineasDeFechas(evento: Evento): LineaInformacion[] {
 
 /** The "Información General" block: its heading, then one row per finished line. */
 export function buildHoraioInfo(lineas: readonly LineaInformacion[]) {
+  return <InformacionGeneral lineas={lineas} />;
+}
+
+function InformacionGeneral({ lineas }: { lineas: readonly LineaInformacion[] }) {
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
   return (
     <View>
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Información General</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Información General</Text>
       {lineas.map(([icono, linea]) => (
         <FilaLista
           key={icono}
-          icono={<IconoMaterial name={icono} size={24} color={primario.base} />}
+          icono={<IconoMaterial name={icono} size={24} color={colores.primario} />}
           titulo={linea}
         />
       ))}
@@ -55,10 +66,10 @@ export function buildHoraioInfo(lineas: readonly LineaInformacion[]) {
   );
 }
 
-const styles = StyleSheet.create({
-  titulos: { backgroundColor: colores.blancoTranslucido, padding: 25 },
-  tipo: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
-  nombre: { color: primario.base, fontSize: 20, marginTop: 25, textAlign: 'left' },
+const useEstilos = crearEstilos(({ colores }) => ({
+  titulos: { backgroundColor: colores.banda, padding: 25 },
+  tipo: { color: colores.primario, fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  nombre: { color: colores.primario, fontSize: 20, marginTop: 25, textAlign: 'left' },
   hueco: { height: 24 },
   encabezado: { margin: 8 },
-});
+}));

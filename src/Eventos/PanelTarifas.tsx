@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Costo, Tarifa } from '../Modelos/Tarifa';
@@ -10,7 +10,7 @@ import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
-import { estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
@@ -27,12 +27,14 @@ type Props = {
  * service lists none, the event's own two prices. Both detail screens show exactly this panel.
  */
 export function PanelTarifas({ evento, tarifas, tarifaActual, onSeleccionarTarifa }: Props) {
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
     <VistaResultado pendiente={tarifas}>
       {(lista) =>
         lista.length > 0 ? (
           <View style={styles.tarifas}>
-            <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Tarifas</Text>
+            <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Tarifas</Text>
             <Stepper
               pasos={lista.map((t) => t.tarifa)}
               actual={tarifaActual}
@@ -103,29 +105,36 @@ export function preciosMostrados(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
 
 function Inversion({ evento }: { evento: Evento }) {
   const lineas = lineasInversion(evento);
+  const styles = useEstilos();
   if (!lineas) return null;
   return <View style={styles.inversion}>{buildInversionInfo(...lineas)}</View>;
 }
 
 /** The "Inversión" block: the members' line with a check, the non-members' line with a warning. */
 export function buildInversionInfo(agremiados: string, noAgremiados: string) {
+  return <InformacionInversion agremiados={agremiados} noAgremiados={noAgremiados} />;
+}
+
+function InformacionInversion({ agremiados, noAgremiados }: Record<string, string>) {
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
   return (
     <View>
-      <Text style={[estilosTexto.encabezadoSeccion, styles.encabezado]}>Inversión</Text>
+      <Text style={[textos.encabezadoSeccion, styles.encabezado]}>Inversión</Text>
       <FilaLista
-        icono={<IconoMaterial name="done" size={24} color={primario.base} />}
+        icono={<IconoMaterial name="done" size={24} color={colores.primario} />}
         titulo={agremiados}
       />
       <FilaLista
-        icono={<IconoMaterial name="priority-high" size={24} color={primario.base} />}
+        icono={<IconoMaterial name="priority-high" size={24} color={colores.primario} />}
         titulo={noAgremiados}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(() => ({
   tarifas: { marginTop: 30 },
   encabezado: { margin: 8 },
   inversion: { marginBottom: 50 },
-});
+}));

@@ -27,6 +27,7 @@ export function MarcasEducativasLista() {
             // The caption beside it already says the name: the logo is said as what it is.
             textoImagen={`Logotipo de ${marca.nombre}`}
             onPress={() => selectedItem(navigation, fila)}
+            placa
             estiloImagen={styles.logo}
             estiloTitulo={styles.nombre}
           />

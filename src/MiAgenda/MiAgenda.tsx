@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
 import { type Guardado, leerGuardados, useDeMiAgenda } from '../Eventos/miAgenda';
@@ -7,7 +7,7 @@ import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { diaSiguiente } from '../dispositivo/EntradaCalendario';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
 import { enLaAsociacion } from './recordatorios';
 
@@ -51,6 +51,8 @@ export function MiAgenda() {
   const navigation = useNavegacion();
   const guardados = useDeMiAgenda(leerGuardados);
   const { proximos, pasados } = ordenarMiAgenda(guardados, new Date());
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
   const tarjeta = (guardado: Guardado) => (
     <Tarjeta
       key={`${guardado.lista}:${guardado.evento.uniqueID}`}
@@ -61,11 +63,11 @@ export function MiAgenda() {
     </Tarjeta>
   );
   return (
-    <PaginaConMenu titulo="Mi agenda" alturaExpandida={ALTURA_BARRA} fondo={gris[50]}>
+    <PaginaConMenu titulo="Mi agenda" alturaExpandida={ALTURA_BARRA} fondo={colores.paginaLisa}>
       {guardados.length === 0 ? <Text style={styles.vacio}>{TEXTO_VACIO}</Text> : null}
       {proximos.map(tarjeta)}
       {pasados.length > 0 ? (
-        <Text accessibilityRole="header" style={[estilosTexto.encabezadoSeccion, styles.pasados]}>
+        <Text accessibilityRole="header" style={[textos.encabezadoSeccion, styles.pasados]}>
           Eventos pasados
         </Text>
       ) : null}
@@ -74,12 +76,12 @@ export function MiAgenda() {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   vacio: {
     margin: 30,
-    color: colores.textoPorDefecto,
+    color: colores.texto,
     fontSize: 18,
     textAlign: 'center',
   },
-  pasados: { marginHorizontal: 16, marginTop: 24, marginBottom: 8, color: primario.base },
-});
+  pasados: { marginHorizontal: 16, marginTop: 24, marginBottom: 8, color: colores.primario },
+}));

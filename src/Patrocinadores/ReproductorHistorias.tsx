@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImagenAlAncho } from '../componentes/ImagenAlAncho';
-import { colores, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { PRESION_INMEDIATA } from './presionInmediata';
 import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 
@@ -67,6 +67,7 @@ type Props = {
 export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props) {
   const estado = useSyncExternalStore(controller.suscribir, controller.estado);
   const { top } = useSafeAreaInsets();
+  const styles = useEstilos();
 
   // The pictures of the slides about to come are asked for ahead, each once, so that the next slide
   // finds its own ready. A failure here changes nothing: the slide asks again itself.
@@ -157,6 +158,8 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
 type PropsDiapositiva = { url: string; onLoad: () => void; onError: () => void };
 
 function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>(() =>
     sinDireccion(url) ? 'fallida' : 'cargando',
   );
@@ -177,7 +180,11 @@ function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
       )}
       {carga === 'cargando' ? (
         <View style={[StyleSheet.absoluteFill, styles.centro]}>
-          <ActivityIndicator size="large" color={primario[200]} accessibilityLabel="Cargando" />
+          <ActivityIndicator
+            size="large"
+            color={colores.textoHistoria}
+            accessibilityLabel="Cargando"
+          />
         </View>
       ) : null}
       {carga === 'fallida' ? (
@@ -197,6 +204,7 @@ type PropsBarras = { total: number; estado: EstadoReloj; arriba: number };
  * many slides there are, a change of slide redraws at most as many bars as `MAXIMO_BARRAS`.
  */
 function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
+  const styles = useEstilos();
   const [progreso] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -268,10 +276,10 @@ function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
   );
 }
 
-const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: colores.negro, overflow: 'hidden' },
+const useEstilos = crearEstilos(({ colores }) => ({
+  pagina: { flex: 1, backgroundColor: colores.fondoHistoria, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
-  fallo: { color: primario[200], fontSize: 14 },
+  fallo: { color: colores.textoHistoria, fontSize: 14 },
   bordeAnterior: { position: 'absolute', left: 0, top: 0, bottom: 0, width: ANCHO_BORDE_ANTERIOR },
   barras: {
     position: 'absolute',
@@ -286,7 +294,7 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 1.5,
     overflow: 'hidden',
-    backgroundColor: colores.barraHistoria,
+    backgroundColor: colores.pistaHistoria,
   },
   barraUna: { flex: 1 },
   // Kept in sight however few slides it stands for.
@@ -298,9 +306,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: primario[200],
+    backgroundColor: colores.textoHistoria,
   },
   enCurso: { transformOrigin: 'left' },
   // Reached by screen readers only: too small for a finger to find by chance.
   saltar: { position: 'absolute', right: MARGEN_SALTAR, width: 1, height: 1 },
-});
+}));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { IconoMaterial } from '../tema/Iconos';
-import { colores, gris } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 export type Entrada = { valor: string; etiqueta: ReactNode };
 
@@ -16,6 +16,8 @@ type Props = {
 
 /** A drop-down field: empty until an entry is chosen, then showing that entry. */
 export function Desplegable({ etiqueta, valor, entradas, onChange }: Props) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   const [abierto, setAbierto] = useState(false);
   const elegida = entradas.find((e) => e.valor === valor);
   return (
@@ -51,14 +53,14 @@ export function Desplegable({ etiqueta, valor, entradas, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   campo: {
     flexDirection: 'row',
     alignItems: 'center',
     minWidth: 140,
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: gris[400],
+    borderBottomColor: colores.divisor,
   },
   valor: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable } from 'react-native';
 
-import { colores, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 type Props = { valor: boolean; onChange: (valor: boolean) => void; etiqueta: string };
 
@@ -16,6 +16,8 @@ const RECORRIDO = ANCHO - BOTON - 2 * MARGEN;
  * and green when off, with a white knob. Read aloud as a switch named by its caption.
  */
 export function Interruptor({ valor, onChange, etiqueta }: Props) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   const [posicion] = useState(() => new Animated.Value(valor ? 1 : 0));
   useEffect(() => {
     Animated.timing(posicion, {
@@ -56,17 +58,17 @@ export function Interruptor({ valor, onChange, etiqueta }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   pista: { width: ANCHO, height: ALTO, borderRadius: ALTO / 2, padding: MARGEN },
   boton: {
     width: BOTON,
     height: BOTON,
     borderRadius: BOTON / 2,
-    backgroundColor: primario[200],
+    backgroundColor: colores.interruptorBoton,
     elevation: 2,
     shadowColor: colores.sombra,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));

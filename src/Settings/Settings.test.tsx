@@ -3,6 +3,8 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import * as Notifications from 'expo-notifications';
 
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import { almacen } from '../almacen/almacen';
+import { temaClaro, temaOscuro } from '../tema/temas';
 
 const lib = jest.mocked(Notifications);
 const OPCIONES = ['Notificaciones', 'Micrófono', 'Cámara', 'Calendario', 'Ubicación'];
@@ -162,4 +164,35 @@ test('the system back closes the page, and a reopening starts afresh', async () 
   const registros = lib.addNotificationResponseReceivedListener.mock.results;
   expect(registros).toHaveLength(2);
   expect(registros[0]!.value.remove).toHaveBeenCalledTimes(1);
+});
+
+test('"Apariencia" redraws every screen at once and is kept for the next start', async () => {
+  const { pila } = await abrirDesdeElMenu();
+  const apariencia = () => screen.getByRole('combobox', { name: 'Apariencia' });
+  const titulo = () => screen.getByRole('header', { name: 'Por favor configure su App' });
+  expect(apariencia()).toHaveAccessibilityValue({ text: 'Automática' });
+  expect(titulo()).toHaveStyle({ color: temaClaro.colores.texto });
+
+  await userEvent.press(apariencia());
+  await esperarAnimaciones();
+  const entradas = screen.getAllByRole('menuitem');
+  expect(entradas.map((e) => e.props.accessibilityLabel)).toEqual([
+    'Automática',
+    'Clara',
+    'Oscura',
+  ]);
+  await userEvent.press(entradas[2]!);
+  await esperarAnimaciones();
+  expect(apariencia()).toHaveAccessibilityValue({ text: 'Oscura' });
+  expect(titulo()).toHaveStyle({ color: temaOscuro.colores.texto });
+  // The covered home was redrawn too: its drawer, still open, is dark on return.
+  await atras();
+  expect(pila()).toEqual(['MainPage']);
+  expect(screen.getByText('Seguir a MLD-QNS-UC')).toHaveStyle({ color: temaOscuro.colores.menu });
+
+  // Kept on the device: a second start of the app, on the settings page, finds it there.
+  expect(almacen.leer('apariencia')).toBe('oscura');
+  await abrirPagina();
+  expect(apariencia()).toHaveAccessibilityValue({ text: 'Oscura' });
+  expect(titulo()).toHaveStyle({ color: temaOscuro.colores.texto });
 });

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { IconoMaterial } from '../tema/Iconos';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
-import { colores, gris, primario } from '../tema/theme';
+import { type Apariencia, elegirApariencia, useApariencia } from '../tema/apariencia';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
 import { NotificationApi } from './NotificationApi';
@@ -12,6 +13,14 @@ import { recordatoriosActivos } from './recordatoriosActivos';
 import { cambiarRecordatorios } from '../Eventos/miAgenda';
 
 const IDIOMAS = ['Español', 'English'] as const;
+
+const APARIENCIAS: Record<Apariencia, string> = {
+  automatica: 'Automática',
+  clara: 'Clara',
+  oscura: 'Oscura',
+};
+const aparienciaDe = (texto: string) =>
+  (Object.keys(APARIENCIAS) as Apariencia[]).find((a) => APARIENCIAS[a] === texto);
 
 // The page never waits for the notification calls, so a failure of theirs shows nothing.
 const ignorar = () => {};
@@ -23,28 +32,40 @@ function listenNotifications(): () => void {
   return NotificationApi.onNotifications.escuchar(onClickedNotification);
 }
 
+function TextoEntrada({ texto }: { texto: string }) {
+  return <Text style={useEstilos().entrada}>{texto}</Text>;
+}
+
 function buildMenuItems(texto: string): Entrada {
-  return { valor: texto, etiqueta: <Text style={styles.entrada}>{texto}</Text> };
+  return { valor: texto, etiqueta: <TextoEntrada texto={texto} /> };
+}
+
+function Leyenda({ texto }: { texto: string }) {
+  return <Text style={useEstilos().leyenda}>{texto}</Text>;
 }
 
 function buildNoftificationOption(
   leyenda: string,
   valor: boolean,
   onChange: (valor: boolean) => void,
+  estilo: object,
 ): ReactNode {
   return (
-    <View key={leyenda} style={styles.fila}>
-      <Text style={styles.leyenda}>{leyenda}</Text>
+    <View key={leyenda} style={estilo}>
+      <Leyenda texto={leyenda} />
       <Interruptor etiqueta={leyenda} valor={valor} onChange={onChange} />
     </View>
   );
 }
 
 /**
- * The language choice and six switches; only "Recordatorios" is kept on the device, the rest start
- * afresh at every opening.
+ * The appearance, kept on the device and applied at once, then the language choice and six switches;
+ * only "Recordatorios" is kept on the device, the rest start afresh at every opening.
  */
 export function Settings() {
+  const { colores } = useTema();
+  const styles = useEstilos();
+  const apariencia = useApariencia();
   const [notificaciones, setNotificaciones] = useState(false);
   const [microfono, setMicrofono] = useState(false);
   const [camara, setCamara] = useState(false);
@@ -73,10 +94,10 @@ export function Settings() {
   };
 
   return (
-    <PaginaConMenu titulo="Configuración" alturaExpandida={ALTURA_BARRA} fondo={gris[50]}>
+    <PaginaConMenu titulo="Configuración" alturaExpandida={ALTURA_BARRA} fondo={colores.paginaLisa}>
       <View style={styles.hueco} />
       <View style={styles.cabecera}>
-        <IconoMaterial name="settings" size={30} color={primario.base} />
+        <IconoMaterial name="settings" size={30} color={colores.primario} />
         <Text accessibilityRole="header" style={styles.titulo}>
           Por favor configure su App
         </Text>
@@ -84,7 +105,19 @@ export function Settings() {
       <View style={styles.divisor} />
       <View style={styles.hueco} />
       <View style={styles.fila}>
-        <Text style={styles.leyenda}>Idioma</Text>
+        <Leyenda texto="Apariencia" />
+        <Desplegable
+          etiqueta="Apariencia"
+          valor={APARIENCIAS[apariencia]}
+          entradas={Object.values(APARIENCIAS).map(buildMenuItems)}
+          onChange={(texto) => {
+            const elegida = aparienciaDe(texto);
+            if (elegida) elegirApariencia(elegida);
+          }}
+        />
+      </View>
+      <View style={styles.fila}>
+        <Leyenda texto="Idioma" />
         <Desplegable
           etiqueta="Idioma"
           valor={idioma}
@@ -92,17 +125,17 @@ export function Settings() {
           onChange={setIdioma}
         />
       </View>
-      {buildNoftificationOption('Notificaciones', notificaciones, onChangeFunction1)}
-      {buildNoftificationOption('Micrófono', microfono, onChangeFunction2)}
-      {buildNoftificationOption('Cámara', camara, onChangeFunction3)}
-      {buildNoftificationOption('Calendario', calendario, onChangeFunction4)}
-      {buildNoftificationOption('Ubicación', ubicacion, onChangeFunction5)}
-      {buildNoftificationOption('Recordatorios', recordatorios, onChangeRecordatorios)}
+      {buildNoftificationOption('Notificaciones', notificaciones, onChangeFunction1, styles.fila)}
+      {buildNoftificationOption('Micrófono', microfono, onChangeFunction2, styles.fila)}
+      {buildNoftificationOption('Cámara', camara, onChangeFunction3, styles.fila)}
+      {buildNoftificationOption('Calendario', calendario, onChangeFunction4, styles.fila)}
+      {buildNoftificationOption('Ubicación', ubicacion, onChangeFunction5, styles.fila)}
+      {buildNoftificationOption('Recordatorios', recordatorios, onChangeRecordatorios, styles.fila)}
     </PaginaConMenu>
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   hueco: { height: 10 },
   cabecera: {
     flexDirection: 'row',
@@ -113,11 +146,11 @@ const styles = StyleSheet.create({
   titulo: {
     flex: 1,
     marginLeft: 16,
-    color: colores.textoPorDefecto,
+    color: colores.texto,
     fontSize: 22,
     fontWeight: '700',
   },
-  divisor: { height: 4, backgroundColor: gris[400] },
+  divisor: { height: 4, backgroundColor: colores.divisor },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,6 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  leyenda: { flex: 1, color: gris[500], fontSize: 20, fontWeight: '500' },
-  entrada: { color: colores.textoPorDefecto, fontSize: 20, fontWeight: '700' },
-});
+  // The secondary text, not the grey of the cards: that one reads at 2.6 : 1 on this paler page.
+  leyenda: { flex: 1, color: colores.textoSecundario, fontSize: 20, fontWeight: '500' },
+  entrada: { color: colores.texto, fontSize: 20, fontWeight: '700' },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Area, Materia } from '../Modelos/Carrera';
 import { FilaLista } from '../componentes/FilaLista';
@@ -8,7 +8,7 @@ import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
-import { colores, estilosTexto, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 /** One trimester's areas, each an open panel of its subjects. */
 export function iterarAreas(areas: readonly Area[]) {
@@ -25,12 +25,17 @@ export function iterarAreas(areas: readonly Area[]) {
 
 /** An area's subjects, each with its code underneath (blank for the extra-credit course). */
 export function iterar(materias: readonly Materia[]) {
+  return <Materias materias={materias} />;
+}
+
+function Materias({ materias }: { materias: readonly Materia[] }) {
+  const { colores } = useTema();
   return (
     <View>
       {materias.map((materia, indice) => (
         <FilaLista
           key={`${indice}-${materia.codigo}`}
-          icono={<IconoMaterial name="school" size={24} color={primario.base} />}
+          icono={<IconoMaterial name="school" size={24} color={colores.primario} />}
           titulo={materia.nombre}
           subtitulo={materia.codigo}
         />
@@ -43,6 +48,8 @@ export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
   const { carrera } = route.params;
   const atras = useReglaAtras('UniversidadCorp');
   const [trimestreActual, setTrimestreActual] = useState(0);
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
     <MarcoPagina
       titulo="UNIVERSIDAD CORPORATIVA"
@@ -50,7 +57,7 @@ export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
       inicio={{ tipo: 'atras', onPress: atras }}
     >
       <View style={styles.banda}>
-        <Text style={estilosTexto.encabezadoSeccion}>{carrera.nombre}</Text>
+        <Text style={textos.encabezadoSeccion}>{carrera.nombre}</Text>
       </View>
       <Stepper
         pasos={carrera.trimestres.map((t) => t.nombre)}
@@ -62,6 +69,6 @@ export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  banda: { backgroundColor: colores.blancoTranslucido, paddingVertical: 12, paddingHorizontal: 16 },
-});
+const useEstilos = crearEstilos(({ colores }) => ({
+  banda: { backgroundColor: colores.banda, paddingVertical: 12, paddingHorizontal: 16 },
+}));

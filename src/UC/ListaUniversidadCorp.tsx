@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Carrera } from '../Modelos/Carrera';
 import { DataHandler } from '../Modelos/DataHandler';
@@ -7,7 +7,7 @@ import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { buscarCarreras } from '../Modelos/buscar';
 import { SinResultados } from '../componentes/CampoBusqueda';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
-import { primario } from '../tema/theme';
+import { crearEstilos } from '../tema/TemaActual';
 import { carreras } from '../Modelos/catalogo';
 
 // Always the three programmes, whatever the catalogue might grow to.
@@ -33,6 +33,7 @@ function Lista({ texto = null }: Props) {
       ),
     [texto],
   );
+  const styles = useEstilos();
   if (texto !== null && halladas.length === 0) return <SinResultados texto={texto} />;
   return (
     <View>
@@ -57,13 +58,13 @@ export const ListaUniversidadCorp = Object.defineProperty(Lista, 'carreras', {
   enumerable: true,
 }) as typeof Lista & { readonly carreras: ReadonlyMap<number, Carrera> };
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   // The card's own default margin, unlike the home's roomier brand rows.
   tarjeta: { margin: 4 },
   nombre: {
     marginHorizontal: 16,
-    color: primario.base,
+    color: colores.primario,
     fontSize: 18,
     fontWeight: '700',
   },
-});
+}));

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { colores, primario } from '../tema/theme';
+import { crearEstilos } from '../tema/TemaActual';
 
 type Props = {
   abierto: boolean;
@@ -28,6 +28,7 @@ const DURACION = 220;
  * a swipe from the edge, closed by a swipe, a tap outside it or the back button.
  */
 export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props) {
+  const styles = useEstilos();
   const { width } = useWindowDimensions();
   const ancho = Math.min(304, width - 56);
   const [posicion] = useState(() => new Animated.Value(abierto ? 0 : -ancho));
@@ -117,19 +118,19 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   raiz: { flex: 1 },
   borde: { position: 'absolute', left: 0, top: 0, bottom: 0, width: BORDE },
-  velo: { backgroundColor: colores.veloCajon },
+  velo: { backgroundColor: colores.velo },
   panel: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: primario[200],
+    backgroundColor: colores.tarjeta,
     elevation: 16,
     shadowColor: colores.sombra,
     shadowOpacity: 0.3,
     shadowRadius: 8,
   },
-});
+}));

@@ -5,10 +5,7 @@ import { abrirEnlace, construirUri, puedeAbrir } from '../dispositivo/Enlaces';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
-import { azulGris, colores, estilosTexto, primario } from '../tema/theme';
-
-const COLOR_MENU = azulGris[900];
-const COLOR_ICONO_FILA = colores.textoSecundario;
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';
 
@@ -31,14 +28,28 @@ export async function openWhatsApp(avisar: (texto: string) => void): Promise<voi
 }
 
 export function buildMenuItem(icono: NombreIcono, accion: () => void, titulo: string) {
+  return <FilaMenu icono={icono} accion={accion} titulo={titulo} />;
+}
+
+function FilaMenu({
+  icono,
+  accion,
+  titulo,
+}: {
+  icono: NombreIcono;
+  accion: () => void;
+  titulo: string;
+}) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={accion}
-      android_ripple={{ color: azulGris[100] }}
+      android_ripple={{ color: colores.ondaMenu }}
     >
       <FilaLista
-        icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}
+        icono={<IconoMaterial name={icono} size={24} color={colores.menu} />}
         titulo={titulo}
         estiloTitulo={styles.colorMenu}
       />
@@ -48,11 +59,13 @@ export function buildMenuItem(icono: NombreIcono, accion: () => void, titulo: st
 
 // Only the caption is the link: a tap on the icon or on the empty rest of the row does nothing.
 function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?: object }) {
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
     <Text
       accessibilityRole="link"
       onPress={() => void abrirEnlace(uri)}
-      style={[estilosTexto.tituloMedio, styles.enlace, estilo]}
+      style={[textos.tituloMedio, styles.enlace, estilo]}
     >
       {titulo}
     </Text>
@@ -60,9 +73,27 @@ function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?:
 }
 
 export function buildMenuItemLink(icono: NombreIcono, direccion: string, titulo: string) {
+  return <FilaEnlace icono={{ material: icono }} direccion={direccion} titulo={titulo} />;
+}
+
+type PropsFilaEnlace = {
+  icono: { material: NombreIcono } | { marca: NombreMarca };
+  direccion: string;
+  titulo: string;
+};
+
+function FilaEnlace({ icono, direccion, titulo }: PropsFilaEnlace) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   return (
     <FilaLista
-      icono={<IconoMaterial name={icono} size={24} color={COLOR_MENU} />}
+      icono={
+        'material' in icono ? (
+          <IconoMaterial name={icono.material} size={24} color={colores.menu} />
+        ) : (
+          <IconoMarca name={icono.marca} size={24} color={colores.textoSecundario} />
+        )
+      }
       titulo={<Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />}
     />
   );
@@ -73,28 +104,26 @@ export function buildMenuItemLinkFontAwesome(
   direccion: string,
   titulo: string,
 ) {
-  return (
-    <FilaLista
-      icono={<IconoMarca name={icono} size={24} color={COLOR_ICONO_FILA} />}
-      titulo={<Enlace uri={construirUri(direccion)} titulo={titulo} estilo={styles.colorMenu} />}
-    />
-  );
+  return <FilaEnlace icono={{ marca: icono }} direccion={direccion} titulo={titulo} />;
 }
 
 const Espacio = ({ alto }: { alto: number }) => <View style={{ height: alto }} />;
-const Divisor = () => <View style={styles.divisor} />;
-const Titulo = ({ texto }: { texto: string }) => (
-  <Text
-    accessibilityRole="header"
-    style={[estilosTexto.tituloMedio, styles.colorMenu, styles.centro]}
-  >
-    {texto}
-  </Text>
-);
+const Divisor = () => <View style={useEstilos().divisor} />;
+function Titulo({ texto }: { texto: string }) {
+  const { textos } = useTema();
+  const styles = useEstilos();
+  return (
+    <Text accessibilityRole="header" style={[textos.tituloMedio, styles.colorMenu, styles.centro]}>
+      {texto}
+    </Text>
+  );
+}
 
 /** The side menu of the home, Mi agenda, About and settings screens. */
 export function Nav({ avisar }: { avisar: (texto: string) => void }) {
   const navigation = useNavegacion();
+  const { colores } = useTema();
+  const styles = useEstilos();
   const { redes, contacto } = settings;
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.columna} testID="nav">
@@ -127,10 +156,10 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
         accessibilityRole="button"
         accessibilityLabel={`WhatsApp ${contacto.whatsappVisible}`}
         onPress={() => void openWhatsApp(avisar)}
-        android_ripple={{ color: azulGris[100] }}
+        android_ripple={{ color: colores.ondaMenu }}
       >
         <FilaLista
-          icono={<IconoMarca name="whatsapp" size={24} color={COLOR_ICONO_FILA} />}
+          icono={<IconoMarca name="whatsapp" size={24} color={colores.textoSecundario} />}
           titulo={contacto.whatsappVisible}
         />
       </Pressable>
@@ -138,13 +167,13 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: primario[200] },
+const useEstilos = crearEstilos(({ colores }) => ({
+  menu: { flex: 1, backgroundColor: colores.tarjeta },
   columna: { paddingHorizontal: 20, paddingBottom: 24 },
-  colorMenu: { color: COLOR_MENU },
+  colorMenu: { color: colores.menu },
   // Without a zero minimum a caption with no break in it (the e-mail address) keeps its whole width
   // and runs past the panel instead of wrapping.
   enlace: { flexShrink: 1, minWidth: 0 },
   centro: { textAlign: 'center' },
-  divisor: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR_MENU },
-});
+  divisor: { height: StyleSheet.hairlineWidth, backgroundColor: colores.menu },
+}));

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+import { Animated, PanResponder, Text } from 'react-native';
 
 import type { ContenidoAviso } from './avisos';
-import { colores, primario } from '../tema/theme';
+import { crearEstilos } from '../tema/TemaActual';
 
 type Props = {
   /** What is shown, or null while there is nothing to say. */
@@ -22,6 +22,7 @@ const DURACION = 4000;
  * its buttons and icons into the first screen's script for a bar that shows nothing but text.
  */
 export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
+  const styles = useEstilos();
   const [opacidad] = useState(() => new Animated.Value(0));
   // The last text stays on the bar while it fades out.
   const [mostrado, setMostrado] = useState(texto);
@@ -81,7 +82,7 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   barra: {
     position: 'absolute',
     left: 8,
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: colores.fondoSnackbar,
+    backgroundColor: colores.fondoAviso,
     elevation: 6,
     shadowColor: colores.sombra,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  texto: { color: primario[200], fontSize: 14 },
+  texto: { color: colores.textoAviso, fontSize: 14 },
   titulo: { fontWeight: '700' },
-});
+}));

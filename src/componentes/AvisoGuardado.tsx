@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -29,6 +29,8 @@ type Props = {
  * failure's own line, and a way to ask again.
  */
 export function AvisoGuardado({ llegada, error, onReintentar }: Props) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   return (
     <View style={styles.aviso}>
       <View style={styles.textos}>
@@ -38,7 +40,7 @@ export function AvisoGuardado({ llegada, error, onReintentar }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={onReintentar}
-        android_ripple={{ color: gris[300] }}
+        android_ripple={{ color: colores.onda }}
         style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
       >
         <Text style={styles.textoBoton}>Reintentar</Text>
@@ -57,7 +59,7 @@ export function AvisoDeConsulta({ consulta }: { consulta: ConGuardada }) {
   return <AvisoGuardado llegada={llegada} error={fallo} onReintentar={() => void actualizar()} />;
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores, textos }) => ({
   aviso: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,14 +67,14 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: primario[200],
+    backgroundColor: colores.tarjeta,
     borderLeftWidth: 4,
-    borderLeftColor: primario[100],
+    borderLeftColor: colores.primario,
   },
   textos: { flex: 1 },
-  titulo: { ...estilosTexto.cuerpo, fontWeight: '700', color: primario.base },
+  titulo: { ...textos.cuerpo, fontWeight: '700', color: colores.primario },
   detalle: { color: colores.textoSecundario, fontSize: 12, marginTop: 4 },
   boton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  presionado: { backgroundColor: gris[200] },
-  textoBoton: { color: primario.base, fontWeight: '700' },
-});
+  presionado: { backgroundColor: colores.tarjetaPresionada },
+  textoBoton: { color: colores.primario, fontWeight: '700' },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 type Props = {
   texto: string;
@@ -11,6 +11,8 @@ type Props = {
 
 /** The search field under the header's bar, focused as it opens, with a way to empty it. */
 export function CampoBusqueda({ texto, alCambiar, alBorrar }: Props) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   return (
     <View style={styles.banda}>
       <TextInput
@@ -18,7 +20,7 @@ export function CampoBusqueda({ texto, alCambiar, alBorrar }: Props) {
         onChangeText={alCambiar}
         autoFocus
         placeholder="Buscar"
-        placeholderTextColor={gris[600]}
+        placeholderTextColor={colores.textoTenue}
         accessibilityLabel="Texto de búsqueda"
         autoCorrect={false}
         autoCapitalize="none"
@@ -30,7 +32,7 @@ export function CampoBusqueda({ texto, alCambiar, alBorrar }: Props) {
           accessibilityRole="button"
           onPress={alBorrar}
           hitSlop={4}
-          android_ripple={{ color: colores.blancoTranslucido }}
+          android_ripple={{ color: colores.ondaClara }}
           style={styles.borrar}
         >
           <Text style={styles.textoBorrar}>Borrar</Text>
@@ -48,6 +50,7 @@ type PropsFichas = {
 
 /** One chip per kind of the list; the chosen ones are filled. */
 export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
+  const styles = useEstilos();
   if (tipos.length === 0) return null;
   return (
     <ScrollView
@@ -76,32 +79,34 @@ export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
 
 /** What a list under an open search says when nothing stays. */
 export function SinResultados({ texto }: { texto: string }) {
+  const { textos } = useTema();
+  const styles = useEstilos();
   return (
-    <Text style={[estilosTexto.cuerpo, styles.sinResultados]}>
+    <Text style={[textos.cuerpo, styles.sinResultados]}>
       {`Sin resultados para «${texto.trim()}»`}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   banda: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingBottom: 8,
-    backgroundColor: primario.base,
+    backgroundColor: colores.encabezado,
   },
   campo: {
     flex: 1,
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: primario[200],
-    color: colores.textoPorDefecto,
+    backgroundColor: colores.tarjeta,
+    color: colores.texto,
     fontSize: 16,
   },
   borrar: { marginLeft: 8, paddingHorizontal: 8, height: 40, justifyContent: 'center' },
-  textoBorrar: { color: primario[200], fontWeight: '700' },
+  textoBorrar: { color: colores.textoEncabezado, fontWeight: '700' },
   fichas: { paddingHorizontal: 11, paddingTop: 12, gap: 8 },
   ficha: {
     paddingHorizontal: 14,
@@ -109,11 +114,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: primario.base,
-    backgroundColor: primario[200],
+    borderColor: colores.primario,
+    backgroundColor: colores.tarjeta,
   },
-  fichaElegida: { backgroundColor: primario.base },
-  textoFicha: { color: primario.base, fontWeight: '700' },
-  textoFichaElegida: { color: primario[200] },
+  fichaElegida: { backgroundColor: colores.primario },
+  textoFicha: { color: colores.primario, fontWeight: '700' },
+  // On the filled chip, the card's own colour reads against the primary in either theme.
+  textoFichaElegida: { color: colores.tarjeta },
   sinResultados: { padding: 16, textAlign: 'center' },
-});
+}));

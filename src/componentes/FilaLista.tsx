@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { estilosTexto } from '../tema/theme';
+import { useTema } from '../tema/TemaActual';
 
 type Props = {
   /** The leading icon, already sized and coloured. */
@@ -15,6 +15,7 @@ type Props = {
 
 /** A list row: optional leading icon, a title in the list-row style, optional second line. */
 export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtitulo }: Props) {
+  const { textos } = useTema();
   return (
     <View style={[styles.fila, subtitulo !== undefined && styles.dosLineas]}>
       {icono ? (
@@ -29,12 +30,12 @@ export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtit
       ) : null}
       <View style={styles.textos}>
         {typeof titulo === 'string' ? (
-          <Text style={[estilosTexto.tituloMedio, estiloTitulo]}>{titulo}</Text>
+          <Text style={[textos.tituloMedio, estiloTitulo]}>{titulo}</Text>
         ) : (
           <View style={styles.nodo}>{titulo}</View>
         )}
         {subtitulo !== undefined ? (
-          <Text style={[estilosTexto.subtitulo, estiloSubtitulo]}>{subtitulo}</Text>
+          <Text style={[textos.subtitulo, estiloSubtitulo]}>{subtitulo}</Text>
         ) : null}
       </View>
     </View>

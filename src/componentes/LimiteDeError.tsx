@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { estilosTexto } from '../tema/theme';
+import { useTema } from '../tema/TemaActual';
 
 /** What a screen's body says in place of a part that could not be drawn. */
 export const TEXTO_FALLO_PANTALLA = 'No se pudo mostrar esta parte de la pantalla.';
@@ -45,7 +45,7 @@ export class LimiteDeError extends Component<Props, Estado> {
     const { texto = TEXTO_FALLO_PANTALLA, salida, estilo } = this.props;
     return (
       <View style={[styles.fallo, estilo]}>
-        <Text style={estilosTexto.cuerpo}>{texto}</Text>
+        <TextoFallo texto={texto} />
         {salida ? (
           <Button mode="contained" onPress={this.salir} style={styles.salida}>
             {salida.etiqueta}
@@ -54,6 +54,11 @@ export class LimiteDeError extends Component<Props, Estado> {
       </View>
     );
   }
+}
+
+// The class cannot read the theme's context itself.
+function TextoFallo({ texto }: { texto: string }) {
+  return <Text style={useTema().textos.cuerpo}>{texto}</Text>;
 }
 
 const styles = StyleSheet.create({

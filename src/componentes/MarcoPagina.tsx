@@ -17,7 +17,7 @@ import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 export const ALTURA_BARRA = 56;
 
@@ -77,6 +77,8 @@ export function MarcoPagina({
   alRefrescar,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
   const desplazable = useRef<ScrollView>(null);
   const [inicial] = useState(desplazamientoInicial);
@@ -136,7 +138,7 @@ export function MarcoPagina({
             onRefresh={alRefrescar.onRefresh}
             // The header lies over the top of the page: the spinner comes out below it.
             progressViewOffset={inicioPagina}
-            colors={[primario.base]}
+            colors={[colores.primario]}
           />
         ) : undefined,
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: desplazamiento } } }], {
@@ -148,7 +150,7 @@ export function MarcoPagina({
         }),
       },
     }),
-    [inicial, inicioPagina, desplazamiento, alDesplazar, alRefrescar],
+    [inicial, inicioPagina, desplazamiento, alDesplazar, alRefrescar, colores.primario],
   );
 
   return (
@@ -190,7 +192,7 @@ export function MarcoPagina({
             />
           ) : null}
           <LinearGradient
-            colors={[colores.primarioTransparente, primario.base]}
+            colors={[colores.encabezadoTransparente, colores.encabezado]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 0, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -200,7 +202,7 @@ export function MarcoPagina({
           accessibilityRole="header"
           numberOfLines={1}
           style={[
-            estilosTexto.tituloGrande,
+            textos.tituloGrande,
             styles.titulo,
             final.length > 0 && margenes,
             styles.sinToques,
@@ -214,10 +216,10 @@ export function MarcoPagina({
           accessibilityLabel={ETIQUETAS[inicio.tipo]}
           onPress={inicio.onPress}
           hitSlop={4}
-          android_ripple={{ color: colores.blancoTranslucido, borderless: true, radius: 24 }}
+          android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
           style={[styles.inicio, { top }]}
         >
-          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={primario[200]} />
+          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
         </Pressable>
         {final.length > 0 ? (
           <View style={[styles.final, { top }]}>
@@ -228,10 +230,10 @@ export function MarcoPagina({
                 accessibilityLabel={accion.etiqueta}
                 onPress={accion.onPress}
                 hitSlop={4}
-                android_ripple={{ color: colores.blancoTranslucido, borderless: true, radius: 24 }}
+                android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
                 style={styles.accion}
               >
-                <IconoMaterial name={accion.icono} size={24} color={primario[200]} />
+                <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
               </Pressable>
             ))}
           </View>
@@ -251,15 +253,15 @@ function margenTitulo(acciones: number) {
   return { left, right: margen, desvio: (margen - left) / 2 };
 }
 
-const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: gris[400] },
+const useEstilos = crearEstilos(({ colores }) => ({
+  pagina: { flex: 1, backgroundColor: colores.pagina },
   encabezado: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: primario.base,
+    backgroundColor: colores.encabezado,
     // The header lies over the top of the scroll area: a drag that starts on it must reach the
     // page beneath, and only its buttons take touches.
     pointerEvents: 'box-none',
@@ -283,4 +285,4 @@ const styles = StyleSheet.create({
   },
   final: { position: 'absolute', right: 4, height: ALTURA_BARRA, flexDirection: 'row' },
   accion: { width: 48, height: ALTURA_BARRA, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilaLista } from './FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
-import { colores, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 export type Panel = { clave: string; titulo: string; cuerpo: ReactNode };
 
@@ -12,6 +12,8 @@ export type Panel = { clave: string; titulo: string; cuerpo: ReactNode };
  * shows the open state and the headers are plain section headings, not controls.
  */
 export function PanelesAbiertos({ paneles }: { paneles: readonly Panel[] }) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   return (
     <View>
       {paneles.map(({ clave, titulo, cuerpo }, indice) => (
@@ -36,9 +38,9 @@ export function PanelesAbiertos({ paneles }: { paneles: readonly Panel[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   panel: {
-    backgroundColor: primario[200],
+    backgroundColor: colores.tarjeta,
     borderRadius: 2,
     elevation: 9,
     shadowColor: colores.sombra,
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
   titulo: { flex: 1 },
   textoTitulo: { fontWeight: '700' },
   flecha: { width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
-  divisor: { height: StyleSheet.hairlineWidth, backgroundColor: primario.base },
-});
+  divisor: { height: StyleSheet.hairlineWidth, backgroundColor: colores.primario },
+}));

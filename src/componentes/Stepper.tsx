@@ -1,15 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, LayoutAnimation, Platform, Pressable, Text, View } from 'react-native';
 
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 type Props = {
   pasos: readonly string[];
@@ -30,6 +22,8 @@ const DURACION = 200;
  * It lays out at its full height: the page around it does the scrolling.
  */
 export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props) {
+  const { colores, textos } = useTema();
+  const styles = useEstilos();
   // The step open on arrival is drawn at once; only later openings fade in.
   const [alLlegar] = useState(actual);
   const [cambiado, setCambiado] = useState(false);
@@ -58,7 +52,7 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
               // The web reads only the aria form of the state.
               aria-expanded={abierto}
               onPress={() => seleccionar(indice)}
-              android_ripple={{ color: gris[300] }}
+              android_ripple={{ color: colores.onda }}
               style={styles.encabezado}
             >
               <View style={styles.columnaCirculo}>
@@ -68,7 +62,7 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
                 </View>
                 <View style={[styles.tramo, ultimo && styles.sinTramo]} />
               </View>
-              <Text style={[estilosTexto.cuerpo, styles.titulo]}>{paso}</Text>
+              <Text style={[textos.cuerpo, styles.titulo]}>{paso}</Text>
             </Pressable>
             {abierto ? (
               <View style={styles.cuerpo}>
@@ -85,6 +79,7 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
 
 /** Fades its content in when asked to (native layout animation also fades the closing side). */
 function ContenidoPaso({ aparecer, children }: { aparecer: boolean; children: ReactNode }) {
+  const styles = useEstilos();
   const [opacidad] = useState(() => new Animated.Value(aparecer ? 0 : 1));
   useEffect(() => {
     if (!aparecer) return;
@@ -99,10 +94,10 @@ function ContenidoPaso({ aparecer, children }: { aparecer: boolean; children: Re
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   encabezado: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGEN },
   columnaCirculo: { alignItems: 'center' },
-  tramo: { width: 1, height: TRAMO, backgroundColor: gris[400] },
+  tramo: { width: 1, height: TRAMO, backgroundColor: colores.divisor },
   sinTramo: { backgroundColor: colores.transparente },
   circulo: {
     width: CIRCULO,
@@ -112,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numero: { color: primario[200], fontSize: 12 },
+  numero: { color: colores.numeroPaso, fontSize: 12 },
   titulo: { flex: 1, marginLeft: 12, fontSize: 16 },
   cuerpo: { position: 'relative' },
   // Continues the line from this step's circle down to the next one, beside the open content.
@@ -122,7 +117,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 1,
-    backgroundColor: gris[400],
+    backgroundColor: colores.divisor,
   },
   contenido: { marginLeft: 60, marginRight: MARGEN, marginBottom: MARGEN },
-});
+}));

@@ -1,8 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 type Props = {
   onPress: () => void;
@@ -16,6 +16,8 @@ type Props = {
 
 /** A rounded, raised card whose whole surface is one tap target with the platform's feedback. */
 export function Tarjeta({ onPress, children, etiqueta, testID, estilo, rol = 'button' }: Props) {
+  const { colores } = useTema();
+  const styles = useEstilos();
   return (
     <View style={[styles.tarjeta, estilo]}>
       <Pressable
@@ -23,7 +25,7 @@ export function Tarjeta({ onPress, children, etiqueta, testID, estilo, rol = 'bu
         accessibilityLabel={etiqueta}
         testID={testID}
         onPress={onPress}
-        android_ripple={{ color: gris[300] }}
+        android_ripple={{ color: colores.onda }}
         style={({ pressed }) => [styles.contenido, pressed && styles.presionada]}
       >
         {children}
@@ -43,6 +45,8 @@ type PropsConImagen = {
   estilo?: ViewStyle;
   estiloImagen?: ImageStyle;
   estiloTitulo?: TextStyle;
+  /** A brand logo, drawn in dark ink for a white ground, sits on a light plate in either theme. */
+  placa?: boolean;
 };
 
 /** A card of a 150 × 150 picture, cropped to fill, and a caption beside it: the home's and the
@@ -56,42 +60,49 @@ export function TarjetaConImagen({
   estilo,
   estiloImagen,
   estiloTitulo,
+  placa = false,
 }: PropsConImagen) {
+  const { textos } = useTema();
+  const styles = useEstilos();
+  const foto = (
+    <Image
+      source={{ uri: imagen }}
+      cachePolicy="memory-disk"
+      accessibilityLabel={textoImagen ?? ''}
+      accessible={textoImagen !== undefined}
+      contentFit="cover"
+      style={[styles.imagen, !placa && estiloImagen]}
+    />
+  );
   return (
     <Tarjeta
       etiqueta={subtitulo === undefined ? titulo : `${titulo}, ${subtitulo}`}
       onPress={onPress}
       estilo={estilo}
     >
-      <Image
-        source={{ uri: imagen }}
-        cachePolicy="memory-disk"
-        accessibilityLabel={textoImagen ?? ''}
-        accessible={textoImagen !== undefined}
-        contentFit="cover"
-        style={[styles.imagen, estiloImagen]}
-      />
+      {placa ? <View style={[styles.placa, estiloImagen]}>{foto}</View> : foto}
       {subtitulo === undefined ? (
-        <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
+        <Text style={[textos.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
       ) : (
         <View style={styles.textos}>
-          <Text style={[estilosTexto.cuerpo, estiloTitulo]}>{titulo}</Text>
-          <Text style={[estilosTexto.subtitulo, styles.subtitulo]}>{subtitulo}</Text>
+          <Text style={[textos.cuerpo, estiloTitulo]}>{titulo}</Text>
+          <Text style={[textos.subtitulo, styles.subtitulo]}>{subtitulo}</Text>
         </View>
       )}
     </Tarjeta>
   );
 }
 
-const styles = StyleSheet.create({
+const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150 },
+  placa: { borderRadius: 12, overflow: 'hidden', backgroundColor: colores.placaLogo },
   titulo: { flex: 1, textAlign: 'left' },
   textos: { flex: 1 },
   subtitulo: { marginHorizontal: 16, marginTop: 4 },
   tarjeta: {
     margin: 15,
     borderRadius: 15,
-    backgroundColor: primario[200],
+    backgroundColor: colores.tarjeta,
     elevation: 1,
     shadowColor: colores.sombra,
     shadowOpacity: 0.2,
@@ -99,5 +110,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   contenido: { borderRadius: 15, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
-  presionada: { backgroundColor: gris[100] },
-});
+  presionada: { backgroundColor: colores.tarjetaPresionada },
+}));

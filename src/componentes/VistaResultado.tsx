@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Pendiente } from '../Modelos/Pendiente';
-import { estilosTexto } from '../tema/theme';
+import { useTema } from '../tema/TemaActual';
 
 /** The text shown when a request completes with nothing at all, neither data nor error. */
 export const SIN_DATOS = 'No events data';
@@ -42,13 +42,17 @@ export function VistaResultado<T>({
         </View>
       );
     case 'fallido':
-      return <Text style={estilosTexto.cuerpo}>{textoDelError(pendiente.error)}</Text>;
+      return <TextoCuerpo>{textoDelError(pendiente.error)}</TextoCuerpo>;
     case 'hecho':
       if (pendiente.valor === null || pendiente.valor === undefined) {
-        return <Text style={estilosTexto.cuerpo}>{textoSinDatos}</Text>;
+        return <TextoCuerpo>{textoSinDatos}</TextoCuerpo>;
       }
       return <>{children(pendiente.valor)}</>;
   }
+}
+
+function TextoCuerpo({ children }: { children: string }) {
+  return <Text style={useTema().textos.cuerpo}>{children}</Text>;
 }
 
 function textoDelError(error: Error): string {

@@ -4,20 +4,19 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Pila } from '../main';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import type { Pantallas } from '../navegacion/navegacion';
-import { temaPaper } from '../tema/theme';
+import { ConTema } from '../tema/TemaActual';
 
 type Inicio = {
   [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]];
 }[keyof Pantallas];
 
 /**
- * Renders the app's real stack with its theme, starting at the given screen (home by default).
+ * Renders the app's real stack in the theme the app would choose, starting at the given screen (home by default).
  * `pila()` names the screens on the stack, bottom first, so tests can see pushes and refused pops.
  */
 export async function renderScreen(...[ruta, params]: Inicio | []) {
@@ -26,11 +25,11 @@ export async function renderScreen(...[ruta, params]: Inicio | []) {
   const initialState = { routes: [{ name: ruta ?? 'MainPage', params }] };
   const utils = await render(
     <SafeAreaProvider>
-      <PaperProvider theme={temaPaper}>
+      <ConTema>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Pila />
         </NavigationContainer>
-      </PaperProvider>
+      </ConTema>
     </SafeAreaProvider>,
   );
   const pila = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];

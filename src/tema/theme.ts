@@ -3,6 +3,9 @@ import type { MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import type { TextStyle } from 'react-native';
 
+// The light theme's swatches and styles. Screens ask the theme for a role instead (useTema and
+// crearEstilos in TemaActual.tsx, the roles in temas.ts), so that they read the same when drawn dark.
+
 // The primary swatch is not a set of tints of its base: each shade is a colour of its own that the
 // screens name by number (shade 50 is the dark grey of the agenda cards, 200 the white of the panels).
 export const primario = {

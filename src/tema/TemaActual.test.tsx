@@ -1,0 +1,66 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import type { Apariencia } from './apariencia';
+import { temaDe } from './TemaActual';
+import { temaClaro, temaOscuro } from './temas';
+
+// The phone's own setting, which a test turns as the member would in the system's settings.
+let mockSistema: 'light' | 'dark' = 'light';
+const mockOyentes = new Set<() => void>();
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (oyente: () => void) => {
+        mockOyentes.add(oyente);
+        return () => mockOyentes.delete(oyente);
+      },
+      () => mockSistema,
+    ),
+}));
+
+async function cambiarSistema(esquema: 'light' | 'dark') {
+  mockSistema = esquema;
+  await act(async () => mockOyentes.forEach((o) => o()));
+}
+
+afterEach(() => {
+  mockSistema = 'light';
+});
+
+test.each<[Apariencia, 'light' | 'dark' | null, 'claro' | 'oscuro']>([
+  ['automatica', 'light', 'claro'],
+  ['automatica', 'dark', 'oscuro'],
+  // A system that says nothing is a light one.
+  ['automatica', null, 'claro'],
+  ['clara', 'dark', 'claro'],
+  ['oscura', 'light', 'oscuro'],
+  ['oscura', 'dark', 'oscuro'],
+])('"%s" with the system %s draws the app in the %s theme', (apariencia, sistema, tema) => {
+  expect(temaDe(apariencia, sistema).nombre).toBe(tema);
+});
+
+const estiloDe = (texto: string) => screen.getByText(texto).props.style;
+
+test('"Automática" follows the system as it changes; a fixed choice ignores it', async () => {
+  const nativo = jest.spyOn(Appearance, 'setColorScheme');
+  await renderScreen();
+  expect(estiloDe('TORMELIA')).toContainEqual(temaClaro.textos.cuerpo);
+  await cambiarSistema('dark');
+  expect(estiloDe('TORMELIA')).toContainEqual(temaOscuro.textos.cuerpo);
+  expect(nativo).toHaveBeenLastCalledWith('unspecified');
+
+  await userEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  await esperarAnimaciones();
+  await userEvent.press(screen.getByText('Configuración'));
+  await userEvent.press(screen.getByRole('combobox', { name: 'Apariencia' }));
+  await userEvent.press(await screen.findByRole('menuitem', { name: 'Clara' }));
+  await esperarAnimaciones();
+  expect(nativo).toHaveBeenLastCalledWith('light');
+  await cambiarSistema('light');
+  await cambiarSistema('dark');
+  const titulo = screen.getByRole('header', { name: 'Por favor configure su App' });
+  expect(titulo).toHaveStyle({ color: temaClaro.colores.texto });
+});
