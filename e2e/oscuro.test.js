@@ -41,7 +41,7 @@ test('a browser in dark mode gets the dark home, agenda, event detail and settin
     await captura(page, 'oscuro-agenda');
 
     await tarjeta.click();
-    await page.waitForURL((url) => url.pathname === '/agenda/evento');
+    await page.waitForURL((url) => url.pathname.startsWith('/agenda/evento/'));
     const general = visible(page, 'Información General');
     await general.waitFor();
     await visible(page, 'Incluye').waitFor();
