@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -21,7 +20,7 @@ import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
 import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
-import { HIND, temaPaper } from './tema/theme';
+import { temaPaper } from './tema/theme';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
@@ -60,9 +59,6 @@ export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostra
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
 export default function MyApp() {
-  // The pages render at once; Hind replaces the fallback font as soon as it is loaded.
-  // Hind is shipped cut to Latin and Spanish punctuation (scripts/subset-fonts.js).
-  useFonts({ [HIND]: require('../assets/fuentes/Hind-latin.ttf') });
   // After a failure that no screen caught, the way back is a fresh stack on the home screen.
   const [reinicios, setReinicios] = useState(0);
   const volverAlInicio = {

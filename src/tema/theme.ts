@@ -66,13 +66,11 @@ export const colores = {
   interruptorApagado: '#4CAF50',
 } as const;
 
-export const HIND = 'Hind_400Regular';
-
 /** The three title styles of the app; every other text keeps the platform's default. */
 export const estilosTexto = {
   tituloGrande: { color: primario[200], fontSize: 18, fontWeight: '700' },
   tituloMedio: { color: primario.base, fontSize: 20, fontStyle: 'italic' },
-  tituloPequeno: { fontFamily: HIND, fontSize: 14 },
+  tituloPequeno: { fontSize: 14 },
   // Headings inside screens ("Tarifas", "Incluye", …).
   encabezadoSeccion: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
   cuerpo: { color: colores.textoPorDefecto, fontSize: 14 },
