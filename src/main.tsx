@@ -3,34 +3,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { About } from './About/About';
 import { Agenda } from './Agenda/Agenda';
-import { EventoScreen } from './Agenda/EventoScreen';
-import { CongresoScreen } from './Congresos/CongresoScreen';
-import { Congresos } from './Congresos/Congresos';
 import { MainPage } from './Inicio/home';
-import { PublicidadCongreso } from './Patrocinadores/PublicidadCongreso';
-import { Settings } from './Settings/Settings';
-import { CarreraDetalle } from './UC/CarreraDetalle';
-import { UniversidadCorp } from './UC/UniversidadCorp';
 import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
-import { conPoda, type Pantallas, type PropsPantalla } from './navegacion/navegacion';
-import { temaPaper } from './tema/theme';
+import { conPoda, type Pantallas } from './navegacion/navegacion';
+import { pantallaDiferida } from './navegacion/pantallaDiferida';
+import { diferidas } from './cargaDiferida';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
-function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
-  return <CongresoScreen evento={route.params.evento} />;
-}
-
-function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
-  return <PublicidadCongreso evento={route.params.evento} />;
-}
+// In the browser, every screen but the home and the agenda comes in one module loaded at its first
+// push (pantallasDiferidas.tsx). A screen under the back rule says so here: the rule holds from the
+// push, before the screen's code is in.
+const NIEGA_ATRAS = { niegaAtras: true };
+const About = pantallaDiferida(diferidas, (m) => m.About);
+const EventoScreen = pantallaDiferida(diferidas, (m) => m.EventoScreen, NIEGA_ATRAS);
+const UniversidadCorp = pantallaDiferida(diferidas, (m) => m.UniversidadCorp, NIEGA_ATRAS);
+const CarreraDetalle = pantallaDiferida(diferidas, (m) => m.CarreraDetalle, NIEGA_ATRAS);
+const Congresos = pantallaDiferida(diferidas, (m) => m.Congresos, NIEGA_ATRAS);
+const CongresoScreen = pantallaDiferida(diferidas, (m) => m.CongresoScreenPantalla, NIEGA_ATRAS);
+const PublicidadCongreso = pantallaDiferida(diferidas, (m) => m.PublicidadCongresoPantalla);
+const Settings = pantallaDiferida(diferidas, (m) => m.Settings);
 
 export function Pila() {
   return (
@@ -48,8 +45,8 @@ export function Pila() {
       <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
       <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
       <Stack.Screen name="Congresos" component={Congresos} />
-      <Stack.Screen name="CongresoScreen" component={PantallaCongreso} />
-      <Stack.Screen name="PublicidadCongreso" component={PantallaPublicidad} />
+      <Stack.Screen name="CongresoScreen" component={CongresoScreen} />
+      <Stack.Screen name="PublicidadCongreso" component={PublicidadCongreso} />
       <Stack.Screen name="Settings" component={Settings} />
     </Stack.Navigator>
   );
@@ -68,19 +65,17 @@ export default function MyApp() {
   return (
     <View style={styles.raiz}>
       <SafeAreaProvider>
-        <PaperProvider theme={temaPaper}>
-          <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
-            <NavigationContainer
-              key={reinicios}
-              initialState={reinicios > 0 ? INICIO : undefined}
-              linking={rutasWeb}
-              documentTitle={{ formatter: () => 'ZUV' }}
-            >
-              <Pila />
-            </NavigationContainer>
-          </LimiteDeError>
-          <StatusBar style="light" />
-        </PaperProvider>
+        <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
+          <NavigationContainer
+            key={reinicios}
+            initialState={reinicios > 0 ? INICIO : undefined}
+            linking={rutasWeb}
+            documentTitle={{ formatter: () => 'ZUV' }}
+          >
+            <Pila />
+          </NavigationContainer>
+        </LimiteDeError>
+        <StatusBar style="light" />
       </SafeAreaProvider>
     </View>
   );

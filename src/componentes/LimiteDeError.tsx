@@ -1,8 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { estilosTexto } from '../tema/theme';
+import { azulGris, estilosTexto, primario } from '../tema/theme';
 
 /** What a screen's body says in place of a part that could not be drawn. */
 export const TEXTO_FALLO_PANTALLA = 'No se pudo mostrar esta parte de la pantalla.';
@@ -45,9 +44,13 @@ export class LimiteDeError extends Component<Props, Estado> {
       <View style={styles.fallo}>
         <Text style={estilosTexto.cuerpo}>{texto}</Text>
         {salida ? (
-          <Button mode="contained" onPress={this.salir} style={styles.salida}>
-            {salida.etiqueta}
-          </Button>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.salir}
+            style={({ pressed }) => [styles.salida, pressed && styles.salidaPulsada]}
+          >
+            <Text style={styles.textoSalida}>{salida.etiqueta}</Text>
+          </Pressable>
         ) : null}
       </View>
     );
@@ -56,5 +59,24 @@ export class LimiteDeError extends Component<Props, Estado> {
 
 const styles = StyleSheet.create({
   fallo: { padding: 16, alignItems: 'center' },
-  salida: { marginTop: 16 },
+  // A raised, filled button in the app's dark blue, drawn here so that the root of the app needs no
+  // component library.
+  salida: {
+    marginTop: 16,
+    minWidth: 64,
+    borderRadius: 4,
+    backgroundColor: azulGris[900],
+    elevation: 2,
+  },
+  salidaPulsada: { opacity: 0.8 },
+  textoSalida: {
+    color: primario[200],
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1,
+    marginVertical: 9,
+    marginHorizontal: 16,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });

@@ -5,12 +5,10 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Pila } from '../main';
 import type { Pantallas } from '../navegacion/navegacion';
-import { temaPaper } from '../tema/theme';
 
 type Inicio = {
   [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]];
@@ -26,11 +24,9 @@ export async function renderScreen(...[ruta, params]: Inicio | []) {
   const initialState = { routes: [{ name: ruta ?? 'MainPage', params }] };
   const utils = await render(
     <SafeAreaProvider>
-      <PaperProvider theme={temaPaper}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Pila />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Pila />
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   const pila = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];

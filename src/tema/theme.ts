@@ -1,6 +1,3 @@
-import type { MD2Theme } from 'react-native-paper';
-// Straight from its module: the package index would bring every Paper component into the bundle.
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import type { TextStyle } from 'react-native';
 
 // The primary swatch is not a set of tints of its base: each shade is a colour of its own that the
@@ -77,15 +74,3 @@ export const estilosTexto = {
   subtitulo: { color: colores.textoSecundario, fontSize: 14 },
   titularPequeno: { color: colores.textoPorDefecto, fontSize: 24 },
 } satisfies Record<string, TextStyle>;
-
-export const temaPaper: MD2Theme = {
-  ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: azulGris[900],
-    accent: primario[100],
-    background: primario[200],
-    surface: primario[200],
-  },
-  animation: { scale: 1 },
-};
