@@ -13,6 +13,7 @@ const { SourceMapConsumer } = require('source-map');
 const { startServer } = require('../dev-service/server');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { primerCuadro } = require('./primerCuadro');
 const { kb, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
@@ -221,6 +222,7 @@ async function main() {
       ZUV_EVENT_SERVICE_URL: servicio.origin,
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
+    await primerCuadro(SALIDA_WEB);
     scriptInicial();
     estatico = await servirCarpeta(SALIDA_WEB, 0, { comprimido: true });
     await lighthouseMovil(estatico.origin);
