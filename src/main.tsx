@@ -2,8 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { Agenda } from './Agenda/Agenda';
 import { MainPage } from './Inicio/home';
@@ -55,6 +59,15 @@ export function Pila() {
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
+// The app's first commit draws the screen at once, with the window's insets where the phone gives
+// them up front, and none in the browser until the page has measured its own: a provider without
+// them draws nothing at first, a blank frame over the home the web page painted before the app.
+function metricasIniciales(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export default function MyApp() {
   // After a failure that no screen caught, the way back is a fresh stack on the home screen.
   const [reinicios, setReinicios] = useState(0);
@@ -64,7 +77,7 @@ export default function MyApp() {
   };
   return (
     <View style={styles.raiz}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metricasIniciales()}>
         <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
           <NavigationContainer
             key={reinicios}

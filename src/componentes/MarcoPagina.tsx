@@ -16,6 +16,7 @@ import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { imagenInmediata } from './imagenInmediata';
 
 export const ALTURA_BARRA = 56;
 
@@ -40,7 +41,7 @@ type Props = {
   alDesplazar?: (y: number) => void;
 };
 
-const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
+export const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
 const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
 
 /**
@@ -124,6 +125,7 @@ export function MarcoPagina({
               priority="high"
               loading="eager"
               contentFit="cover"
+              {...imagenInmediata(imagen, 'cover')}
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors
             />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colores, estilosTexto, gris, primario } from '../tema/theme';
+import { imagenInmediata } from './imagenInmediata';
 
 type Props = {
   onPress: () => void;
@@ -61,6 +62,7 @@ export function TarjetaConImagen({
         accessibilityLabel={textoImagen ?? ''}
         accessible={textoImagen !== undefined}
         contentFit="cover"
+        {...imagenInmediata(imagen, 'cover')}
         style={[styles.imagen, estiloImagen]}
       />
       <Text style={[estilosTexto.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
