@@ -83,6 +83,8 @@ function conPrimerCuadro(pagina, { html, estilos, fuentes }) {
   if (!SCRIPT_DE_LA_APP.test(pagina)) throw new Error('La página exportada no carga la app');
   if (pagina.includes(ID_PLANTILLA)) throw new Error('La página ya tiene un primer cuadro');
   // The markup's root gets the mark that tells the painted home from the app's own.
+  if (!html.startsWith('<div '))
+    throw new Error('El inicio de la app no empieza por su vista raíz');
   const marcado = html.replace(/^<div /, `<div ${MARCA}="" `);
   const cabeza =
     `<style id="react-native-stylesheet">${sinCierre(estilos, 'style')}</style>` +
