@@ -7,7 +7,7 @@
 // Every address is served this one page (a static host falls back to it), so the markup waits in a
 // <template>, whose pictures the browser does not fetch, and a small inline script puts it on screen
 // only at the home's address. React then replaces it in the commit that draws the app, within one
-// frame; react-native-web adopts the style sheet by its id. A tap on a row or on the menu button of
+// frame; react-native-web adopts the style sheet by its id. The inline script also starts the app. A tap on a row or on the menu button of
 // the painted home is kept (the element's label, nothing else) for the app to carry out once it is up.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -22,12 +22,25 @@ const MARCA = 'data-primer-cuadro';
 // Where the kept tap waits for the app (src/dispositivo/toquePrevio.ts reads it).
 const TOQUE = '__zuvToquePrevio';
 
-// Kept short and free of anything taken from outside the page: it copies the page's own template and
-// records the label of a tapped button of it.
+// Kept short and free of anything taken from outside the page: it copies the page's own template,
+// records the label of a tapped button of it, and starts the app's script. At the home's address the
+// script is asked for once the painted home is on screen (the frame after it, or a second later in a
+// tab that draws no frames): asked for at once, a script that arrives fast would run before the first
+// paint, which would then wait for it.
+// It reads the script's address from its own data-src, where the export's tools find the first script.
 const GUION = `(function () {
+  var src = document.currentScript.getAttribute('data-src');
   var t = document.getElementById('${ID_PLANTILLA}');
   var raiz = document.getElementById('root');
-  if (!t || !raiz || location.pathname !== '/') return;
+  var iniciada = false;
+  function iniciar() {
+    if (iniciada) return;
+    iniciada = true;
+    var s = document.createElement('script');
+    s.src = src;
+    document.body.appendChild(s);
+  }
+  if (!t || !raiz || location.pathname !== '/') return iniciar();
   raiz.appendChild(t.content.cloneNode(true));
   var cuadro = raiz.firstElementChild;
   document.addEventListener('click', function (e) {
@@ -35,10 +48,12 @@ const GUION = `(function () {
     var b = e.target.closest('[role="button"],[role="link"]');
     if (b && cuadro.contains(b)) window.${TOQUE} = b.getAttribute('aria-label') || b.textContent;
   }, true);
+  requestAnimationFrame(function () { setTimeout(iniciar, 0); });
+  setTimeout(iniciar, 1000);
 })();`;
 
 // The page's own script tag, which the export writes at the end of the body.
-const SCRIPT_DE_LA_APP = /<script src="[^"]+" defer><\/script>/;
+const SCRIPT_DE_LA_APP = /<script src="(\/[\w./-]+\.js)" defer><\/script>/;
 
 /** What the app draws on the home, read from the running export. */
 async function capturar(carpeta) {
@@ -91,10 +106,8 @@ function conPrimerCuadro(pagina, { html, estilos, fuentes }) {
     (fuentes ? `<style id="expo-generated-fonts">${sinCierre(fuentes, 'style')}</style>` : '');
   const cuerpo =
     `<template id="${ID_PLANTILLA}">${sinCierre(marcado, 'template')}</template>` +
-    `<script>${GUION}</script>`;
-  return pagina
-    .replace('</head>', `${cabeza}</head>`)
-    .replace(SCRIPT_DE_LA_APP, (script) => `${cuerpo}${script}`);
+    `<script data-src="${SCRIPT_DE_LA_APP.exec(pagina)[1]}">${GUION}</script>`;
+  return pagina.replace('</head>', `${cabeza}</head>`).replace(SCRIPT_DE_LA_APP, cuerpo);
 }
 
 async function primerCuadro(carpeta) {
