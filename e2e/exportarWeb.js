@@ -31,6 +31,16 @@ function exportarWeb(origen, salida, entorno = {}) {
     },
   );
   if (r.status !== 0) throw new Error('La exportación web falló');
+  pintarPrimerCuadro(salida);
+}
+
+// The home's first frame goes into the exported page, as in every web export the project makes.
+function pintarPrimerCuadro(salida) {
+  const r = spawnSync(process.execPath, [path.join(RAIZ, 'scripts/primerCuadro.js'), salida], {
+    cwd: RAIZ,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error('El primer cuadro de la página no se pudo pintar');
 }
 
 module.exports = { AJUSTES_WEB, exportarWeb };

@@ -19,6 +19,7 @@ const { startServer } = require('../dev-service/server');
 const { AJUSTES_WEB } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { primerCuadro } = require('./primerCuadro');
 const { kb, mediana, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
@@ -433,6 +434,7 @@ async function main() {
       ZUV_EVENT_SERVICE_URL: servicio.origin,
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
+    await primerCuadro(SALIDA_WEB);
     if (!soloOscuro) {
       exportarAppEnBlanco();
       scriptInicial();

@@ -27,6 +27,10 @@ function tamanoWeb() {
     env: { ...process.env, CI: '1', ...AJUSTES_WEB },
   });
   if (r.status !== 0) throw new Error('La exportación web falló');
+  const cuadro = spawnSync(process.execPath, [path.join(__dirname, 'primerCuadro.js'), SALIDA], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (cuadro.status !== 0) throw new Error('El primer cuadro de la página no se pudo pintar');
   // The initial script is what index.html loads; lazily loaded chunks would not count.
   const html = fs.readFileSync(path.join(SALIDA, 'index.html'), 'utf8');
   const iniciales = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
@@ -41,6 +45,7 @@ function tamanoWeb() {
     kb(js),
     `${kb(PRESUPUESTO_JS)} ${js <= PRESUPUESTO_JS ? '(dentro)' : '(EXCEDIDO)'}`,
   ]);
+  filas.push(['página con el primer cuadro', kb(gz(path.join(SALIDA, 'index.html'))), '']);
   for (const f of fuentes)
     filas.push([`fuente ${path.basename(f).replace(/\.[0-9a-f]{32}/, '')}`, kb(gz(f)), '']);
   filas.push(['fuentes en total', kb(fuentes.reduce((s, f) => s + gz(f), 0)), '']);

@@ -1,6 +1,5 @@
 // Cuts the fonts the app ships down to what it shows: the two icon fonts to the glyphs named in
-// src/tema/glifos.json, Hind to Latin with Spanish punctuation. The whole fonts weigh more than the
-// rest of the first screen together. Run it after changing the glyph list, and commit its output:
+// src/tema/glifos.json. The whole fonts weigh more than the rest of the first screen together. Run it after changing the glyph list, and commit its output:
 //   node scripts/subset-fonts.js
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,19 +9,6 @@ const glifos = require('../src/tema/glifos.json');
 
 const RAIZ = path.join(__dirname, '..');
 const VECTORES = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
-
-// Printable ASCII and Latin-1 (accented vowels, ñ, ü, ¡, ¿, «, », º, ª), and the typographic marks
-// that Spanish texts carry: dashes, curly quotes, the ellipsis, the bullet, the euro sign.
-const LATINO = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x2013, 0x2014],
-  [0x2018, 0x2019],
-  [0x201c, 0x201d],
-  [0x2022, 0x2022],
-  [0x2026, 0x2026],
-  [0x20ac, 0x20ac],
-].flatMap(([desde, hasta]) => Array.from({ length: hasta - desde + 1 }, (_, i) => desde + i));
 
 const FUENTES = [
   {
@@ -35,18 +21,13 @@ const FUENTES = [
     destino: 'assets/fuentes/FontAwesome5Brands-zuv.ttf',
     puntos: Object.values(glifos.marcas),
   },
-  {
-    origen: 'node_modules/@expo-google-fonts/hind/400Regular/Hind_400Regular.ttf',
-    destino: 'assets/fuentes/Hind-latin.ttf',
-    puntos: LATINO,
-  },
 ];
 
 /** The subset of one font, as the committed file should hold it. */
 async function cortar(fuente) {
   const origen = fs.readFileSync(path.join(RAIZ, fuente.origen));
   const texto = String.fromCodePoint(...fuente.puntos);
-  // Hinting instructions are half of Hind's weight, and phone screens draw without them.
+  // Phone screens draw without hinting instructions, and they are much of a font's weight.
   return subsetFont(origen, texto, { targetFormat: 'truetype', noHinting: true });
 }
 

@@ -50,7 +50,8 @@ function BuscarClave({
 }: Omit<Props, 'params'> & { clave: string }) {
   const navigation = useNavegacion();
   const { top } = useSafeAreaInsets();
-  const lista = useConsulta(getEventos, guardados).pendiente;
+  const consulta = useConsulta(getEventos, guardados);
+  const lista = consulta.pendiente;
   // Once found, the record stays: a fresh list that dropped it does not take the page away.
   const [hallado, setHallado] = useState<Evento | undefined>(undefined);
   const candidato =
@@ -62,9 +63,12 @@ function BuscarClave({
           ?.evento);
   if (hallado === undefined && candidato !== undefined) setHallado(candidato);
   const evento = candidato;
-  // A list without the key says so on the section; a list that fails says why there, on its own.
-  const perdido = lista.estado === 'fallido' || (lista.estado === 'hecho' && evento === undefined);
-  const sinElEvento = lista.estado === 'hecho';
+  // A list without the key says so on the section; a list that fails says why there, on its own. A
+  // kept list may be older than the record: only the service's own answer, or its failure, decides
+  // that the key is gone.
+  const respondida = consulta.fresca || consulta.fallo !== null || lista.estado === 'fallido';
+  const perdido = evento === undefined && respondida;
+  const sinElEvento = consulta.fresca;
   useEffect(() => {
     if (!perdido) return;
     if (sinElEvento) avisarAlAbrir(NO_DISPONIBLE);

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
+import { tomarToquePrevio } from '../dispositivo/toquePrevio';
 
 const FILAS = [0, 1, 2, 3] as const;
 
@@ -15,6 +17,12 @@ export function selectedItem(navigation: Navegacion, fila: number): void {
 
 export function MarcasEducativasLista() {
   const navigation = useNavegacion();
+  // A row tapped on the page's painted home before the app was up opens now.
+  useEffect(() => {
+    const nombres = FILAS.map((fila) => DataHandler.getMarcaId(fila).nombre);
+    const tocada = tomarToquePrevio(nombres);
+    if (tocada !== null) selectedItem(navigation, nombres.indexOf(tocada));
+  }, [navigation]);
   return (
     <View>
       {FILAS.map((fila) => {

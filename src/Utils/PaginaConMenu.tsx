@@ -6,7 +6,8 @@ import { Aviso } from '../componentes/Aviso';
 import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { Cajon } from './Cajon';
 import { LimiteDeError } from '../componentes/LimiteDeError';
-import { MarcoPagina } from '../componentes/MarcoPagina';
+import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
+import { tomarToquePrevio } from '../dispositivo/toquePrevio';
 import { Nav } from './Nav';
 import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 
@@ -25,7 +26,9 @@ type Props = Omit<
  */
 export function PaginaConMenu({ children, ...marco }: Props) {
   const cubierta = usePaginaCubierta();
-  const [abierto, setAbierto] = useState(false);
+  // The menu button tapped on the page's painted home, before the app was up, has the drawer open
+  // from the first frame the app draws.
+  const [abierto, setAbierto] = useState(() => tomarToquePrevio([ETIQUETAS.menu]) !== null);
   const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
   if (cubierta && aviso !== null) setAviso(null);
   // Followed on every scroll without a rebuild, kept when the page is covered.

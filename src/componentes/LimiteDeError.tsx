@@ -1,8 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 /** What a screen's body says in place of a part that could not be drawn. */
 export const TEXTO_FALLO_PANTALLA = 'No se pudo mostrar esta parte de la pantalla.';
@@ -46,11 +45,7 @@ export class LimiteDeError extends Component<Props, Estado> {
     return (
       <View style={[styles.fallo, estilo]}>
         <TextoFallo texto={texto} />
-        {salida ? (
-          <Button mode="contained" onPress={this.salir} style={styles.salida}>
-            {salida.etiqueta}
-          </Button>
-        ) : null}
+        {salida ? <BotonSalida etiqueta={salida.etiqueta} onPress={this.salir} /> : null}
       </View>
     );
   }
@@ -61,7 +56,42 @@ function TextoFallo({ texto }: { texto: string }) {
   return <Text style={useTema().textos.cuerpo}>{texto}</Text>;
 }
 
+function BotonSalida({ etiqueta, onPress }: { etiqueta: string; onPress: () => void }) {
+  const estilos = useEstilos();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [estilos.salida, pressed && estilos.salidaPulsada]}
+    >
+      <Text style={estilos.textoSalida}>{etiqueta}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   fallo: { padding: 16, alignItems: 'center' },
-  salida: { marginTop: 16 },
 });
+
+const useEstilos = crearEstilos(({ colores }) => ({
+  // A raised, filled button in the menu's colour, drawn here so that the root of the app needs no
+  // component library.
+  salida: {
+    marginTop: 16,
+    minWidth: 64,
+    borderRadius: 4,
+    backgroundColor: colores.menu,
+    elevation: 2,
+  },
+  salidaPulsada: { opacity: 0.8 },
+  textoSalida: {
+    color: colores.textoAviso,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 1,
+    marginVertical: 9,
+    marginHorizontal: 16,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+}));

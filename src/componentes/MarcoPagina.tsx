@@ -18,6 +18,7 @@ import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { imagenInmediata } from './imagenInmediata';
 
 export const ALTURA_BARRA = 56;
 
@@ -54,7 +55,7 @@ type Props = {
   alRefrescar?: Refresco;
 };
 
-const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
+export const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
 const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
 
 /**
@@ -187,6 +188,7 @@ export function MarcoPagina({
               priority="high"
               loading="eager"
               contentFit="cover"
+              {...imagenInmediata(imagen, 'cover')}
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors
             />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { imagenInmediata } from './imagenInmediata';
 
 type Props = {
   onPress: () => void;
@@ -71,6 +72,7 @@ export function TarjetaConImagen({
       accessibilityLabel={textoImagen ?? ''}
       accessible={textoImagen !== undefined}
       contentFit="cover"
+      {...imagenInmediata(imagen, 'cover')}
       style={[styles.imagen, !placa && estiloImagen]}
     />
   );

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
-import { useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 
 /** The text shown when a request completes with nothing at all, neither data nor error. */
 export const SIN_DATOS = 'No events data';
 /** The same, for a congress's materials and for its sponsor slides. */
 export const SIN_MATERIALES = 'No materials data';
 
-// Paper draws its spinner's ring a tenth of its size thick: 40 gives the stroke of 4.
 const TAMANO_SPINNER = 40;
 
 type Props<T> = {
@@ -38,7 +36,7 @@ export function VistaResultado<T>({
       if (enEspera !== undefined) return <>{enEspera}</>;
       return (
         <View style={styles.espera}>
-          <ActivityIndicator size={TAMANO_SPINNER} accessibilityLabel="Cargando" />
+          <Spinner />
         </View>
       );
     case 'fallido':
@@ -55,6 +53,36 @@ function TextoCuerpo({ children }: { children: string }) {
   return <Text style={useTema().textos.cuerpo}>{children}</Text>;
 }
 
+/**
+ * A ring 40 across with a stroke of 4, a quarter of it open, turning once a second. Drawn here rather
+ * than taken from a component library, which the first screen would have to load with it.
+ */
+function Spinner() {
+  const estilos = useEstilos();
+  const [giro] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const vuelta = Animated.loop(
+      Animated.timing(giro, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    vuelta.start();
+    return () => vuelta.stop();
+  }, [giro]);
+  const rotate = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Cargando"
+      style={[estilos.anillo, { transform: [{ rotate }] }]}
+    />
+  );
+}
+
 function textoDelError(error: Error): string {
   return error.message !== '' ? error.message : String(error);
 }
@@ -62,3 +90,15 @@ function textoDelError(error: Error): string {
 const styles = StyleSheet.create({
   espera: { alignItems: 'center' },
 });
+
+// In the colour of the spinner that Paper drew here before (its light theme's primary is the menu's).
+const useEstilos = crearEstilos(({ colores }) => ({
+  anillo: {
+    width: TAMANO_SPINNER,
+    height: TAMANO_SPINNER,
+    borderRadius: TAMANO_SPINNER / 2,
+    borderWidth: TAMANO_SPINNER / 10,
+    borderColor: colores.menu,
+    borderTopColor: colores.transparente,
+  },
+}));

@@ -65,6 +65,27 @@ export function conPoda<A extends NavigationAction>(
 export function useReglaAtras(padre: SinParametros): () => void {
   const navigation = useNavegacion();
   const { key } = useRoute();
+  useNegarAtras();
+
+  // Below this screen nothing can ever be shown again: nothing pops it, and its arrow pushes. Those
+  // screens go once it has come in, so the stack stays short however long the session runs.
+  useEffect(
+    () =>
+      alTerminarEntrada(navigation, key, () =>
+        navigation.dispatch({ type: PODA, payload: { clave: key } }),
+      ),
+    [navigation, key],
+  );
+
+  return useCallback(() => navigation.push(padre), [navigation, padre]);
+}
+
+/**
+ * The refusal of the back rule alone, for what stands in a refusing screen's place while its code is
+ * still on the way: the rule holds from the push, not from the moment the screen is drawn.
+ */
+export function useNegarAtras(): void {
+  const navigation = useNavegacion();
 
   // Every removal is refused but the drop of what lies below a newer refusing screen.
   useEffect(
@@ -82,16 +103,4 @@ export function useReglaAtras(padre: SinParametros): () => void {
       return () => suscripcion.remove();
     }, []),
   );
-
-  // Below this screen nothing can ever be shown again: nothing pops it, and its arrow pushes. Those
-  // screens go once it has come in, so the stack stays short however long the session runs.
-  useEffect(
-    () =>
-      alTerminarEntrada(navigation, key, () =>
-        navigation.dispatch({ type: PODA, payload: { clave: key } }),
-      ),
-    [navigation, key],
-  );
-
-  return useCallback(() => navigation.push(padre), [navigation, padre]);
 }

@@ -16,11 +16,13 @@ export type Consulta<T> = {
   pendiente: Pendiente<T>;
   llegada: number | null;
   fallo: Error | null;
+  /** Whether the request has answered since the screen opened (a kept answer alone is not fresh). */
+  fresca: boolean;
   /** Asks again: the whole screen's requests when they form a group, else this one. */
   actualizar: () => Promise<void>;
 };
 
-type Estado<T> = Pick<Consulta<T>, 'pendiente' | 'llegada' | 'fallo'>;
+type Estado<T> = Pick<Consulta<T>, 'pendiente' | 'llegada' | 'fallo' | 'fresca'>;
 
 function comoError(motivo: unknown): Error {
   return motivo instanceof Error ? motivo : new Error(String(motivo));
@@ -63,8 +65,13 @@ export function useGrupoDeConsultas() {
 function inicial<T>(guardada: (() => Guardada<T> | null) | undefined): Estado<T> {
   const g = guardada?.() ?? null;
   return g === null
-    ? { pendiente: { estado: 'pendiente' }, llegada: null, fallo: null }
-    : { pendiente: { estado: 'hecho', valor: g.valor }, llegada: g.llegada, fallo: null };
+    ? { pendiente: { estado: 'pendiente' }, llegada: null, fallo: null, fresca: false }
+    : {
+        pendiente: { estado: 'hecho', valor: g.valor },
+        llegada: g.llegada,
+        fallo: null,
+        fresca: false,
+      };
 }
 
 /**
@@ -105,7 +112,12 @@ export function useConsulta<T>(
       .then(
         (valor) => {
           if (viva.current)
-            setEstado({ pendiente: { estado: 'hecho', valor }, llegada: Date.now(), fallo: null });
+            setEstado({
+              pendiente: { estado: 'hecho', valor },
+              llegada: Date.now(),
+              fallo: null,
+              fresca: true,
+            });
         },
         (motivo: unknown) => {
           if (!viva.current) return;
@@ -113,7 +125,12 @@ export function useConsulta<T>(
           setEstado((antes) =>
             antes.pendiente.estado === 'hecho'
               ? { ...antes, fallo: error }
-              : { pendiente: { estado: 'fallido', error }, llegada: null, fallo: null },
+              : {
+                  pendiente: { estado: 'fallido', error },
+                  llegada: null,
+                  fallo: null,
+                  fresca: false,
+                },
           );
         },
       )

@@ -1,7 +1,6 @@
 import * as SystemUI from 'expo-system-ui';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { type Apariencia, useApariencia } from './apariencia';
 import { aplicarEsquemaNativo } from './esquemaNativo';
@@ -53,9 +52,5 @@ export function ConTema({ children }: { children: ReactNode }) {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(fondo).catch(() => {});
   }, [fondo]);
-  return (
-    <Contexto.Provider value={tema}>
-      <PaperProvider theme={tema.paper}>{children}</PaperProvider>
-    </Contexto.Provider>
-  );
+  return <Contexto.Provider value={tema}>{children}</Contexto.Provider>;
 }

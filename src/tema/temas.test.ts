@@ -1,4 +1,5 @@
-import { estilosTexto, temaPaper } from './theme';
+import { temaPaper, temaPaperDe } from './temaPaper';
+import { estilosTexto } from './theme';
 import { type Colores, type Tema, temaClaro, temaOscuro } from './temas';
 
 // The light palette as the app drew it before it had roles: it must not move.
@@ -113,7 +114,7 @@ const TEMAS = [temaClaro, temaOscuro];
 test('the light theme draws exactly the colours and text styles the app had', () => {
   expect(temaClaro.colores).toEqual(CLARO_DE_SIEMPRE);
   expect(temaClaro.textos).toEqual(estilosTexto);
-  expect(temaClaro.paper).toBe(temaPaper);
+  expect(temaPaperDe(temaClaro)).toBe(temaPaper);
 });
 
 test.each(TEMAS)('the $nombre theme gives every role a colour', (tema) => {
@@ -129,7 +130,7 @@ test('the dark theme is dark where the page is, and keeps the header and the sli
     expect(colores[rol]).toBe(temaClaro.colores[rol]);
   for (const rol of ['fondoHistoria', 'textoHistoria', 'pistaHistoria'] as const)
     expect(colores[rol]).toBe(temaClaro.colores[rol]);
-  expect(temaOscuro.paper.dark).toBe(true);
+  expect(temaPaperDe(temaOscuro).dark).toBe(true);
   expect(temaOscuro.navegacion.dark).toBe(true);
 });
 

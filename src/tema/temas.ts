@@ -1,10 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
-import type { MD2Theme } from 'react-native-paper';
-// Straight from its module, as the light one: the package index would bring every Paper component in.
-import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
 
-import { azulGris, colores, gris, HIND, primario, temaPaper } from './theme';
+import { azulGris, colores, gris, primario } from './theme';
 
 /**
  * What each colour is for. A screen asks for the role, so that the same screen reads in either theme;
@@ -78,7 +75,6 @@ export type Tema = {
   nombre: 'claro' | 'oscuro';
   colores: Colores;
   textos: EstilosTexto;
-  paper: MD2Theme;
   navegacion: Theme;
   /** The status bar's icons lie over the header bar, which is the association's blue in both. */
   barraEstado: 'light' | 'dark';
@@ -89,7 +85,7 @@ function textosDe(c: Colores): EstilosTexto {
   return {
     tituloGrande: { color: c.textoEncabezado, fontSize: 18, fontWeight: '700' },
     tituloMedio: { color: c.primario, fontSize: 20, fontStyle: 'italic' },
-    tituloPequeno: { fontFamily: HIND, fontSize: 14 },
+    tituloPequeno: { fontSize: 14 },
     encabezadoSeccion: { color: c.primario, fontSize: 25, fontWeight: '700', textAlign: 'center' },
     cuerpo: { color: c.texto, fontSize: 14 },
     subtitulo: { color: c.textoSecundario, fontSize: 14 },
@@ -166,7 +162,6 @@ export const temaClaro: Tema = {
   nombre: 'claro',
   colores: CLARO,
   textos: textosDe(CLARO),
-  paper: temaPaper,
   navegacion: DefaultTheme,
   barraEstado: 'light',
 };
@@ -175,18 +170,6 @@ export const temaOscuro: Tema = {
   nombre: 'oscuro',
   colores: OSCURO,
   textos: textosDe(OSCURO),
-  paper: {
-    ...MD2DarkTheme,
-    colors: {
-      ...MD2DarkTheme.colors,
-      primary: OSCURO.primario,
-      accent: primario[100],
-      background: OSCURO.pagina,
-      surface: OSCURO.tarjeta,
-      text: OSCURO.texto,
-    },
-    animation: { scale: 1 },
-  },
   navegacion: {
     ...DarkTheme,
     colors: {

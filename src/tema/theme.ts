@@ -1,6 +1,3 @@
-import type { MD2Theme } from 'react-native-paper';
-// Straight from its module: the package index would bring every Paper component into the bundle.
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import type { TextStyle } from 'react-native';
 
 // The light theme's swatches and styles. Screens ask the theme for a role instead (useTema and
@@ -69,28 +66,14 @@ export const colores = {
   interruptorApagado: '#4CAF50',
 } as const;
 
-export const HIND = 'Hind_400Regular';
-
 /** The three title styles of the app; every other text keeps the platform's default. */
 export const estilosTexto = {
   tituloGrande: { color: primario[200], fontSize: 18, fontWeight: '700' },
   tituloMedio: { color: primario.base, fontSize: 20, fontStyle: 'italic' },
-  tituloPequeno: { fontFamily: HIND, fontSize: 14 },
+  tituloPequeno: { fontSize: 14 },
   // Headings inside screens ("Tarifas", "Incluye", …).
   encabezadoSeccion: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
   cuerpo: { color: colores.textoPorDefecto, fontSize: 14 },
   subtitulo: { color: colores.textoSecundario, fontSize: 14 },
   titularPequeno: { color: colores.textoPorDefecto, fontSize: 24 },
 } satisfies Record<string, TextStyle>;
-
-export const temaPaper: MD2Theme = {
-  ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: azulGris[900],
-    accent: primario[100],
-    background: primario[200],
-    surface: primario[200],
-  },
-  animation: { scale: 1 },
-};

@@ -1,0 +1,204 @@
+// The home painted from the page itself, before the app's script has run, and what happens when the
+// app takes over: no flash, no lost tap, nothing of the home on other addresses.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+
+const { chromium } = require('playwright-core');
+
+const {
+  abrirApp,
+  boton,
+  captura,
+  direcciones,
+  esperarImagenes,
+  visible,
+  rutaChromium,
+  FLAGS,
+  TELEFONO,
+} = require('./lib');
+
+const SCRIPT_INICIAL = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const SCRIPT_DIFERIDO = /\/_expo\/static\/js\/web\/pantallasDiferidas-[0-9a-f]+\.js$/;
+const ENCABEZADO = '/imagenes/encabezado-inicio.jpg';
+const MARCA = '[data-primer-cuadro]';
+// The header bar and its picture, as expanded on the home.
+const ZONA_ENCABEZADO = { x: 0, y: 0, width: TELEFONO.width, height: 300 };
+
+/** Holds back every request for a script until `soltar()`. */
+function retener(page, patron) {
+  const retenidas = [];
+  let suelto = false;
+  const hecho = page.route(patron, (route) => {
+    if (suelto) return route.continue();
+    retenidas.push(route);
+  });
+  return {
+    listo: () => hecho,
+    soltar: async () => {
+      suelto = true;
+      await Promise.all(retenidas.splice(0).map((r) => r.continue()));
+    },
+  };
+}
+
+/** Opens an address with the app's script held back; resolves once the page has been parsed. */
+async function abrirSinApp(ruta) {
+  const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+  const page = await (
+    await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 })
+  ).newPage();
+  const errores = [];
+  const pedidas = [];
+  page.on('pageerror', (e) => errores.push(e));
+  page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+  const script = retener(page, SCRIPT_INICIAL);
+  await script.listo();
+  // The page's load waits on the held script: only its arrival is waited on.
+  await page.goto(direcciones().app + ruta, { waitUntil: 'commit' });
+  // The app's script tag comes after the inline one: once it is in the page, that one has run.
+  await page.locator('script[src*="/_expo/"]').waitFor({ state: 'attached' });
+  return { page, errores, pedidas, soltar: () => script.soltar(), close: () => browser.close() };
+}
+
+const LIMITE = { timeout: 60_000 };
+
+test(
+  'the home is on screen from the page alone, and the app takes over without a flash',
+  LIMITE,
+  async () => {
+    const app = await abrirSinApp('/');
+    try {
+      const { page } = app;
+      await visible(page, 'TORMELIA').waitFor();
+      await boton(page, 'Abrir menú').waitFor();
+      await esperarImagenes(page);
+      assert.ok(app.pedidas.includes(ENCABEZADO), 'la página no pide el encabezado');
+      assert.equal(await page.locator(MARCA).count(), 1);
+      const antes = await page.screenshot({ clip: ZONA_ENCABEZADO });
+      await captura(page, 'primer-cuadro-sin-app');
+
+      // The frame right after the app's first commit: its header pictures must be there already.
+      const primerFrame = page.evaluate(
+        ({ marca, alto }) =>
+          new Promise((resolve) => {
+            const observador = new MutationObserver(() => {
+              if (document.querySelector(marca)) return;
+              observador.disconnect();
+              requestAnimationFrame(() =>
+                resolve(
+                  Array.from(document.images)
+                    .filter((img) => img.getBoundingClientRect().top < alto)
+                    .map((img) => img.complete && img.naturalWidth > 0),
+                ),
+              );
+            });
+            observador.observe(document.getElementById('root'), { childList: true });
+          }),
+        { marca: MARCA, alto: ZONA_ENCABEZADO.height },
+      );
+      await app.soltar();
+      const pintadas = await primerFrame;
+      assert.ok(
+        pintadas.length > 0 && pintadas.every(Boolean),
+        `encabezado sin pintar: ${pintadas}`,
+      );
+      await esperarImagenes(page);
+      const despues = await page.screenshot({ clip: ZONA_ENCABEZADO });
+      await captura(page, 'primer-cuadro-con-app');
+      assert.ok(antes.equals(despues), 'el encabezado cambia cuando la app toma la página');
+      // The app is up: its own rows answer.
+      await boton(page, 'TORMELIA').click();
+      await page.waitForURL((url) => url.pathname === '/agenda');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test('a row tapped before the app is up opens once it is', LIMITE, async () => {
+  const app = await abrirSinApp('/');
+  try {
+    const { page } = app;
+    await boton(page, 'TORMELIA').click();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await app.soltar();
+    await page.waitForURL((url) => url.pathname === '/agenda');
+    await page.locator(MARCA).waitFor({ state: 'detached' });
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test(
+  'the menu button tapped before the app is up opens the drawer once it is',
+  LIMITE,
+  async () => {
+    const app = await abrirSinApp('/');
+    try {
+      const { page } = app;
+      await boton(page, 'Abrir menú').click();
+      await app.soltar();
+      await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'another address shows nothing of the home and asks for none of its pictures',
+  LIMITE,
+  async () => {
+    const app = await abrirSinApp('/agenda');
+    try {
+      const { page } = app;
+      assert.equal(await page.locator(MARCA).count(), 0);
+      assert.equal(await page.locator('#root').innerHTML(), '');
+      assert.deepEqual(
+        app.pedidas.filter((p) => p.startsWith('/imagenes/')),
+        [],
+        'la agenda pide imágenes del inicio',
+      );
+      await app.soltar();
+      await page.waitForURL((url) => url.pathname === '/agenda');
+      await boton(page, 'Atrás').waitFor();
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  "a screen of the deferred script refuses the browser's back from its push",
+  LIMITE,
+  async () => {
+    let diferido;
+    const app = await abrirApp('/', {
+      antes: async (page) => {
+        diferido = retener(page, SCRIPT_DIFERIDO);
+        await diferido.listo();
+      },
+    });
+    try {
+      const { page } = app;
+      await boton(page, 'UNIVERSIDAD CORPORATIVA').click();
+      await page.waitForURL((url) => url.pathname === '/universidad');
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(new URL(page.url()).pathname, '/universidad');
+      await diferido.soltar();
+      await boton(page, 'Atrás').waitFor();
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.equal(new URL(page.url()).pathname, '/universidad');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -1,0 +1,59 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { atrasDelSistema } from '../pruebas/renderScreen';
+import { moduloDiferido, pantallaDiferida } from './pantallaDiferida';
+
+// A module whose download the test ends when it chooses.
+function moduloRetenido() {
+  let soltar: () => void = () => undefined;
+  const importar = jest.fn(
+    () =>
+      new Promise<{ Pantalla: () => React.JSX.Element }>((resolve) => {
+        soltar = () => resolve({ Pantalla: () => <Text>Pantalla cargada</Text> });
+      }),
+  );
+  return { modulo: moduloDiferido(importar), importar, soltar: () => soltar() };
+}
+
+async function pilaCon(niegaAtras: boolean) {
+  const retenido = moduloRetenido();
+  const Diferida = pantallaDiferida(retenido.modulo, (m) => m.Pantalla, { niegaAtras });
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Inicio" component={() => <Text>Inicio</Text>} />
+        <Stack.Screen name="Diferida" component={Diferida} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const pila = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'Diferida' } }));
+  return { ...retenido, pila };
+}
+
+test('a refusing screen refuses the system back from its push, before its code is in', async () => {
+  const { pila, soltar, importar } = await pilaCon(true);
+  expect(screen.queryByText('Pantalla cargada')).toBeNull();
+
+  await act(async () => atrasDelSistema());
+  expect(pila()).toEqual(['Inicio', 'Diferida']);
+
+  await act(async () => soltar());
+  expect(screen.getByText('Pantalla cargada')).toBeOnTheScreen();
+  expect(importar).toHaveBeenCalledTimes(1);
+});
+
+test('a screen without the rule goes back at once, even while its code is on the way', async () => {
+  const { pila } = await pilaCon(false);
+  await act(async () => atrasDelSistema());
+  expect(pila()).toEqual(['Inicio']);
+});
