@@ -5,8 +5,7 @@ import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
-import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
-import { solicitudesAgenda } from '../service/api';
+import { useReglaAtras } from '../navegacion/navegacion';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import {
@@ -16,23 +15,9 @@ import {
   ROTULOS,
 } from '../Eventos/InformacionEvento';
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
-import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
+import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 
 function nada(): void {}
-
-/** The event's screen: the tapped record, or the one the agenda holds under the address's key. */
-export function PantallaEvento({ route }: PropsPantalla<'EventoScreen'>) {
-  return (
-    <DetalleDeLaDireccion
-      params={route.params}
-      getEventos={solicitudesAgenda.getEventos}
-      guardados={solicitudesAgenda.eventosGuardados}
-      seccion="Agenda"
-    >
-      {(evento) => <EventoScreen evento={evento} />}
-    </DetalleDeLaDireccion>
-  );
-}
 
 /** Everything the app knows about one event of the agenda, read from the record that was tapped. */
 export function EventoScreen({ evento }: { evento: Evento }) {
@@ -140,3 +125,6 @@ const useEstilos = crearEstilos(({ colores }) => ({
   encabezadoAmplio: { margin: 25 },
   nota: { color: colores.primario, fontSize: 20, textAlign: 'justify', margin: 30 },
 }));
+
+/** The EventoScreen's screen: the record it was pushed with, or the one its list holds under the key. */
+export const PantallaEvento = pantallaDeDetalle<'EventoScreen'>('Agenda', EventoScreen);

@@ -7,14 +7,13 @@ import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/Inform
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
-import { solicitudesCongresos } from '../service/api';
 import { useMateriales } from '../service/consultas';
 import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
-import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
-import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
+import { useReglaAtras } from '../navegacion/navegacion';
+import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
@@ -59,20 +58,6 @@ function TarjetaMaterial({ material }: { material: MaterialEvento }) {
         <Text style={styles.nombre}>{material.nombre}</Text>
       </View>
     </Tarjeta>
-  );
-}
-
-/** The congress's screen: the record it was pushed with, or the one the list holds under the key. */
-export function PantallaCongreso({ route }: PropsPantalla<'CongresoScreen'>) {
-  return (
-    <DetalleDeLaDireccion
-      params={route.params}
-      getEventos={solicitudesCongresos.getEventos}
-      guardados={solicitudesCongresos.eventosGuardados}
-      seccion="Congresos"
-    >
-      {(evento) => <CongresoScreen evento={evento} />}
-    </DetalleDeLaDireccion>
   );
 }
 
@@ -140,3 +125,6 @@ const useEstilos = crearEstilos(({ colores }) => ({
   textos: { flex: 1, padding: 8 },
   nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario, textAlign: 'left' },
 }));
+
+/** The CongresoScreen's screen: the record it was pushed with, or the one its list holds under the key. */
+export const PantallaCongreso = pantallaDeDetalle<'CongresoScreen'>('Congresos', CongresoScreen);

@@ -1,30 +1,45 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Evento } from '../Modelos/Evento';
-import type { Guardada } from '../service/api';
+import { solicitudesAgenda, solicitudesCongresos } from '../service/api';
 import { useConsulta } from '../service/useConsulta';
 import { avisarAlAbrir } from '../componentes/avisos';
-import { useNavegacion } from '../navegacion/navegacion';
+import { type PropsPantalla, useNavegacion } from '../navegacion/navegacion';
 import type { ParamsDetalle } from '../navegacion/tipos';
 import { leerGuardados } from './miAgenda';
 
 export const NO_DISPONIBLE = 'Ese evento ya no está disponible';
 
+type Seccion = 'Agenda' | 'Congresos';
+
 type Props = {
   params: ParamsDetalle;
-  /** The section's list, where a key from an address is looked up. */
-  getEventos: (signal?: AbortSignal) => Promise<Evento[]>;
-  /** The list's kept answer, looked in at once. */
-  guardados?: () => Guardada<Evento[]> | null;
-  /** What opens instead when the list does not hold the key, or cannot be read. */
-  seccion: 'Agenda' | 'Congresos';
+  /** Where the key is looked up, and what opens instead when its list does not hold it. */
+  seccion: Seccion;
   children: (evento: Evento) => ReactNode;
 };
 
-const LISTAS = { Agenda: 'agenda', Congresos: 'congresos' } as const;
+// Each section's list (and its kept answer), and the Mi agenda list its records are kept under.
+const SECCIONES = {
+  Agenda: { lista: 'agenda', solicitudes: solicitudesAgenda },
+  Congresos: { lista: 'congresos', solicitudes: solicitudesCongresos },
+} as const;
+
+/** A screen of the stack that shows one record of a section, tapped or named by its address. */
+export function pantallaDeDetalle<
+  N extends 'EventoScreen' | 'CongresoScreen' | 'PublicidadCongreso',
+>(seccion: Seccion, Detalle: ComponentType<{ evento: Evento }>): ComponentType<PropsPantalla<N>> {
+  return function PantallaDeDetalle({ route }: PropsPantalla<N>) {
+    return (
+      <DetalleDeLaDireccion params={route.params as ParamsDetalle} seccion={seccion}>
+        {(evento) => <Detalle evento={evento} />}
+      </DetalleDeLaDireccion>
+    );
+  };
+}
 
 /**
  * A record's screen opened either by a tap, with the record, or from its address, with its key only.
@@ -41,16 +56,11 @@ export function DetalleDeLaDireccion({ params, children, ...resto }: Props) {
   );
 }
 
-function BuscarClave({
-  clave,
-  getEventos,
-  guardados,
-  seccion,
-  children,
-}: Omit<Props, 'params'> & { clave: string }) {
+function BuscarClave({ clave, seccion, children }: Omit<Props, 'params'> & { clave: string }) {
+  const { lista: deMiAgenda, solicitudes } = SECCIONES[seccion];
   const navigation = useNavegacion();
   const { top } = useSafeAreaInsets();
-  const consulta = useConsulta(getEventos, guardados);
+  const consulta = useConsulta(solicitudes.getEventos, solicitudes.eventosGuardados);
   const lista = consulta.pendiente;
   // Once found, the record stays: a fresh list that dropped it does not take the page away.
   const [hallado, setHallado] = useState<Evento | undefined>(undefined);
@@ -59,8 +69,7 @@ function BuscarClave({
     (lista.estado === 'hecho' ? lista.valor.find((e) => e.uniqueID === clave) : undefined) ??
     (lista.estado === 'pendiente'
       ? undefined
-      : leerGuardados().find((g) => g.lista === LISTAS[seccion] && g.evento.uniqueID === clave)
-          ?.evento);
+      : leerGuardados().find((g) => g.lista === deMiAgenda && g.evento.uniqueID === clave)?.evento);
   if (hallado === undefined && candidato !== undefined) setHallado(candidato);
   const evento = candidato;
   // A list without the key says so on the section; a list that fails says why there, on its own. A

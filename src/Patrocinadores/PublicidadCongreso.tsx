@@ -6,26 +6,10 @@ import { CongresoScreen } from '../Congresos/CongresoScreen';
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import type { Pendiente } from '../Modelos/Pendiente';
-import { solicitudesCongresos } from '../service/api';
 import { usePatrocinadores } from '../service/consultas';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
-import { DetalleDeLaDireccion } from '../Eventos/DetalleDeLaDireccion';
-import type { PropsPantalla } from '../navegacion/navegacion';
+import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import { WidgetPublicidad } from './WidgetPublicidad';
-
-/** The sponsor slides of the congress tapped, or of the one the list holds under the address's key. */
-export function PantallaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
-  return (
-    <DetalleDeLaDireccion
-      params={route.params}
-      getEventos={solicitudesCongresos.getEventos}
-      guardados={solicitudesCongresos.eventosGuardados}
-      seccion="Congresos"
-    >
-      {(evento) => <PublicidadCongreso evento={evento} />}
-    </DetalleDeLaDireccion>
-  );
-}
 
 /**
  * What a congress card opens: its sponsor slides, then its detail. A congress without slides shows its
@@ -59,3 +43,9 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
 }
 
 const styles = StyleSheet.create({ pagina: { flex: 1 } });
+
+/** The PublicidadCongreso's screen: the record it was pushed with, or the one its list holds under the key. */
+export const PantallaPublicidad = pantallaDeDetalle<'PublicidadCongreso'>(
+  'Congresos',
+  PublicidadCongreso,
+);
