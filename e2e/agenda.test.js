@@ -10,9 +10,8 @@ const {
   pedidos,
   servicio,
   visible,
+  tarjetas,
 } = require('./lib');
-
-const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 
 /** The list exactly as the service sends it. */
 async function eventosDelServicio() {

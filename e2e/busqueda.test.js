@@ -1,9 +1,17 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirAgenda, abrirApp, boton, captura, escenario, servicio, visible } = require('./lib');
+const {
+  abrirAgenda,
+  abrirApp,
+  boton,
+  captura,
+  escenario,
+  servicio,
+  visible,
+  tarjetas,
+} = require('./lib');
 
-const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 const campo = (page) => page.getByLabel('Texto de búsqueda').locator('visible=true');
 
 /** Waits until exactly the named events show, in that order. */

@@ -11,10 +11,8 @@ const {
   esperarImagenes,
   servicio,
   visible,
+  tarjetas,
 } = require('./lib');
-
-const tarjetas = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).locator('visible=true');
 
 /** The content lines of an iCalendar file, folds undone and values unescaped. */
 function leerIcs(texto) {

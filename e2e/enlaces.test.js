@@ -10,10 +10,9 @@ const {
   esperarImagenes,
   servicio,
   visible,
+  tarjetas,
 } = require('./lib');
 
-const tarjetas = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).locator('visible=true');
 const ruta = (page) => new URL(page.url()).pathname;
 
 async function eventoDelServicio(clave) {

@@ -103,6 +103,10 @@ const visible = (page, texto) => page.getByText(texto, { exact: true }).locator(
 const boton = (page, nombre) =>
   page.getByRole('button', { name: nombre, exact: true }).locator('visible=true');
 
+/** The cards of a list that are on the page (drawn, not only mounted). */
+const tarjetas = (page, testId = 'tarjeta-evento') =>
+  page.locator(`[data-testid="${testId}"]`).locator('visible=true');
+
 /** Waits until the list has drawn at least n cards: it draws those near the screen first. */
 async function esperarTarjetas(page, n, testId = 'tarjeta-evento') {
   await page.waitForFunction(
@@ -112,6 +116,7 @@ async function esperarTarjetas(page, n, testId = 'tarjeta-evento') {
 }
 
 module.exports = {
+  tarjetas,
   esperarTarjetas,
   visible,
   boton,

@@ -1,10 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirAgenda, boton, captura, escenario, servicio, visible } = require('./lib');
-
-const tarjetas = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).locator('visible=true');
+const { abrirAgenda, boton, captura, escenario, servicio, visible, tarjetas } = require('./lib');
 
 const VACIO = 'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';
 

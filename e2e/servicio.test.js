@@ -2,11 +2,10 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirAgenda, boton, captura, escenario, visible } = require('./lib');
+const { abrirAgenda, boton, captura, escenario, visible, tarjetas } = require('./lib');
 
 const LISTA = '/evento/proximos-eventos';
 const LIMITE_MS = Number(process.env.E2E_ESPERA_SIN_DATOS_MS);
-const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 
 test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));

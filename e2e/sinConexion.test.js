@@ -10,9 +10,9 @@ const {
   esperarTarjetas,
   servicio,
   visible,
+  tarjetas,
 } = require('./lib');
 
-const tarjetas = (page) => page.locator('[data-testid="tarjeta-evento"]').locator('visible=true');
 const congresos = (page) =>
   page.locator('[data-testid="tarjeta-congreso"]').locator('visible=true');
 const materiales = (page) =>

@@ -7,7 +7,7 @@ import type { Pendiente } from '../service/usePendiente';
 import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useConsulta';
 import { Aviso } from '../componentes/Aviso';
 import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
-import { CampoBusqueda } from '../componentes/CampoBusqueda';
+import { campoDeBusqueda } from '../componentes/CampoBusqueda';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
 import { useReglaAtras } from '../navegacion/navegacion';
@@ -69,15 +69,7 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
         inicio={{ tipo: 'atras', onPress: atras }}
         final={[busqueda.accion, ...final]}
         alRefrescar={alRefrescar}
-        bajoLaBarra={
-          busqueda.abierta ? (
-            <CampoBusqueda
-              texto={busqueda.texto}
-              alCambiar={busqueda.setTexto}
-              alBorrar={busqueda.borrar}
-            />
-          ) : null
-        }
+        bajoLaBarra={campoDeBusqueda(busqueda)}
         listaPropia
       >
         <ContextoGrupo.Provider value={grupo}>{children(busqueda.filtro)}</ContextoGrupo.Provider>

@@ -1,4 +1,4 @@
-import { CampoBusqueda } from '../componentes/CampoBusqueda';
+import { campoDeBusqueda } from '../componentes/CampoBusqueda';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { useBusqueda } from '../componentes/useBusqueda';
 import { useReglaAtras } from '../navegacion/navegacion';
@@ -14,15 +14,7 @@ export function UniversidadCorp() {
       imagen={settings.imagenes.portadaUniversidad}
       inicio={{ tipo: 'atras', onPress: atras }}
       final={[busqueda.accion]}
-      bajoLaBarra={
-        busqueda.abierta ? (
-          <CampoBusqueda
-            texto={busqueda.texto}
-            alCambiar={busqueda.setTexto}
-            alBorrar={busqueda.borrar}
-          />
-        ) : null
-      }
+      bajoLaBarra={campoDeBusqueda(busqueda)}
     >
       <ListaUniversidadCorp texto={busqueda.filtro?.texto ?? null} />
     </MarcoPagina>

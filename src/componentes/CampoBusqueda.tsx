@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import type { useBusqueda } from './useBusqueda';
 
 type Props = {
   texto: string;
@@ -47,6 +48,17 @@ type PropsFichas = {
   elegidos: ReadonlySet<string>;
   alElegir: (tipo: string) => void;
 };
+
+/** What a screen's search puts under the header's bar: its field while open, else nothing. */
+export function campoDeBusqueda(busqueda: ReturnType<typeof useBusqueda>) {
+  return busqueda.abierta ? (
+    <CampoBusqueda
+      texto={busqueda.texto}
+      alCambiar={busqueda.setTexto}
+      alBorrar={busqueda.borrar}
+    />
+  ) : null;
+}
 
 /** One chip per kind of the list; the chosen ones are filled. */
 export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
