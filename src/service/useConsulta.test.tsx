@@ -1,20 +1,9 @@
-import { StrictMode, type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+
+import { diferido, Estricto, Simple } from '../pruebas/diferido';
 
 import { useConsulta } from './useConsulta';
 
-function diferido<T>() {
-  let resolver: (valor: T) => void = () => undefined;
-  let rechazar: (motivo: unknown) => void = () => undefined;
-  const promesa = new Promise<T>((res, rej) => {
-    resolver = res;
-    rechazar = rej;
-  });
-  return { promesa, resolver, rechazar };
-}
-
-const Estricto = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
-const Simple = ({ children }: { children: ReactNode }) => <>{children}</>;
 const GUARDADA = { valor: ['Curso guardado'], llegada: 1_000 };
 
 describe.each([

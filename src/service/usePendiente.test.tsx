@@ -1,21 +1,10 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
+
+import { diferido, Estricto, Simple } from '../pruebas/diferido';
 
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { usePendiente } from './usePendiente';
-
-function diferido<T>() {
-  let resolver: (valor: T) => void = () => undefined;
-  let rechazar: (motivo: unknown) => void = () => undefined;
-  const promesa = new Promise<T>((res, rej) => {
-    resolver = res;
-    rechazar = rej;
-  });
-  return { promesa, resolver, rechazar };
-}
-
-const Estricto = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
-const Simple = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 describe.each([
   ['without StrictMode', Simple],
