@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { atrasDelSistema, desplazarHastaElFinal, renderScreen } from '../pruebas/renderScreen';
 import { eventosDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
@@ -111,4 +111,23 @@ test('the congresses have the same search', async () => {
   expect(screen.getAllByTestId('tarjeta-congreso')).toHaveLength(1);
   expect(screen.getByText('Congreso de Innovación y Banca Digital')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Congreso virtual' })).toBeOnTheScreen();
+});
+
+describe('a tap kept from the page painted before the app was up', () => {
+  afterEach(() => {
+    delete (globalThis as { __zuvToquePrevio?: unknown }).__zuvToquePrevio;
+  });
+
+  test.each([
+    ['Atrás', 'TORMELIA', ['Agenda', 'MainPage'], false],
+    ['Buscar', eventosDeMuestra[0]!.Nombre, ['Agenda'], true],
+    // Only the bar's own buttons are acted on; any other label stays untouched.
+    ['TORMELIA', eventosDeMuestra[0]!.Nombre, ['Agenda'], false],
+  ])('"%s" is carried out once the section is up', async (etiqueta, texto, pila, campoAbierto) => {
+    (globalThis as { __zuvToquePrevio?: unknown }).__zuvToquePrevio = etiqueta;
+    const utils = await renderScreen('Agenda');
+    await screen.findByText(texto);
+    await waitFor(() => expect(utils.pila()).toEqual(pila));
+    expect(campo() !== null).toBe(campoAbierto);
+  });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Encabezado } from '../Modelos/Encabezado';
@@ -8,8 +8,9 @@ import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useC
 import { Aviso } from '../componentes/Aviso';
 import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { campoDeBusqueda } from '../componentes/CampoBusqueda';
-import { MarcoPagina } from '../componentes/MarcoPagina';
+import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
+import { tomarToquePrevio } from '../dispositivo/toquePrevio';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 import { settings } from '../config/settings';
@@ -61,6 +62,13 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
   if (cubierta && aviso !== null) setAviso(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
   useAvisos(setAviso);
+  // A tap on the bar of the page's painted waiting frame, before the app was up, is carried out now.
+  const { onPress: buscar, etiqueta: etiquetaBuscar } = busqueda.accion;
+  useEffect(() => {
+    const tocado = tomarToquePrevio([ETIQUETAS.atras, etiquetaBuscar]);
+    if (tocado === ETIQUETAS.atras) atras();
+    else if (tocado !== null) buscar();
+  }, [atras, buscar, etiquetaBuscar]);
   return (
     <View style={styles.raiz}>
       <MarcoPagina
