@@ -20,7 +20,10 @@ const {
 const SCRIPT_INICIAL = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const SCRIPT_DIFERIDO = /\/_expo\/static\/js\/web\/pantallasDiferidas-[0-9a-f]+\.js$/;
 const ENCABEZADO = '/imagenes/encabezado-inicio.jpg';
+const ENCABEZADO_AGENDA = '/imagenes/encabezado-agenda.jpg';
 const MARCA = '[data-primer-cuadro]';
+// The sample service's agenda header.
+const TITULO_DEL_SERVICIO = 'Próximos cursos MLD y QNS';
 // The header bar and its picture, as expanded on the home.
 const ZONA_ENCABEZADO = { x: 0, y: 0, width: TELEFONO.width, height: 300 };
 
@@ -153,7 +156,7 @@ test(
   'another address shows nothing of the home and asks for none of its pictures',
   LIMITE,
   async () => {
-    const app = await abrirSinApp('/agenda');
+    const app = await abrirSinApp('/congresos');
     try {
       const { page } = app;
       assert.equal(await page.locator(MARCA).count(), 0);
@@ -161,11 +164,94 @@ test(
       assert.deepEqual(
         app.pedidas.filter((p) => p.startsWith('/imagenes/')),
         [],
-        'la agenda pide imágenes del inicio',
+        'los congresos piden imágenes del inicio',
       );
       await app.soltar();
-      await page.waitForURL((url) => url.pathname === '/agenda');
+      await page.waitForURL((url) => url.pathname === '/congresos');
       await boton(page, 'Atrás').waitFor();
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+const TITULO_DEL_MES = `AGENDA ${new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date()).toUpperCase()}`;
+
+test(
+  "the agenda's waiting frame is on screen from the page alone, and the app takes over without a flash",
+  LIMITE,
+  async () => {
+    const app = await abrirSinApp('/agenda');
+    // The service's header is held too, so that the app's first screens wait as the frame does.
+    const encabezado = retener(app.page, '**/agenda/get-last');
+    await encabezado.listo();
+    try {
+      const { page } = app;
+      await visible(page, TITULO_DEL_MES).waitFor();
+      await boton(page, 'Atrás').waitFor();
+      await esperarImagenes(page);
+      assert.ok(app.pedidas.includes(ENCABEZADO_AGENDA), 'la página no pide el encabezado');
+      assert.ok(!app.pedidas.includes(ENCABEZADO), 'la agenda pide el encabezado del inicio');
+      assert.equal(await page.locator(MARCA).count(), 1);
+      const antes = await page.screenshot({ clip: ZONA_ENCABEZADO });
+      await captura(page, 'cuadro-agenda-sin-app');
+      await app.soltar();
+      await page.locator(MARCA).waitFor({ state: 'detached' });
+      await esperarImagenes(page);
+      const despues = await page.screenshot({ clip: ZONA_ENCABEZADO });
+      await captura(page, 'cuadro-agenda-con-app');
+      assert.ok(antes.equals(despues), 'el encabezado cambia cuando la app toma la página');
+      await encabezado.soltar();
+      await page
+        .locator('text=' + TITULO_DEL_MES)
+        .first()
+        .waitFor({ state: 'hidden' });
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'the back arrow of the agenda tapped before the app is up leads home once it is',
+  LIMITE,
+  async () => {
+    const app = await abrirSinApp('/agenda');
+    try {
+      const { page } = app;
+      await boton(page, 'Atrás').click();
+      assert.equal(new URL(page.url()).pathname, '/agenda');
+      await app.soltar();
+      await page.waitForURL((url) => url.pathname === '/');
+      await boton(page, 'TORMELIA').waitFor();
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'a device that keeps the agenda header shows the waiting frame, then its kept header once the app is up',
+  LIMITE,
+  async () => {
+    const app = await abrirApp('/agenda');
+    try {
+      const { page } = app;
+      await boton(page, 'Atrás').waitFor();
+      await visible(page, TITULO_DEL_SERVICIO).waitFor();
+      const script = retener(page, SCRIPT_INICIAL);
+      await script.listo();
+      // Nothing from the service this time: the kept header is all there is.
+      await page.route('**/agenda/get-last', (route) => route.abort());
+      await page.reload({ waitUntil: 'commit' });
+      await visible(page, TITULO_DEL_MES).waitFor();
+      await script.soltar();
+      await page.locator(MARCA).waitFor({ state: 'detached' });
+      await visible(page, TITULO_DEL_SERVICIO).waitFor();
+      assert.equal(await visible(page, TITULO_DEL_MES).count(), 0);
       assert.deepEqual(app.errores, []);
     } finally {
       await app.close();

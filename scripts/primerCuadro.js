@@ -16,21 +16,50 @@ const { chromium } = require('playwright-core');
 const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
 
-const ID_PLANTILLA = 'primer-cuadro';
-// The attribute that marks the painted home; the app's own markup never carries it.
+// Each painted address, what the app shows there before any answer of the service, and when that is
+// on screen. The agenda's is its waiting frame: the month's title over the fixed header picture and the
+// list's spinner, as the app draws it until the service answers; the capture holds back every request
+// to the service so that it stays so.
+const CUADROS = [
+  { ruta: '/', listo: (page) => page.getByRole('button', { name: 'Abrir menú' }).waitFor() },
+  {
+    ruta: '/agenda',
+    sinServicio: true,
+    listo: async (page, titulo) => {
+      await page.getByRole('button', { name: 'Atrás' }).waitFor();
+      await page.getByText(titulo, { exact: true }).first().waitFor();
+    },
+  },
+];
+// The attribute that marks a painted frame; the app's own markup never carries it.
 const MARCA = 'data-primer-cuadro';
 // Where the kept tap waits for the app (src/dispositivo/toquePrevio.ts reads it).
 const TOQUE = '__zuvToquePrevio';
 
-// Kept short and free of anything taken from outside the page: it copies the page's own template,
-// records the label of a tapped button of it, and starts the app's script. At the home's address the
-// script is asked for once the painted home is on screen (the frame after it, or a second later in a
-// tab that draws no frames): asked for at once, a script that arrives fast would run before the first
-// paint, which would then wait for it.
+/**
+ * The agenda's title for each month, from the app's own code: the page shows the month it is opened
+ * in, not the export's.
+ */
+function titulosDeLaAgenda() {
+  require('./cargarTs');
+  const { getTitulo } = require(path.join(__dirname, '../src/Eventos/getTitulo.ts'));
+  return {
+    titulos: Array.from({ length: 12 }, (_, mes) => getTitulo(new Date(2026, mes, 15))),
+    tituloDeHoy: getTitulo(),
+  };
+}
+
+// Kept short and free of anything taken from outside the page: it copies the page's own template for
+// the address (its style sheets into the head, its markup into the root), records the label of a
+// tapped button of it, and starts the app's script. Where a frame is painted, the script is asked for
+// once it is on screen (the frame after it, or a second later in a tab that draws no frames): asked
+// for at once, a script that arrives fast would run before the first paint, which would then wait for
+// it. The agenda's frame puts this month's title in place of the export's. Where the device keeps the
+// agenda's header, the app opens on it in place of the frame's, as it does when the service answers.
 // It reads the script's address from its own data-src, where the export's tools find the first script.
-const GUION = `(function () {
+function guion({ titulos, tituloCapturado }) {
+  return `(function () {
   var src = document.currentScript.getAttribute('data-src');
-  var t = document.getElementById('${ID_PLANTILLA}');
   var raiz = document.getElementById('root');
   var iniciada = false;
   function iniciar() {
@@ -40,8 +69,17 @@ const GUION = `(function () {
     s.src = src;
     document.body.appendChild(s);
   }
-  if (!t || !raiz || location.pathname !== '/') return iniciar();
-  raiz.appendChild(t.content.cloneNode(true));
+  var t = null;
+  document.querySelectorAll('template[data-ruta]').forEach(function (p) {
+    if (p.getAttribute('data-ruta') === location.pathname) t = p;
+  });
+  if (!t || !raiz) return iniciar();
+  var copia = t.content.cloneNode(true);
+  copia.querySelectorAll('style').forEach(function (h) { document.head.appendChild(h); });
+  var hoy = ${JSON.stringify(titulos)}[new Date().getMonth()];
+  var w = document.createTreeWalker(copia, NodeFilter.SHOW_TEXT);
+  while (w.nextNode()) if (w.currentNode.nodeValue === ${JSON.stringify(tituloCapturado)}) w.currentNode.nodeValue = hoy;
+  raiz.appendChild(copia);
   var cuadro = raiz.firstElementChild;
   document.addEventListener('click', function (e) {
     if (!cuadro.isConnected || !e.target.closest) return;
@@ -51,34 +89,46 @@ const GUION = `(function () {
   requestAnimationFrame(function () { setTimeout(iniciar, 0); });
   setTimeout(iniciar, 1000);
 })();`;
+}
 
 // The page's own script tag, which the export writes at the end of the body.
 const SCRIPT_DE_LA_APP = /<script src="(\/[\w./-]+\.js)" defer><\/script>/;
 
-/** What the app draws on the home, read from the running export. */
-async function capturar(carpeta) {
+/** What the app draws at each painted address, read from the running export. */
+async function capturar(carpeta, titulo) {
   const estatico = await servirCarpeta(carpeta);
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   try {
-    const page = await (
-      await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 })
-    ).newPage();
-    await page.goto(estatico.origin + '/');
-    await page.getByRole('button', { name: 'Abrir menú' }).waitFor();
-    // Every picture of the home has its address in the markup by now; their loading is not waited on.
-    await page.waitForFunction(() => Array.from(document.images).every((img) => img.src !== ''));
-    await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate(() => {
-      const reglas = (id) => {
-        const hoja = document.getElementById(id)?.sheet;
-        return hoja ? Array.from(hoja.cssRules, (r) => r.cssText).join('\n') : null;
-      };
-      return {
-        html: document.getElementById('root').innerHTML,
-        estilos: reglas('react-native-stylesheet'),
-        fuentes: reglas('expo-generated-fonts'),
-      };
-    });
+    const capturas = [];
+    for (const { ruta, sinServicio, listo } of CUADROS) {
+      const page = await (
+        await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 })
+      ).newPage();
+      // Never answered: the screen stays as it is until the service has spoken.
+      if (sinServicio)
+        await page.route('**/*', (route) =>
+          ['fetch', 'xhr'].includes(route.request().resourceType()) ? undefined : route.continue(),
+        );
+      await page.goto(estatico.origin + ruta);
+      await listo(page, titulo);
+      // Every picture has its address in the markup by now; their loading is not waited on.
+      await page.waitForFunction(() => Array.from(document.images).every((img) => img.src !== ''));
+      await page.evaluate(() => document.fonts.ready);
+      const capturado = await page.evaluate(() => {
+        const reglas = (id) => {
+          const hoja = document.getElementById(id)?.sheet;
+          return hoja ? Array.from(hoja.cssRules, (r) => r.cssText).join('\n') : null;
+        };
+        return {
+          html: document.getElementById('root').innerHTML,
+          estilos: reglas('react-native-stylesheet'),
+          fuentes: reglas('expo-generated-fonts'),
+        };
+      });
+      capturas.push({ ruta, ...capturado });
+      await page.context().close();
+    }
+    return capturas;
   } finally {
     await browser.close();
     await estatico.close();
@@ -92,29 +142,39 @@ function sinCierre(texto, etiqueta) {
   return texto;
 }
 
-/** The exported page with the captured home in it. */
-function conPrimerCuadro(pagina, { html, estilos, fuentes }) {
-  if (!estilos) throw new Error('La app no dejó su hoja de estilos');
-  if (!SCRIPT_DE_LA_APP.test(pagina)) throw new Error('La página exportada no carga la app');
-  if (pagina.includes(ID_PLANTILLA)) throw new Error('La página ya tiene un primer cuadro');
-  // The markup's root gets the mark that tells the painted home from the app's own.
-  if (!html.startsWith('<div '))
-    throw new Error('El inicio de la app no empieza por su vista raíz');
+/** One address's frame: its style sheets and its markup, waiting in a template. */
+function plantilla({ ruta, html, estilos, fuentes }) {
+  if (!estilos) throw new Error(`La app no dejó su hoja de estilos en ${ruta}`);
+  // The markup's root gets the mark that tells the painted frame from the app's own.
+  if (!html.startsWith('<div ')) throw new Error(`La app no empieza por su vista raíz en ${ruta}`);
   const marcado = html.replace(/^<div /, `<div ${MARCA}="" `);
-  const cabeza =
+  return (
+    `<template data-ruta="${ruta}">` +
     `<style id="react-native-stylesheet">${sinCierre(estilos, 'style')}</style>` +
-    (fuentes ? `<style id="expo-generated-fonts">${sinCierre(fuentes, 'style')}</style>` : '');
+    (fuentes ? `<style id="expo-generated-fonts">${sinCierre(fuentes, 'style')}</style>` : '') +
+    `${sinCierre(sinCierre(marcado, 'template'), 'style')}</template>`
+  );
+}
+
+/** The exported page with the captured frames in it. */
+function conPrimerCuadro(pagina, capturas, { titulos, tituloCapturado }) {
+  if (!SCRIPT_DE_LA_APP.test(pagina)) throw new Error('La página exportada no carga la app');
+  if (pagina.includes(MARCA)) throw new Error('La página ya tiene un primer cuadro');
   const cuerpo =
-    `<template id="${ID_PLANTILLA}">${sinCierre(marcado, 'template')}</template>` +
-    `<script data-src="${SCRIPT_DE_LA_APP.exec(pagina)[1]}">${GUION}</script>`;
-  return pagina.replace('</head>', `${cabeza}</head>`).replace(SCRIPT_DE_LA_APP, cuerpo);
+    capturas.map(plantilla).join('') +
+    `<script data-src="${SCRIPT_DE_LA_APP.exec(pagina)[1]}">${guion({ titulos, tituloCapturado })}</script>`;
+  return pagina.replace(SCRIPT_DE_LA_APP, cuerpo);
 }
 
 async function primerCuadro(carpeta) {
   const archivo = path.join(carpeta, 'index.html');
   const pagina = fs.readFileSync(archivo, 'utf8');
-  const capturado = await capturar(carpeta);
-  fs.writeFileSync(archivo, conPrimerCuadro(pagina, capturado));
+  const { titulos, tituloDeHoy } = titulosDeLaAgenda();
+  const capturas = await capturar(carpeta, tituloDeHoy);
+  fs.writeFileSync(
+    archivo,
+    conPrimerCuadro(pagina, capturas, { titulos, tituloCapturado: tituloDeHoy }),
+  );
 }
 
 if (require.main === module) {
