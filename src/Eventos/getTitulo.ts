@@ -1,9 +1,22 @@
-// The platform's CLDR data for "es" gives the month in lower case ("septiembre"); the title wants it
-// in capitals, by the locale-independent rules, so no Turkish-style casing can creep in.
-// Made at the first title asked for, not at import: building a format is slow work for the first screen.
-let formatoMes: Intl.DateTimeFormat | undefined;
+// The full stand-alone month names of the Unicode CLDR data for "es", in capitals. Written out, not
+// asked of Intl: building a date format is the slowest single piece of the agenda's first frame on a
+// phone's processor (tens of milliseconds), and these names do not change.
+const MESES = [
+  'ENERO',
+  'FEBRERO',
+  'MARZO',
+  'ABRIL',
+  'MAYO',
+  'JUNIO',
+  'JULIO',
+  'AGOSTO',
+  'SEPTIEMBRE',
+  'OCTUBRE',
+  'NOVIEMBRE',
+  'DICIEMBRE',
+] as const;
 
 /** "AGENDA " and the current month on the device, in local time. */
 export function getTitulo(ahora: Date = new Date()): string {
-  return `AGENDA ${(formatoMes ??= new Intl.DateTimeFormat('es', { month: 'long' })).format(ahora).toUpperCase()}`;
+  return `AGENDA ${MESES[ahora.getMonth()]}`;
 }
