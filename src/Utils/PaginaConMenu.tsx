@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Aviso } from '../componentes/Aviso';
@@ -26,9 +26,7 @@ type Props = Omit<
  */
 export function PaginaConMenu({ children, ...marco }: Props) {
   const cubierta = usePaginaCubierta();
-  // The menu button tapped on the page's painted home, before the app was up, has the drawer open
-  // from the first frame the app draws.
-  const [abierto, setAbierto] = useState(() => tomarToquePrevio([ETIQUETAS.menu]) !== null);
+  const [abierto, setAbierto] = useState(false);
   const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
   if (cubierta && aviso !== null) setAviso(null);
   // Followed on every scroll without a rebuild, kept when the page is covered.
@@ -40,6 +38,14 @@ export function PaginaConMenu({ children, ...marco }: Props) {
   useFocusEffect(useCallback(() => () => setDesplazamientoGuardado(desplazamiento.current), []));
   const cerrarAviso = useCallback(() => setAviso(null), []);
   const abrir = useCallback(() => setAbierto(true), []);
+  // The menu button tapped on the page's painted home, before the app was up, has the drawer open
+  // from the first frame the app draws. Taken at the commit that replaces the painted home, not while
+  // rendering: the first render is done in slices, between which a tap may still come.
+  useLayoutEffect(() => {
+    // Read once from outside React, at the commit; the rerender comes before the first paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (tomarToquePrevio([ETIQUETAS.menu]) !== null) abrir();
+  }, [abrir]);
   const cerrar = useCallback(() => setAbierto(false), []);
   useAvisos(setAviso);
 
