@@ -51,6 +51,9 @@ async function abrirApp(ruta = '/', { antes, esquema = 'light' } = {}) {
   page.on('pageerror', (e) => errores.push(e));
   if (antes) await antes(page);
   await page.goto(direcciones().app + ruta);
+  // The journeys walk the app itself: the frame painted from the page (e2e/primerCuadro.test.js has
+  // its own) would go from under a step that found something on it.
+  await page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
   return { browser, context, page, errores, close: () => browser.close() };
 }
 
