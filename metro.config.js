@@ -12,8 +12,13 @@ const ICONOS_DE_PAPER = new Set([
 ]);
 const SIN_ICONO = path.resolve(__dirname, 'src/tema/IconoVacio.tsx');
 
+// expo-sqlite loads Expo's dev tools client only after `if (!__DEV__) return`, but Metro bundles every
+// require it finds: a production bundle gets an empty module in its place.
+const SOLO_EN_DESARROLLO = new Set(['expo/devtools']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICONOS_DE_PAPER.has(moduleName)) return { type: 'sourceFile', filePath: SIN_ICONO };
+  if (!context.dev && SOLO_EN_DESARROLLO.has(moduleName)) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 
