@@ -4,6 +4,8 @@ import path from 'node:path';
 
 // The bundle's resolution (metro.config.js): what it swaps out and why each swap stays safe.
 const RAIZ = path.join(__dirname, '..');
+const SOMBRA = path.join(RAIZ, 'node_modules/react-native-paper/lib/module/styles/shadow.js');
+const PALETA = path.join(RAIZ, 'src/tema/paletaDeLaSombra.ts');
 const MODULO = path.join(RAIZ, 'node_modules/react-native-paper/lib/module/components/Divider.js');
 
 type Pedido = [modulo: string, origen: string, dev: boolean];
@@ -33,12 +35,27 @@ function resolver(pedidos: Pedido[]): unknown[] {
 const CASOS: [...Pedido, unknown][] = [
   ['expo/devtools', MODULO, false, { type: 'empty' }],
   ['expo/devtools', MODULO, true, 'Metro'],
-  ['react-native', MODULO, false, 'Metro'],
+  ['./themes/v2/colors', SOMBRA, false, { type: 'sourceFile', filePath: PALETA }],
+  ['./themes/v2/colors', SOMBRA, true, { type: 'sourceFile', filePath: PALETA }],
+  ['../styles/themes/v2/colors', MODULO, false, 'Metro'],
+  ['react-native', SOMBRA, false, 'Metro'],
 ];
 
-test('the resolver swaps only the dev tools client, and only in production', () => {
+test('the resolver swaps only the dev tools client in production and the palette of the shadow', () => {
   const respuestas = resolver(CASOS.map(([modulo, origen, dev]) => [modulo, origen, dev]));
   expect(CASOS.map((c, i) => [...c.slice(0, 3), respuestas[i]])).toEqual(CASOS);
+});
+
+test("Paper's shadow reads of its palette only what the narrower module gives, the same values", () => {
+  const fuente = fs.readFileSync(SOMBRA, 'utf8');
+  expect(fuente).toContain("import * as MD2Colors from './themes/v2/colors';");
+  const leidos = [...new Set([...fuente.matchAll(/MD2Colors\.(\w+)/g)].map((m) => String(m[1])))];
+  const paleta = jest.requireActual<Record<string, string>>(
+    'react-native-paper/lib/module/styles/themes/v2/colors',
+  );
+  const estrecha = jest.requireActual<Record<string, string>>(PALETA);
+  expect(leidos.length).toBeGreaterThan(0);
+  for (const nombre of leidos) expect([nombre, estrecha[nombre]]).toEqual([nombre, paleta[nombre]]);
 });
 
 test('expo-sqlite asks for the dev tools client only when __DEV__ is true', () => {
