@@ -12,8 +12,21 @@ const ICONOS_DE_PAPER = new Set([
 ]);
 const SIN_ICONO = path.resolve(__dirname, 'src/tema/IconoVacio.tsx');
 
+// expo-sqlite loads Expo's dev tools client only after `if (!__DEV__) return`, but Metro bundles every
+// require it finds: a production bundle gets an empty module in its place.
+const SOLO_EN_DESARROLLO = new Set(['expo/devtools']);
+
+// Paper's shadow reads one colour of its Material 2 palette through `import * as`, which keeps the
+// whole palette past tree shaking; it gets a module with that colour alone (a unit test checks that
+// the shadow reads no other).
+const SOMBRA_DE_PAPER = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const PALETA_DE_LA_SOMBRA = path.resolve(__dirname, 'src/tema/paletaDeLaSombra.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICONOS_DE_PAPER.has(moduleName)) return { type: 'sourceFile', filePath: SIN_ICONO };
+  if (!context.dev && SOLO_EN_DESARROLLO.has(moduleName)) return { type: 'empty' };
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(SOMBRA_DE_PAPER))
+    return { type: 'sourceFile', filePath: PALETA_DE_LA_SOMBRA };
   return context.resolveRequest(context, moduleName, platform);
 };
 

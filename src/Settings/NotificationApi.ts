@@ -1,4 +1,28 @@
-import * as Notifications from 'expo-notifications';
+// Named, not `import * as`: Metro's tree shaking keeps every module of a library imported whole, and
+// most of this one (push tokens, badges, categories, background tasks) the app never calls.
+import {
+  AndroidAudioUsage,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  clearLastNotificationResponse,
+  getAllScheduledNotificationsAsync,
+  getLastNotificationResponse,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import type {
+  ChannelAwareTriggerInput,
+  NotificationBehavior,
+  NotificationChannelInput,
+  NotificationContentInput,
+  NotificationResponse,
+} from 'expo-notifications';
 
 import type { Evento } from '../Modelos/Evento';
 import { recordatoriosDe } from '../MiAgenda/recordatorios';
@@ -9,22 +33,22 @@ import { recordatoriosActivos } from './recordatoriosActivos';
 // A channel's importance, sound and vibration are fixed by Android once the channel exists: these
 // values hold for every install from the first release on.
 const CANAL_ID = 'channel id';
-const CANAL: Notifications.NotificationChannelInput = {
+const CANAL: NotificationChannelInput = {
   name: 'channel name',
   description: 'channel description',
-  importance: Notifications.AndroidImportance.MAX,
+  importance: AndroidImportance.MAX,
   showBadge: true,
   sound: 'default',
   enableVibrate: true,
   enableLights: false,
-  audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+  audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
 };
 
 // The reminders have a channel of their own, so that the member can silence them apart from the rest.
 const CANAL_RECORDATORIOS = 'recordatorios';
-const CANAL_DE_RECORDATORIOS: Notifications.NotificationChannelInput = {
+const CANAL_DE_RECORDATORIOS: NotificationChannelInput = {
   name: 'Recordatorios de eventos',
-  importance: Notifications.AndroidImportance.DEFAULT,
+  importance: AndroidImportance.DEFAULT,
 };
 const PREFIJO = 'recordatorio:';
 
@@ -34,7 +58,7 @@ export const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recor
 export type EventoRecordado = { id: string; ruta: string; evento: Evento };
 
 // Without a handler the library shows nothing while the app is in the foreground.
-const COMPORTAMIENTO: Notifications.NotificationBehavior = {
+const COMPORTAMIENTO: NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: true,
@@ -42,13 +66,13 @@ const COMPORTAMIENTO: Notifications.NotificationBehavior = {
 };
 
 type Detalles = {
-  trigger: Notifications.ChannelAwareTriggerInput;
-  content: Omit<Notifications.NotificationContentInput, 'title' | 'body' | 'data'>;
+  trigger: ChannelAwareTriggerInput;
+  content: Omit<NotificationContentInput, 'title' | 'body' | 'data'>;
 };
 
-let toques: ReturnType<typeof Notifications.addNotificationResponseReceivedListener> | null = null;
+let toques: ReturnType<typeof addNotificationResponseReceivedListener> | null = null;
 
-function payloadDe(respuesta: Notifications.NotificationResponse): string | null {
+function payloadDe(respuesta: NotificationResponse): string | null {
   const payload = respuesta.notification.request.content.data?.payload;
   return typeof payload === 'string' ? payload : null;
 }
@@ -56,7 +80,7 @@ function payloadDe(respuesta: Notifications.NotificationResponse): string | null
 // A reminder carries the address of its event; the sample carries a payload for the stream, and opens
 // the home. The tap itself opens its screen, through the same addresses as a link: the stream keeps its
 // last payload for every new listener, which must not open it again.
-function alTocar(respuesta: Notifications.NotificationResponse): void {
+function alTocar(respuesta: NotificationResponse): void {
   const url = respuesta.notification.request.content.data?.url;
   if (typeof url === 'string') return abrirDireccion(url);
   const payload = payloadDe(respuesta);
@@ -74,10 +98,10 @@ function enOrden<R>(paso: () => Promise<R>): Promise<R> {
 }
 
 async function cancelarLosQueEmpiezan(prefijo: string): Promise<void> {
-  const programadas = await Notifications.getAllScheduledNotificationsAsync();
+  const programadas = await getAllScheduledNotificationsAsync();
   for (const { identifier } of programadas) {
     if (identifier.startsWith(prefijo)) {
-      await Notifications.cancelScheduledNotificationAsync(identifier);
+      await cancelScheduledNotificationAsync(identifier);
     }
   }
 }
@@ -87,8 +111,8 @@ const prefijoDe = (id: string) => `${PREFIJO}${id}:`;
 // Android 13 and later post nothing until the member grants the permission; asking at the first
 // sample, not at start, is what makes the switch mean something.
 async function permitido(): Promise<boolean> {
-  if ((await Notifications.getPermissionsAsync()).granted) return true;
-  return (await Notifications.requestPermissionsAsync()).granted;
+  if ((await getPermissionsAsync()).granted) return true;
+  return (await requestPermissionsAsync()).granted;
 }
 
 /**
@@ -101,14 +125,14 @@ export class NotificationApi {
   }
 
   static async init(): Promise<void> {
-    Notifications.setNotificationHandler({ handleNotification: async () => COMPORTAMIENTO });
+    setNotificationHandler({ handleNotification: async () => COMPORTAMIENTO });
     // A later init replaces the earlier registration, so a tap reaches the stream once.
     toques?.remove();
-    toques = Notifications.addNotificationResponseReceivedListener(alTocar);
+    toques = addNotificationResponseReceivedListener(alTocar);
     // A tap that started the app came before the listener: the library keeps it until it is read.
-    const inicial = Notifications.getLastNotificationResponse();
+    const inicial = getLastNotificationResponse();
     if (inicial) {
-      Notifications.clearLastNotificationResponse();
+      clearLastNotificationResponse();
       alTocar(inicial);
     }
   }
@@ -130,16 +154,16 @@ export class NotificationApi {
     return enOrden(async () => {
       await cancelarLosQueEmpiezan(prefijoDe(recordado.id));
       if (!recordatoriosActivos()) return;
-      if (!(await Notifications.getPermissionsAsync()).granted) return;
-      await Notifications.setNotificationChannelAsync(CANAL_RECORDATORIOS, CANAL_DE_RECORDATORIOS);
+      if (!(await getPermissionsAsync()).granted) return;
+      await setNotificationChannelAsync(CANAL_RECORDATORIOS, CANAL_DE_RECORDATORIOS);
       const lista = recordatoriosDe(recordado.evento, new Date());
       for (const [n, { cuando, titulo, cuerpo }] of lista.entries()) {
-        await Notifications.scheduleNotificationAsync({
+        await scheduleNotificationAsync({
           identifier: `${prefijoDe(recordado.id)}${n}`,
           content: { title: titulo, body: cuerpo, data: { url: recordado.ruta } },
           // Android 12 and later deliver it within a few minutes: the app asks for no exact alarms.
           trigger: {
-            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            type: SchedulableTriggerInputTypes.DATE,
             date: cuando,
             channelId: CANAL_RECORDATORIOS,
           },
@@ -161,7 +185,7 @@ export class NotificationApi {
     if (!(await permitido())) return;
     const { trigger, content } = await NotificationApi._notificationDetails();
     // The same identifier replaces the sample still in the tray instead of adding another.
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: MUESTRA.id,
       content: {
         ...content,
@@ -175,12 +199,12 @@ export class NotificationApi {
 
   private static async _notificationDetails(): Promise<Detalles> {
     // Creates the channel the first time; later calls find it and change nothing that matters.
-    await Notifications.setNotificationChannelAsync(CANAL_ID, CANAL);
+    await setNotificationChannelAsync(CANAL_ID, CANAL);
     return {
       // A notification posted without a channel goes to the library's fallback channel.
       trigger: { channelId: CANAL_ID },
       content: {
-        priority: Notifications.AndroidNotificationPriority.DEFAULT,
+        priority: AndroidNotificationPriority.DEFAULT,
         sound: 'default',
         autoDismiss: true,
         sticky: false,
