@@ -26,6 +26,13 @@ const MARCA = '[data-primer-cuadro]';
 const TITULO_DEL_SERVICIO = 'Próximos cursos MLD y QNS';
 // The header bar and its picture, as expanded on the home.
 const ZONA_ENCABEZADO = { x: 0, y: 0, width: TELEFONO.width, height: 300 };
+// The page's margin beside the rows, under the header: the header is the association's blue in both
+// themes, the page is not. (The rows' rounded pictures may differ in a few edge pixels once the app
+// draws them.)
+const MARGEN = { x: 0, y: 300, width: 12, height: TELEFONO.height - 300 };
+const zonas = (page) =>
+  Promise.all([ZONA_ENCABEZADO, MARGEN].map((clip) => page.screenshot({ clip })));
+const iguales = (a, b) => a.every((zona, i) => zona.equals(b[i]));
 
 /** Holds back every request for a script until `soltar()`. */
 function retener(page, patron) {
@@ -45,11 +52,17 @@ function retener(page, patron) {
 }
 
 /** Opens an address with the app's script held back; resolves once the page has been parsed. */
-async function abrirSinApp(ruta) {
+async function abrirSinApp(ruta, { esquema = 'light', eleccion = null } = {}) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
-  const page = await (
-    await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 })
-  ).newPage();
+  const contexto = await browser.newContext({
+    viewport: TELEFONO,
+    deviceScaleFactor: 1,
+    colorScheme: esquema,
+  });
+  // The member's choice of theme, as the settings keep it.
+  if (eleccion)
+    await contexto.addInitScript((valor) => localStorage.setItem('apariencia', valor), eleccion);
+  const page = await contexto.newPage();
   const errores = [];
   const pedidas = [];
   page.on('pageerror', (e) => errores.push(e));
@@ -65,59 +78,65 @@ async function abrirSinApp(ruta) {
 
 const LIMITE = { timeout: 60_000 };
 
-test(
-  'the home is on screen from the page alone, and the app takes over without a flash',
-  LIMITE,
-  async () => {
-    const app = await abrirSinApp('/');
-    try {
-      const { page } = app;
-      await visible(page, 'TORMELIA').waitFor();
-      await boton(page, 'Abrir menú').waitFor();
-      await esperarImagenes(page);
-      assert.ok(app.pedidas.includes(ENCABEZADO), 'la página no pide el encabezado');
-      assert.equal(await page.locator(MARCA).count(), 1);
-      const antes = await page.screenshot({ clip: ZONA_ENCABEZADO });
-      await captura(page, 'primer-cuadro-sin-app');
+for (const [tema, opciones] of [
+  ['a light browser', { esquema: 'light' }],
+  ['a dark browser', { esquema: 'dark' }],
+  ['a light browser where "Oscura" was chosen', { esquema: 'light', eleccion: 'oscura' }],
+  ['a dark browser where "Clara" was chosen', { esquema: 'dark', eleccion: 'clara' }],
+])
+  test(
+    `the home is on screen from the page alone, and the app takes over without a flash, in ${tema}`,
+    LIMITE,
+    async () => {
+      const app = await abrirSinApp('/', opciones);
+      try {
+        const { page } = app;
+        await visible(page, 'TORMELIA').waitFor();
+        await boton(page, 'Abrir menú').waitFor();
+        await esperarImagenes(page);
+        assert.ok(app.pedidas.includes(ENCABEZADO), 'la página no pide el encabezado');
+        assert.equal(await page.locator(MARCA).count(), 1);
+        const antes = await zonas(page);
+        await captura(page, `primer-cuadro-sin-app-${opciones.esquema}-${opciones.eleccion}`);
 
-      // The frame right after the app's first commit: its header pictures must be there already.
-      const primerFrame = page.evaluate(
-        ({ marca, alto }) =>
-          new Promise((resolve) => {
-            const observador = new MutationObserver(() => {
-              if (document.querySelector(marca)) return;
-              observador.disconnect();
-              requestAnimationFrame(() =>
-                resolve(
-                  Array.from(document.images)
-                    .filter((img) => img.getBoundingClientRect().top < alto)
-                    .map((img) => img.complete && img.naturalWidth > 0),
-                ),
-              );
-            });
-            observador.observe(document.getElementById('root'), { childList: true });
-          }),
-        { marca: MARCA, alto: ZONA_ENCABEZADO.height },
-      );
-      await app.soltar();
-      const pintadas = await primerFrame;
-      assert.ok(
-        pintadas.length > 0 && pintadas.every(Boolean),
-        `encabezado sin pintar: ${pintadas}`,
-      );
-      await esperarImagenes(page);
-      const despues = await page.screenshot({ clip: ZONA_ENCABEZADO });
-      await captura(page, 'primer-cuadro-con-app');
-      assert.ok(antes.equals(despues), 'el encabezado cambia cuando la app toma la página');
-      // The app is up: its own rows answer.
-      await boton(page, 'TORMELIA').click();
-      await page.waitForURL((url) => url.pathname === '/agenda');
-      assert.deepEqual(app.errores, []);
-    } finally {
-      await app.close();
-    }
-  },
-);
+        // The frame right after the app's first commit: its header pictures must be there already.
+        const primerFrame = page.evaluate(
+          ({ marca, alto }) =>
+            new Promise((resolve) => {
+              const observador = new MutationObserver(() => {
+                if (document.querySelector(marca)) return;
+                observador.disconnect();
+                requestAnimationFrame(() =>
+                  resolve(
+                    Array.from(document.images)
+                      .filter((img) => img.getBoundingClientRect().top < alto)
+                      .map((img) => img.complete && img.naturalWidth > 0),
+                  ),
+                );
+              });
+              observador.observe(document.getElementById('root'), { childList: true });
+            }),
+          { marca: MARCA, alto: ZONA_ENCABEZADO.height },
+        );
+        await app.soltar();
+        const pintadas = await primerFrame;
+        assert.ok(
+          pintadas.length > 0 && pintadas.every(Boolean),
+          `encabezado sin pintar: ${pintadas}`,
+        );
+        await esperarImagenes(page);
+        const despues = await zonas(page);
+        await captura(page, `primer-cuadro-con-app-${opciones.esquema}-${opciones.eleccion}`);
+        assert.ok(iguales(antes, despues), 'la pantalla cambia cuando la app toma la página');
+        // The app is up: its own rows answer.
+        await boton(page, 'TORMELIA').click();
+        await page.waitForURL((url) => url.pathname === '/agenda');
+        assert.deepEqual(app.errores, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
 test('a row tapped before the app is up opens once it is', LIMITE, async () => {
   const app = await abrirSinApp('/');

@@ -31,33 +31,42 @@ const CUADROS = [
     },
   },
 ];
+// The browser's two schemes, in which the app draws its light and its dark theme.
+const ESQUEMAS = ['light', 'dark'];
 // The attribute that marks a painted frame; the app's own markup never carries it.
 const MARCA = 'data-primer-cuadro';
 // Where the kept tap waits for the app (src/dispositivo/toquePrevio.ts reads it).
 const TOQUE = '__zuvToquePrevio';
 
 /**
- * The agenda's title for each month, from the app's own code: the page shows the month it is opened
- * in, not the export's.
+ * What the page needs from the app's own code: the agenda's title for each month (the page shows the
+ * month it is opened in, not the export's), and where the member's choice of theme is kept.
  */
-function titulosDeLaAgenda() {
+function delaApp() {
   require('./cargarTs');
   const { getTitulo } = require(path.join(__dirname, '../src/Eventos/getTitulo.ts'));
+  const { APARIENCIAS, CLAVE_APARIENCIA } = require(
+    path.join(__dirname, '../src/tema/apariencia.ts'),
+  );
+  // The page's script below reads these two choices by name; any other follows the browser.
+  for (const a of ['clara', 'oscura'])
+    if (!APARIENCIAS.includes(a)) throw new Error(`La apariencia "${a}" ya no existe`);
   return {
     titulos: Array.from({ length: 12 }, (_, mes) => getTitulo(new Date(2026, mes, 15))),
     tituloDeHoy: getTitulo(),
+    claveApariencia: CLAVE_APARIENCIA,
   };
 }
 
 // Kept short and free of anything taken from outside the page: it copies the page's own template for
 // the address (its style sheets into the head, its markup into the root), records the label of a
-// tapped button of it, and starts the app's script. Where a frame is painted, the script is asked for
+// tapped button of it, and starts the app's script. Each frame is painted in both themes. Where a frame is painted, the script is asked for
 // once it is on screen (the frame after it, or a second later in a tab that draws no frames): asked
 // for at once, a script that arrives fast would run before the first paint, which would then wait for
 // it. The agenda's frame puts this month's title in place of the export's. Where the device keeps the
 // agenda's header, the app opens on it in place of the frame's, as it does when the service answers.
 // It reads the script's address from its own data-src, where the export's tools find the first script.
-function guion({ titulos, tituloCapturado }) {
+function guion({ titulos, tituloCapturado, claveApariencia }) {
   return `(function () {
   var src = document.currentScript.getAttribute('data-src');
   var raiz = document.getElementById('root');
@@ -69,9 +78,14 @@ function guion({ titulos, tituloCapturado }) {
     s.src = src;
     document.body.appendChild(s);
   }
+  // The theme the app will draw in: the member's choice, or else the browser's.
+  var eleccion = null;
+  try { eleccion = localStorage.getItem(${JSON.stringify(claveApariencia)}); } catch (e) {}
+  var esquema = eleccion === 'oscura' ? 'dark' : eleccion === 'clara' ? 'light'
+    : window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
   var t = null;
   document.querySelectorAll('template[data-ruta]').forEach(function (p) {
-    if (p.getAttribute('data-ruta') === location.pathname) t = p;
+    if (p.getAttribute('data-ruta') === location.pathname && p.getAttribute('data-esquema') === esquema) t = p;
   });
   if (!t || !raiz) return iniciar();
   var copia = t.content.cloneNode(true);
@@ -100,34 +114,43 @@ async function capturar(carpeta, titulo) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   try {
     const capturas = [];
-    for (const { ruta, sinServicio, listo } of CUADROS) {
-      const page = await (
-        await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 })
-      ).newPage();
-      // Never answered: the screen stays as it is until the service has spoken.
-      if (sinServicio)
-        await page.route('**/*', (route) =>
-          ['fetch', 'xhr'].includes(route.request().resourceType()) ? undefined : route.continue(),
+    for (const esquema of ESQUEMAS)
+      for (const { ruta, sinServicio, listo } of CUADROS) {
+        const page = await (
+          await browser.newContext({
+            viewport: TELEFONO,
+            deviceScaleFactor: 1,
+            colorScheme: esquema,
+          })
+        ).newPage();
+        // Never answered: the screen stays as it is until the service has spoken.
+        if (sinServicio)
+          await page.route('**/*', (route) =>
+            ['fetch', 'xhr'].includes(route.request().resourceType())
+              ? undefined
+              : route.continue(),
+          );
+        await page.goto(estatico.origin + ruta);
+        await listo(page, titulo);
+        // Every picture has its address in the markup by now; their loading is not waited on.
+        await page.waitForFunction(() =>
+          Array.from(document.images).every((img) => img.src !== ''),
         );
-      await page.goto(estatico.origin + ruta);
-      await listo(page, titulo);
-      // Every picture has its address in the markup by now; their loading is not waited on.
-      await page.waitForFunction(() => Array.from(document.images).every((img) => img.src !== ''));
-      await page.evaluate(() => document.fonts.ready);
-      const capturado = await page.evaluate(() => {
-        const reglas = (id) => {
-          const hoja = document.getElementById(id)?.sheet;
-          return hoja ? Array.from(hoja.cssRules, (r) => r.cssText).join('\n') : null;
-        };
-        return {
-          html: document.getElementById('root').innerHTML,
-          estilos: reglas('react-native-stylesheet'),
-          fuentes: reglas('expo-generated-fonts'),
-        };
-      });
-      capturas.push({ ruta, ...capturado });
-      await page.context().close();
-    }
+        await page.evaluate(() => document.fonts.ready);
+        const capturado = await page.evaluate(() => {
+          const reglas = (id) => {
+            const hoja = document.getElementById(id)?.sheet;
+            return hoja ? Array.from(hoja.cssRules, (r) => r.cssText).join('\n') : null;
+          };
+          return {
+            html: document.getElementById('root').innerHTML,
+            estilos: reglas('react-native-stylesheet'),
+            fuentes: reglas('expo-generated-fonts'),
+          };
+        });
+        capturas.push({ ruta, esquema, ...capturado });
+        await page.context().close();
+      }
     return capturas;
   } finally {
     await browser.close();
@@ -143,13 +166,13 @@ function sinCierre(texto, etiqueta) {
 }
 
 /** One address's frame: its style sheets and its markup, waiting in a template. */
-function plantilla({ ruta, html, estilos, fuentes }) {
+function plantilla({ ruta, esquema, html, estilos, fuentes }) {
   if (!estilos) throw new Error(`La app no dejó su hoja de estilos en ${ruta}`);
   // The markup's root gets the mark that tells the painted frame from the app's own.
   if (!html.startsWith('<div ')) throw new Error(`La app no empieza por su vista raíz en ${ruta}`);
   const marcado = html.replace(/^<div /, `<div ${MARCA}="" `);
   return (
-    `<template data-ruta="${ruta}">` +
+    `<template data-ruta="${ruta}" data-esquema="${esquema}">` +
     `<style id="react-native-stylesheet">${sinCierre(estilos, 'style')}</style>` +
     (fuentes ? `<style id="expo-generated-fonts">${sinCierre(fuentes, 'style')}</style>` : '') +
     `${sinCierre(sinCierre(marcado, 'template'), 'style')}</template>`
@@ -157,23 +180,23 @@ function plantilla({ ruta, html, estilos, fuentes }) {
 }
 
 /** The exported page with the captured frames in it. */
-function conPrimerCuadro(pagina, capturas, { titulos, tituloCapturado }) {
+function conPrimerCuadro(pagina, capturas, { titulos, tituloCapturado, claveApariencia }) {
   if (!SCRIPT_DE_LA_APP.test(pagina)) throw new Error('La página exportada no carga la app');
   if (pagina.includes(MARCA)) throw new Error('La página ya tiene un primer cuadro');
   const cuerpo =
     capturas.map(plantilla).join('') +
-    `<script data-src="${SCRIPT_DE_LA_APP.exec(pagina)[1]}">${guion({ titulos, tituloCapturado })}</script>`;
+    `<script data-src="${SCRIPT_DE_LA_APP.exec(pagina)[1]}">${guion({ titulos, tituloCapturado, claveApariencia })}</script>`;
   return pagina.replace(SCRIPT_DE_LA_APP, cuerpo);
 }
 
 async function primerCuadro(carpeta) {
   const archivo = path.join(carpeta, 'index.html');
   const pagina = fs.readFileSync(archivo, 'utf8');
-  const { titulos, tituloDeHoy } = titulosDeLaAgenda();
-  const capturas = await capturar(carpeta, tituloDeHoy);
+  const app = delaApp();
+  const capturas = await capturar(carpeta, app.tituloDeHoy);
   fs.writeFileSync(
     archivo,
-    conPrimerCuadro(pagina, capturas, { titulos, tituloCapturado: tituloDeHoy }),
+    conPrimerCuadro(pagina, capturas, { ...app, tituloCapturado: app.tituloDeHoy }),
   );
 }
 

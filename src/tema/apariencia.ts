@@ -7,19 +7,20 @@ export type Apariencia = 'automatica' | 'clara' | 'oscura';
 
 export const APARIENCIAS: readonly Apariencia[] = ['automatica', 'clara', 'oscura'];
 
-const CLAVE = 'apariencia';
+/** Where the choice is kept (the web page's painted frame reads it too, to paint in the same theme). */
+export const CLAVE_APARIENCIA = 'apariencia';
 const oyentes = new Set<() => void>();
 
 // Read from the store every time: it answers at once, and whatever it lost (or never had) is the
 // phone's own choice.
 function leerApariencia(): Apariencia {
-  const guardada = almacen.leer(CLAVE);
+  const guardada = almacen.leer(CLAVE_APARIENCIA);
   return APARIENCIAS.find((a) => a === guardada) ?? 'automatica';
 }
 
 /** Keeps the choice on the device and redraws every screen in it at once. */
 export function elegirApariencia(apariencia: Apariencia): void {
-  almacen.escribir(CLAVE, apariencia);
+  almacen.escribir(CLAVE_APARIENCIA, apariencia);
   for (const oyente of oyentes) oyente();
 }
 
