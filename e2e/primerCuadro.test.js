@@ -138,38 +138,49 @@ for (const [tema, opciones] of [
     },
   );
 
-test('a row tapped before the app is up opens once it is', LIMITE, async () => {
-  const app = await abrirSinApp('/');
-  try {
-    const { page } = app;
-    await boton(page, 'TORMELIA').click();
-    assert.equal(new URL(page.url()).pathname, '/');
-    await app.soltar();
-    await page.waitForURL((url) => url.pathname === '/agenda');
-    await page.locator(MARCA).waitFor({ state: 'detached' });
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test(
-  'the menu button tapped before the app is up opens the drawer once it is',
-  LIMITE,
-  async () => {
-    const app = await abrirSinApp('/');
-    try {
-      const { page } = app;
-      await boton(page, 'Abrir menú').click();
-      await app.soltar();
+// A tap on a painted frame before the app is up is carried out once it is.
+for (const [nombre, ruta, etiqueta, hecho] of [
+  [
+    'a row tapped before the app is up opens it',
+    '/',
+    'TORMELIA',
+    async (page) => {
+      await page.waitForURL((url) => url.pathname === '/agenda');
+      await page.locator(MARCA).waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'the menu button tapped before the app is up opens the drawer',
+    '/',
+    'Abrir menú',
+    async (page) => {
       await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
+    },
+  ],
+  [
+    "the agenda's back arrow tapped before the app is up leads home",
+    '/agenda',
+    'Atrás',
+    async (page) => {
+      await page.waitForURL((url) => url.pathname === '/');
+      await boton(page, 'TORMELIA').waitFor();
+    },
+  ],
+])
+  test(nombre, LIMITE, async () => {
+    const app = await abrirSinApp(ruta);
+    try {
+      const { page } = app;
+      await boton(page, etiqueta).click();
+      assert.equal(new URL(page.url()).pathname, ruta);
+      await app.soltar();
+      await hecho(page);
       assert.deepEqual(app.errores, []);
     } finally {
       await app.close();
     }
-  },
-);
+  });
 
 test(
   'another address shows nothing of the home and asks for none of its pictures',
@@ -226,25 +237,6 @@ test(
         .locator('text=' + TITULO_DEL_MES)
         .first()
         .waitFor({ state: 'hidden' });
-      assert.deepEqual(app.errores, []);
-    } finally {
-      await app.close();
-    }
-  },
-);
-
-test(
-  'the back arrow of the agenda tapped before the app is up leads home once it is',
-  LIMITE,
-  async () => {
-    const app = await abrirSinApp('/agenda');
-    try {
-      const { page } = app;
-      await boton(page, 'Atrás').click();
-      assert.equal(new URL(page.url()).pathname, '/agenda');
-      await app.soltar();
-      await page.waitForURL((url) => url.pathname === '/');
-      await boton(page, 'TORMELIA').waitFor();
       assert.deepEqual(app.errores, []);
     } finally {
       await app.close();
