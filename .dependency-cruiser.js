@@ -27,18 +27,18 @@ const PANTALLAS = [
 // - The sponsor screen shows the congress detail in its own place when a congress has no slides.
 // - The home, About and settings pages carry the side menu of Utils.
 // - Mi agenda lists saved events with the agenda's cards and opens their details.
-// - The detail's star keeps an event and schedules its reminders through the notification module
-//   of Settings, which computes them with Mi agenda's pure function.
-// - The settings page's "Recordatorios" switch cancels or reschedules the saved events' reminders.
+// - The settings page's "Recordatorios" switch cancels or reschedules the saved events' reminders,
+//   which Eventos keeps with the saved events (the notifications themselves are the device's, in
+//   dispositivo, below every screen).
 const FLUJO = {
   Inicio: ['Utils'],
   About: ['Utils'],
   Agenda: ['Eventos'],
-  Eventos: ['Settings'],
+  Eventos: [],
   Congresos: ['Eventos'],
   Patrocinadores: ['Congresos', 'Eventos'],
   UC: [],
-  Settings: ['Utils', 'Eventos', 'MiAgenda'],
+  Settings: ['Utils', 'Eventos'],
   Utils: [],
   MiAgenda: ['Agenda', 'Eventos', 'Utils'],
 };

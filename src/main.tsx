@@ -11,7 +11,7 @@ import {
 
 import { Agenda } from './Agenda/Agenda';
 import { MainPage } from './Inicio/home';
-import { NotificationApi } from './Settings/NotificationApi';
+import { NotificationApi } from './dispositivo/NotificationApi';
 import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';

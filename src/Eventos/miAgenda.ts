@@ -6,8 +6,8 @@ import { Evento } from '../Modelos/Evento';
 import { textoJson } from '../Modelos/textoJson';
 import { mostrarAviso } from '../componentes/avisos';
 import { rutaDeDetalle } from '../navegacion/direcciones';
-import { type EventoRecordado, NotificationApi } from '../Settings/NotificationApi';
-import { fijarRecordatoriosActivos } from '../Settings/recordatoriosActivos';
+import { type EventoRecordado, NotificationApi } from '../dispositivo/NotificationApi';
+import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 
 /** The list an event was saved from, which decides how it is decoded and opened. */
 export type Lista = 'agenda' | 'congresos';

@@ -3,12 +3,12 @@ import * as Notifications from 'expo-notifications';
 
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
-import { AVISO_SOLO_TELEFONO } from '../Settings/NotificationApi.web';
+import { AVISO_SOLO_TELEFONO } from '../dispositivo/NotificationApi.web';
 import { leerGuardados } from './miAgenda';
 
 // The browser's notification module in place of the phone's.
-jest.mock('../Settings/NotificationApi', () =>
-  jest.requireActual('../Settings/NotificationApi.web'),
+jest.mock('../dispositivo/NotificationApi', () =>
+  jest.requireActual('../dispositivo/NotificationApi.web'),
 );
 
 afterEach(() => jest.restoreAllMocks());

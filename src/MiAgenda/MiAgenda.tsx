@@ -9,7 +9,7 @@ import { diaSiguiente } from '../dispositivo/EntradaCalendario';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
-import { enLaAsociacion } from './recordatorios';
+import { enLaAsociacion } from '../dispositivo/recordatorios';
 
 export const TEXTO_VACIO =
   'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';

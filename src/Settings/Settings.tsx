@@ -8,8 +8,8 @@ import { type Apariencia, elegirApariencia, useApariencia } from '../tema/aparie
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
-import { NotificationApi } from './NotificationApi';
-import { recordatoriosActivos } from './recordatoriosActivos';
+import { NotificationApi } from '../dispositivo/NotificationApi';
+import { recordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 import { cambiarRecordatorios } from '../Eventos/miAgenda';
 
 const IDIOMAS = ['Español', 'English'] as const;

@@ -1,6 +1,6 @@
 import type { Evento } from '../Modelos/Evento';
 import { type Fecha, type Hora, leerFecha, leerHorario } from '../Modelos/FechasEvento';
-import { instante } from '../dispositivo/EntradaCalendario';
+import { instante } from './EntradaCalendario';
 import { settings } from '../config/settings';
 
 export type Recordatorio = { cuando: Date; titulo: string; cuerpo: string };

@@ -1,7 +1,7 @@
 import { almacen } from '../almacen/almacen';
 import type { Evento } from '../Modelos/Evento';
 import { mostrarAviso } from '../componentes/avisos';
-import { MUESTRA, notificacionesTocadas } from './muestra';
+import { MUESTRA, notificacionesTocadas } from './notificacionDeMuestra';
 
 export const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
 export const AVISO_SOLO_TELEFONO = 'Los recordatorios llegan en la app del teléfono';

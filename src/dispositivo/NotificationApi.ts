@@ -25,9 +25,9 @@ import type {
 } from 'expo-notifications';
 
 import type { Evento } from '../Modelos/Evento';
-import { recordatoriosDe } from '../MiAgenda/recordatorios';
+import { recordatoriosDe } from './recordatorios';
 import { abrirDireccion } from '../navegacion/abrirDireccion';
-import { MUESTRA, notificacionesTocadas } from './muestra';
+import { MUESTRA, notificacionesTocadas } from './notificacionDeMuestra';
 import { recordatoriosActivos } from './recordatoriosActivos';
 
 // A channel's importance, sound and vibration are fixed by Android once the channel exists: these
