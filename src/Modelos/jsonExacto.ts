@@ -279,17 +279,15 @@ export function enterosEscritosComoTales(texto: string, claves: Iterable<string>
     const entera = JSON.stringify(clave);
     if (entera.includes('\\')) return false;
     // The engine searches a needle of up to six characters without building tables for it first,
-    // which for one search per member is the larger cost: the key's end is looked for, then its start.
+    // which for one search per member would be the larger cost. So only the key's end is looked for:
+    // another key ending the same way has its number looked at too, which can only answer false.
+    // Without a backslash every quote opens or closes a text, and only a key is followed by a colon.
     const cola = entera.slice(-6);
-    const desdeCola = entera.length - cola.length;
     for (
       let hallada = texto.indexOf(cola);
       hallada >= 0;
       hallada = texto.indexOf(cola, hallada + 1)
     ) {
-      if (hallada < desdeCola || !texto.startsWith(entera, hallada - desdeCola)) continue;
-      // Without a backslash every quote opens or closes a text, so this is the key or a text equal to
-      // it; only a key is followed by a colon.
       let i = hallada + cola.length;
       while (esBlanco(texto.charCodeAt(i))) i++;
       if (texto.charCodeAt(i) !== 0x3a /* : */) continue;
