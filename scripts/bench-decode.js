@@ -1,9 +1,9 @@
 // How decoding a reply compares with the least a client can do: from the response's bytes, the app's
 // own path (the charset of its Content-Type, the bytes to text, the parse, the envelope walk, the
 // records) against `new TextDecoder().decode(bytes)` and JSON.parse of the same bytes. Two bodies: the
-// agenda list (10,000 events) and a sponsor list of the same size in bytes, whose records go through
-// the exact parser. Target: at most 1.5 on both. Beside them, the pieces, to show where the rest goes,
-// and the slow cases: a key too long for a double, and text dense with escapes.
+// agenda list (10,000 events) and a sponsor list of the same size in bytes, whose records must tell
+// an integer from one written 5.0. Target: at most 1.5 on both. Beside them, the pieces, to show where
+// the rest goes, and the slow cases: a key too long for a double, and text dense with escapes.
 // Interleaved rounds; each ratio is taken within a round, and its median and spread are printed.
 // It reports and never fails.  Run: node scripts/bench-decode.js
 const path = require('node:path');

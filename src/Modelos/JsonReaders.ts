@@ -11,6 +11,37 @@ import { esObjeto, NumeroLiteral, type ObjetoJson } from './valorJson';
 
 export { EnteroRedondeado, NumeroLiteral, type ObjetoJson } from './valorJson';
 
+// While a decoder reads values that JSON.parse gave, which of them depend on how their numbers were
+// written: JSON.parse gives 5 for "5", "5.0" and "5e0" alike, and only the text can tell them apart.
+type Anotacion = { clavesEnteras: Set<string>; ultima: string | null; conFormaTexto: boolean };
+let anotacion: Anotacion | null = null;
+
+/** What `leerAnotando` saw the readers take, beside the decoder's own result. */
+export type Anotado<T> = {
+  readonly valor: T;
+  /** The keys under which an integer was taken as it came. */
+  readonly clavesEnteras: ReadonlySet<string>;
+  /** A value other than a text was turned into its JSON text, numbers and all. */
+  readonly conFormaTexto: boolean;
+};
+
+/**
+ * Runs a decoder and notes which keys' integers it took as they came and whether it turned a value
+ * with numbers into text: with values from JSON.parse, these are what the body's text must still
+ * show were written as integers. A throw of the decoder passes through.
+ */
+export function leerAnotando<T>(decodificar: () => T): Anotado<T> {
+  const previa = anotacion;
+  const propia: Anotacion = { clavesEnteras: new Set(), ultima: null, conFormaTexto: false };
+  anotacion = propia;
+  try {
+    const valor = decodificar();
+    return { valor, clavesEnteras: propia.clavesEnteras, conFormaTexto: propia.conFormaTexto };
+  } finally {
+    anotacion = previa;
+  }
+}
+
 /** A decoding failure: the service answered, but not with what the app can show. */
 export class ErrorDeDatos extends Error {
   constructor(mensaje: string) {
@@ -77,7 +108,9 @@ export function leerTextoOPorDefecto(
  * becomes its JSON text.
  */
 export function leerFormaTexto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : textoJson(valor);
+  if (typeof valor === 'string') return valor;
+  if (anotacion !== null) anotacion.conFormaTexto = true;
+  return textoJson(valor);
 }
 
 /** Upper-cased text: must be a text; upper-cased by the locale-independent Unicode rules. */
@@ -100,9 +133,18 @@ function cabeEn64Bits(texto: string): boolean {
  * JSON integer: a number written without fraction or exponent. Texts, even of digits, fail, and so do
  * numbers the exact parser saw written as 5.0 or 5e0. No range is imposed beyond what 64 bits hold;
  * past 2^53 the value is the nearest double, which for a count of seconds makes no difference.
+ * `clave` must be the key exactly as the service writes it: under `leerAnotando` the text is searched
+ * for it.
  */
 export function leerEntero(valor: unknown, clave: string, registro: string): number {
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
+  if (typeof valor === 'number' && Number.isInteger(valor)) {
+    // A list repeats one key in every record: a look at the last one spares the set nearly every time.
+    if (anotacion !== null && anotacion.ultima !== clave) {
+      anotacion.clavesEnteras.add(clave);
+      anotacion.ultima = clave;
+    }
+    return valor;
+  }
   if (valor instanceof NumeroLiteral && valor.esEntero) {
     if (cabeEn64Bits(valor.texto)) return valor.valor;
     throw new ErrorDeDatos(

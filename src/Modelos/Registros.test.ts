@@ -1,6 +1,7 @@
 import { analizarJsonExacto } from './jsonExacto';
 import { settings } from '../config/settings';
 import { Encabezado } from './Encabezado';
+import { leerAnotando, leerEntero, leerFormaTexto } from './JsonReaders';
 import { MaterialEvento, Publicidad } from './Material';
 import { Costo, Tarifa } from './Tarifa';
 import { con } from '../pruebas/jsonDePrueba';
@@ -222,4 +223,19 @@ describe('Publicidad.fromJSON, as the exact parser hands it over', () => {
   test('a plain number that is whole is accepted too', () => {
     expect(Publicidad.fromJSON({ url: 'u', segundos: 8 }).segundos).toBe(8);
   });
+});
+
+test('while noted, the readers tell which keys gave integers and whether a number became text', () => {
+  const leido = leerAnotando(() => [
+    Publicidad.fromJSON({ url: 'u', segundos: 8 }),
+    Publicidad.fromJSON({ url: 'v', segundos: 9 }),
+    leerEntero(1, 'minutos', 'Prueba'),
+    leerFormaTexto('solo un texto'),
+  ]);
+  expect(leido.valor).toHaveLength(4);
+  expect([...leido.clavesEnteras]).toEqual(['segundos', 'minutos']);
+  expect(leido.conFormaTexto).toBe(false);
+  expect(leerAnotando(() => leerFormaTexto(5)).conFormaTexto).toBe(true);
+  expect(leerAnotando(() => leerFormaTexto({ a: [1] })).conFormaTexto).toBe(true);
+  expect(() => leerAnotando(() => leerEntero('8', 'segundos', 'Prueba'))).toThrow('llegó un texto');
 });

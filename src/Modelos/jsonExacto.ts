@@ -254,11 +254,63 @@ const SOSPECHOSO: { readonly [n in NumerosExactos]: RegExp } = {
   enterosLargos: /(?:^|[,:[])[\t\n\r ]*-?(?:\d{16}|\d+(?:\.\d+)?[eE])/,
 };
 
+/**
+ * Whether a number of the text may need its written form: false only when JSON.parse gives every
+ * number exactly as `analizarJsonExacto` would. True for look-alikes inside texts too.
+ */
+export function puedeNecesitarSuTexto(texto: string, numeros: NumerosExactos): boolean {
+  return SOSPECHOSO[numeros].test(texto);
+}
+
+const esDigito = (c: number) => c >= 0x30 && c <= 0x39;
+const esBlanco = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * Whether, in a valid JSON text without a backslash, every number under one of `claves` is written as
+ * an integer of at most 15 digits, so that JSON.parse's value is the one the exact parser gives. Where
+ * the text holds a backslash a key may be written with escapes, and the answer is false.
+ *
+ * Only the members under those keys are looked at, so a long list costs one search per member; a look
+ * over the whole text for any such number would visit every digit before a dot in its addresses.
+ */
+export function enterosEscritosComoTales(texto: string, claves: Iterable<string>): boolean {
+  if (texto.includes('\\')) return false;
+  for (const clave of claves) {
+    const entera = JSON.stringify(clave);
+    if (entera.includes('\\')) return false;
+    // The engine searches a needle of up to six characters without building tables for it first,
+    // which for one search per member would be the larger cost. So only the key's end is looked for:
+    // another key ending the same way has its number looked at too, which can only answer false.
+    // Without a backslash every quote opens or closes a text, and only a key is followed by a colon.
+    const cola = entera.slice(-6);
+    for (
+      let hallada = texto.indexOf(cola);
+      hallada >= 0;
+      hallada = texto.indexOf(cola, hallada + 1)
+    ) {
+      let i = hallada + cola.length;
+      while (esBlanco(texto.charCodeAt(i))) i++;
+      if (texto.charCodeAt(i) !== 0x3a /* : */) continue;
+      i++;
+      while (esBlanco(texto.charCodeAt(i))) i++;
+      if (texto.charCodeAt(i) === 0x2d /* - */) i++;
+      const inicio = i;
+      while (esDigito(texto.charCodeAt(i))) i++;
+      if (i === inicio) continue;
+      const c = texto.charCodeAt(i);
+      if (i - inicio >= 16 || c === 0x2e /* . */ || c === 0x65 /* e */ || c === 0x45 /* E */) {
+        return false;
+      }
+    }
+  }
+  return true;
+}
+
 /** Parses JSON text like JSON.parse, but numbers that a double would misrepresent keep their text. */
 export function analizarJsonExacto(texto: string, numeros: NumerosExactos = 'todos'): unknown {
   // When no number could need its text, JSON.parse gives the very same values, far faster. What it
   // refuses is walked below, which says where the text goes wrong in the same words on every engine.
-  if (!SOSPECHOSO[numeros].test(texto)) {
+  if (!puedeNecesitarSuTexto(texto, numeros)) {
     try {
       return JSON.parse(texto) as unknown;
     } catch {

@@ -1,5 +1,10 @@
-import { EnteroRedondeado, ErrorDeDatos } from '../Modelos/JsonReaders';
-import { analizarJsonExacto, type NumerosExactos } from '../Modelos/jsonExacto';
+import { EnteroRedondeado, ErrorDeDatos, leerAnotando } from '../Modelos/JsonReaders';
+import {
+  analizarJsonExacto,
+  enterosEscritosComoTales,
+  type NumerosExactos,
+  puedeNecesitarSuTexto,
+} from '../Modelos/jsonExacto';
 import type { Endpoint } from './endpoints';
 import { textoDe } from './textoDeError';
 import { esFaltaDeMemoria, RESPUESTA_DEMASIADO_GRANDE } from './transporte';
@@ -32,18 +37,63 @@ function analizar(texto: string, numeros: NumerosExactos | null): unknown {
   }
 }
 
+const SIN_RESULTADO = Symbol('sin resultado');
+
+/**
+ * For records that must tell 5 from 5.0: the records that JSON.parse's values give, when nothing the
+ * records took could have been written otherwise, or SIN_RESULTADO. Only the integers the readers took
+ * are looked up in the text, one search per record under their key; a whole-text look for numbers
+ * written with a fraction would stop at every digit before a dot in the records' addresses. Every
+ * doubt, and every failure, goes to the exact reading, which gives the same records or the same error.
+ */
+function sinTextoDeLosNumeros<T>(
+  endpoint: Endpoint<T>,
+  texto: string,
+  analizado: () => void,
+): T | typeof SIN_RESULTADO {
+  let json: unknown;
+  try {
+    json = JSON.parse(texto);
+  } catch {
+    return SIN_RESULTADO;
+  }
+  analizado();
+  let leido;
+  try {
+    leido = leerAnotando(() => endpoint.decodificar(json));
+  } catch {
+    return SIN_RESULTADO;
+  }
+  const exactos =
+    leido.conFormaTexto || texto.includes('\\')
+      ? !puedeNecesitarSuTexto(texto, 'todos')
+      : enterosEscritosComoTales(texto, leido.clavesEnteras);
+  return exactos ? leido.valor : SIN_RESULTADO;
+}
+
 /**
  * The records of a reply's text. The common body goes through JSON.parse, much the fastest; only when
- * a key's text form meets an integer that JSON.parse rounded is the body parsed again exactly.
- * `analizado` runs once, as soon as the text has parsed, before any record is read.
+ * a key's text form meets an integer that JSON.parse rounded, or an integer the records take may have
+ * been written as 5.0, is the body parsed again exactly. `analizado` runs once, as soon as the text
+ * has parsed, before any record is read.
  */
 export function decodificarTexto<T>(
   endpoint: Endpoint<T>,
   texto: string,
   analizado: () => void = () => undefined,
 ): T {
+  let avisado = false;
+  const unaVez = () => {
+    if (avisado) return;
+    avisado = true;
+    analizado();
+  };
+  if (endpoint.numerosExactos) {
+    const valor = sinTextoDeLosNumeros(endpoint, texto, unaVez);
+    if (valor !== SIN_RESULTADO) return valor;
+  }
   const json = analizar(texto, endpoint.numerosExactos ? 'todos' : null);
-  analizado();
+  unaVez();
   try {
     try {
       return endpoint.decodificar(json);

@@ -20,7 +20,10 @@ export type Endpoint<T> = {
   readonly sobre: readonly string[];
   /** Turns the whole parsed body into the result. */
   readonly decodificar: (cuerpo: unknown) => T;
-  /** The records hold integers that must be told from 5.0 and 5e0 (see jsonExacto). */
+  /**
+   * The records hold integers that must be told from 5.0 and 5e0 (see jsonExacto). Their decoder takes
+   * numbers only through leerEntero and leerFormaTexto, which tell which ones the text must show.
+   */
   readonly numerosExactos: boolean;
   /** The request's address goes to the debug console, to trace material links. */
   readonly anotarDireccion: boolean;
