@@ -97,7 +97,10 @@ for (const [tema, opciones] of [
         assert.ok(app.pedidas.includes(ENCABEZADO), 'la página no pide el encabezado');
         assert.equal(await page.locator(MARCA).count(), 1);
         const antes = await zonas(page);
-        await captura(page, `primer-cuadro-sin-app-${opciones.esquema}-${opciones.eleccion}`);
+        await captura(
+          page,
+          `primer-cuadro-sin-app-${opciones.esquema}-${opciones.eleccion ?? 'navegador'}`,
+        );
 
         // The frame right after the app's first commit: its header pictures must be there already.
         const primerFrame = page.evaluate(
@@ -126,7 +129,10 @@ for (const [tema, opciones] of [
         );
         await esperarImagenes(page);
         const despues = await zonas(page);
-        await captura(page, `primer-cuadro-con-app-${opciones.esquema}-${opciones.eleccion}`);
+        await captura(
+          page,
+          `primer-cuadro-con-app-${opciones.esquema}-${opciones.eleccion ?? 'navegador'}`,
+        );
         assert.ok(iguales(antes, despues), 'la pantalla cambia cuando la app toma la página');
         // The app is up: its own rows answer.
         await boton(page, 'TORMELIA').click();
