@@ -150,9 +150,11 @@ for (const [nombre, ruta, etiqueta, hecho] of [
     'a row tapped before the app is up opens it',
     '/',
     'TORMELIA',
-    async (page) => {
+    async (page, paginas) => {
       await page.waitForURL((url) => url.pathname === '/agenda');
       await page.locator(MARCA).waitFor({ state: 'detached' });
+      // A page of its own in the browser's history, as a tap on the app's home gives.
+      assert.equal(await page.evaluate(() => history.length), paginas + 1);
     },
   ],
   [
@@ -168,9 +170,10 @@ for (const [nombre, ruta, etiqueta, hecho] of [
     "the agenda's back arrow tapped before the app is up leads home",
     '/agenda',
     'Atrás',
-    async (page) => {
+    async (page, paginas) => {
       await page.waitForURL((url) => url.pathname === '/');
       await boton(page, 'TORMELIA').waitFor();
+      assert.equal(await page.evaluate(() => history.length), paginas + 1);
     },
   ],
 ])
@@ -178,10 +181,11 @@ for (const [nombre, ruta, etiqueta, hecho] of [
     const app = await abrirSinApp(ruta);
     try {
       const { page } = app;
+      const paginas = await page.evaluate(() => history.length);
       await boton(page, etiqueta).click();
       assert.equal(new URL(page.url()).pathname, ruta);
       await app.soltar();
-      await hecho(page);
+      await hecho(page, paginas);
       assert.deepEqual(app.errores, []);
     } finally {
       await app.close();

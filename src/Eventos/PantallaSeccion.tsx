@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Encabezado } from '../Modelos/Encabezado';
@@ -10,7 +10,7 @@ import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
 import { campoDeBusqueda } from '../componentes/CampoBusqueda';
 import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
-import { tomarToquePrevio } from '../dispositivo/toquePrevio';
+import { useToquePrevio } from '../dispositivo/toquePrevio';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 import { settings } from '../config/settings';
@@ -64,11 +64,10 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
   useAvisos(setAviso);
   // A tap on the bar of the page's painted waiting frame, before the app was up, is carried out now.
   const { onPress: buscar, etiqueta: etiquetaBuscar } = busqueda.accion;
-  useEffect(() => {
-    const tocado = tomarToquePrevio([ETIQUETAS.atras, etiquetaBuscar]);
-    if (tocado === ETIQUETAS.atras) atras();
-    else if (tocado !== null) buscar();
-  }, [atras, buscar, etiquetaBuscar]);
+  useToquePrevio(
+    useMemo(() => [ETIQUETAS.atras, etiquetaBuscar], [etiquetaBuscar]),
+    useCallback((tocado) => (tocado === ETIQUETAS.atras ? atras() : buscar()), [atras, buscar]),
+  );
   return (
     <View style={styles.raiz}>
       <MarcoPagina

@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
-import { tomarToquePrevio } from '../dispositivo/toquePrevio';
+import { useToquePrevio } from '../dispositivo/toquePrevio';
 
 const FILAS = [0, 1, 2, 3] as const;
+const NOMBRES = FILAS.map((fila) => DataHandler.getMarcaId(fila).nombre);
 
 /** The reaction to a tap on a brand row: each row opens its section as a new page. */
 export function selectedItem(navigation: Navegacion, fila: number): void {
@@ -18,11 +19,10 @@ export function selectedItem(navigation: Navegacion, fila: number): void {
 export function MarcasEducativasLista() {
   const navigation = useNavegacion();
   // A row tapped on the page's painted home before the app was up opens now.
-  useEffect(() => {
-    const nombres = FILAS.map((fila) => DataHandler.getMarcaId(fila).nombre);
-    const tocada = tomarToquePrevio(nombres);
-    if (tocada !== null) selectedItem(navigation, nombres.indexOf(tocada));
-  }, [navigation]);
+  useToquePrevio(
+    NOMBRES,
+    useCallback((tocada) => selectedItem(navigation, NOMBRES.indexOf(tocada)), [navigation]),
+  );
   return (
     <View>
       {FILAS.map((fila) => {
