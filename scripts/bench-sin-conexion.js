@@ -59,6 +59,8 @@ async function ronda(browser, app, guardada) {
     }
     await page.addInitScript(observarPrimeraTarjeta);
     await page.goto(`${app}/`);
+    // The app's own home, not the frame painted from the page, whose tap waits for the app.
+    await page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
     await page.getByRole('button', { name: 'TORMELIA', exact: true }).click();
     await page.waitForFunction(() => window.__primeraTarjetaMs !== undefined, null, {
       timeout: ESPERA_MS,
