@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppState } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
@@ -111,13 +119,17 @@ export function useConsulta<T>(
     )
       .then(
         (valor) => {
-          if (viva.current)
+          if (!viva.current) return;
+          // Drawing what arrived (a list's cards, say) is done in slices, between which the screen
+          // still answers taps and scrolls; what is on screen stays until it is ready.
+          startTransition(() =>
             setEstado({
               pendiente: { estado: 'hecho', valor },
               llegada: Date.now(),
               fallo: null,
               fresca: true,
-            });
+            }),
+          );
         },
         (motivo: unknown) => {
           if (!viva.current) return;
