@@ -65,15 +65,18 @@ async function abrirAgenda() {
   return app;
 }
 
-/** Switches the sample service to a named scenario ('normal' resets it). */
-async function escenario(nombre, opciones = {}) {
-  const res = await fetch(`${direcciones().servicio}/__scenario`, {
+/** Switches the sample service at `origen` to a named scenario ('normal' resets it). */
+async function escenarioEn(origen, nombre, opciones = {}) {
+  const res = await fetch(`${origen}/__scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: nombre, ...opciones }),
   });
   if (!res.ok) throw new Error(`Escenario ${nombre}: ${res.status} ${await res.text()}`);
 }
+
+/** Switches the journeys' sample service to a named scenario ('normal' resets it). */
+const escenario = (nombre, opciones) => escenarioEn(direcciones().servicio, nombre, opciones);
 
 /** Asks the sample service directly, as the app would. */
 async function servicio(ruta, opciones) {
@@ -134,4 +137,5 @@ module.exports = {
   FLAGS,
   TELEFONO,
   direcciones,
+  escenarioEn,
 };

@@ -4,7 +4,7 @@
 // events within 1.2 times the time of 50. It reports and never fails.  Run: node scripts/bench-agenda.js
 const path = require('node:path');
 
-const { TELEFONO } = require('../e2e/lib');
+const { TELEFONO, escenarioEn } = require('../e2e/lib');
 const { conAppEnChromium } = require('./appEnChromium');
 const { mediana, tabla } = require('./tablas');
 
@@ -38,17 +38,8 @@ function observarPrimeraTarjeta() {
   requestAnimationFrame(mirar);
 }
 
-async function escenario(servicio, cuerpo) {
-  const res = await fetch(`${servicio}/__scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(cuerpo),
-  });
-  if (!res.ok) throw new Error(`Escenario ${cuerpo.name}: ${res.status}`);
-}
-
 async function unaCarga(browser, app, servicio, n) {
-  await escenario(servicio, { name: 'muchos-eventos', n });
+  await escenarioEn(servicio, 'muchos-eventos', { n });
   const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();

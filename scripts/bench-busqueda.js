@@ -15,7 +15,7 @@ const { Evento } = require(path.join(raiz, 'src/Modelos/Evento.ts'));
 const { filtrarEventos } = require(path.join(raiz, 'src/Modelos/buscar.ts'));
 const { eventosAgenda } = require(path.join(raiz, 'dev-service/datos/muestra.js'));
 const { mediana, tabla } = require('./tablas');
-const { TELEFONO } = require('../e2e/lib');
+const { TELEFONO, escenarioEn } = require('../e2e/lib');
 const { conAppEnChromium } = require('./appEnChromium');
 
 const EVENTOS = 500;
@@ -117,11 +117,7 @@ function observarPulsaciones() {
 }
 
 async function teclear(browser, app, servicio, n) {
-  await fetch(`${servicio}/__scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name: 'muchos-eventos', n }),
-  });
+  await escenarioEn(servicio, 'muchos-eventos', { n });
   const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();

@@ -5,7 +5,7 @@
 // within 50 ms of the push. It reports and never fails.  Run: node scripts/bench-sin-conexion.js
 const path = require('node:path');
 
-const { TELEFONO } = require('../e2e/lib');
+const { TELEFONO, escenarioEn } = require('../e2e/lib');
 const { conAppEnChromium } = require('./appEnChromium');
 const { mediana, tabla } = require('./tablas');
 
@@ -39,15 +39,6 @@ function observarPrimeraTarjeta() {
   };
 }
 
-async function escenario(servicio, cuerpo) {
-  const res = await fetch(`${servicio}/__scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(cuerpo),
-  });
-  if (!res.ok) throw new Error(`Escenario ${cuerpo.name}: ${res.status}`);
-}
-
 /** One round: a fresh context, primed by a visit to the agenda when `guardada`, then the push. */
 async function ronda(browser, app, guardada) {
   const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
@@ -73,7 +64,7 @@ async function ronda(browser, app, guardada) {
 
 async function main() {
   await conAppEnChromium(SALIDA, async ({ browser, app, servicio }) => {
-    await escenario(servicio, { name: 'lento', ms: LATENCIA_MS });
+    await escenarioEn(servicio, 'lento', { ms: LATENCIA_MS });
     const tiempos = { guardada: [], servicio: [] };
     // A first pair warms the browser's caches of the script and the pictures; it is not counted.
     for (let i = 0; i <= RONDAS; i++) {
@@ -83,7 +74,7 @@ async function main() {
         if (i > 0) tiempos[caso].push(ms);
       }
     }
-    await escenario(servicio, { name: 'normal' });
+    await escenarioEn(servicio, 'normal');
     const fila = (nombre, valores) => {
       const orden = [...valores].sort((a, b) => a - b);
       return [
