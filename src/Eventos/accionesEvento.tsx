@@ -14,7 +14,13 @@ import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
 import { ROTULOS } from './InformacionEvento';
 import { preciosMostrados } from './PanelTarifas';
-import { estaGuardado, guardarEvento, type Lista, quitarEvento, useDeMiAgenda } from './miAgenda';
+import {
+  estaGuardado,
+  guardarEvento,
+  type Lista,
+  quitarEvento,
+  useDeMiAgenda,
+} from '../guardados/miAgenda';
 
 // What the snack bar says after a share; a share handed on or closed by the member says nothing.
 const AVISOS: Partial<Record<ResultadoCompartir, string>> = {

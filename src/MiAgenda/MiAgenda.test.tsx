@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import * as Notifications from 'expo-notifications';
 
 import { almacen } from '../almacen/almacen';
-import { guardarEvento, leerGuardados, quitarEvento } from '../Eventos/miAgenda';
+import { guardarEvento, leerGuardados, quitarEvento } from '../guardados/miAgenda';
 import MyApp from '../main';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import { Evento } from '../Modelos/Evento';
