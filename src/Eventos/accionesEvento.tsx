@@ -2,13 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import type { Evento } from '../Modelos/Evento';
-import { leerPeriodo } from '../Modelos/FechasEvento';
+import { leerPeriodo, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../service/usePendiente';
 import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
-import type { EntradaCalendario } from '../dispositivo/EntradaCalendario';
+import { diaSiguiente, type EntradaCalendario } from '../dispositivo/EntradaCalendario';
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
@@ -68,7 +68,8 @@ export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCa
     titulo: evento.nombre,
     notas,
     inicio: periodo.inicio,
-    fin: periodo.fin,
+    // A schedule past midnight ends on the day after the last one.
+    fin: horario && terminaAlDiaSiguiente(horario) ? diaSiguiente(periodo.fin) : periodo.fin,
     // A schedule that gives no end ends on the last day at its start time.
     horas: horario ? { inicio: horario.inicio, fin: horario.fin ?? horario.inicio } : null,
     zonaHoraria: settings.asociacion.zonaHoraria,
