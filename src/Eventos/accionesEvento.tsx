@@ -16,6 +16,7 @@ import { ROTULOS } from './InformacionEvento';
 import { preciosMostrados } from './PanelTarifas';
 import {
   estaGuardado,
+  sePuedeGuardar,
   guardarEvento,
   type Lista,
   quitarEvento,
@@ -95,17 +96,24 @@ export function useAccionesEvento(
   );
 
   const acciones = useMemo(() => {
-    const estrella: AccionFinal = guardado
-      ? {
-          icono: 'star',
-          etiqueta: 'Quitar de mi agenda',
-          onPress: () => void quitarEvento(lista, evento.uniqueID),
-        }
-      : {
-          icono: 'star-border',
-          etiqueta: 'Guardar en mi agenda',
-          onPress: () => void guardarEvento(lista, evento).then(setAviso),
-        };
+    // A keyless record cannot be kept; one kept before that was known can still be removed.
+    const estrella: AccionFinal[] = guardado
+      ? [
+          {
+            icono: 'star',
+            etiqueta: 'Quitar de mi agenda',
+            onPress: () => void quitarEvento(lista, evento.uniqueID),
+          },
+        ]
+      : sePuedeGuardar(evento)
+        ? [
+            {
+              icono: 'star-border',
+              etiqueta: 'Guardar en mi agenda',
+              onPress: () => void guardarEvento(lista, evento).then(setAviso),
+            },
+          ]
+        : [];
     const texto = buildTextoCompartir(evento, tarifas, enlace);
     const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
@@ -117,13 +125,13 @@ export function useAccionesEvento(
         );
       },
     };
-    if (!entrada) return [estrella, compartir];
+    if (!entrada) return [...estrella, compartir];
     const calendario: AccionFinal = {
       icono: 'event',
       etiqueta: 'Agregar al calendario',
       onPress: () => void agregarAlCalendario(entrada),
     };
-    return [estrella, compartir, calendario];
+    return [...estrella, compartir, calendario];
   }, [evento, tarifas, lista, guardado, enlace]);
 
   const avisoCopiado = (
