@@ -4,7 +4,8 @@
 // From the bottom up: config (build-time settings), almacen (the device's key-value store) and Modelos
 // (records, their decoders, the JSON values) know nothing above them; service (requests, and the
 // answers it keeps) stands on them; tema, componentes, navegacion
-// and dispositivo are what every screen shares; the screen folders sit on top, and main wires them.
+// and dispositivo are what every screen shares; guardados (the events kept in Mi agenda, with their
+// reminders) stands on those; the screen folders sit on top, and main wires them.
 // pruebas is test support: only tests import it.
 
 const PANTALLAS = [
@@ -27,9 +28,6 @@ const PANTALLAS = [
 // - The sponsor screen shows the congress detail in its own place when a congress has no slides.
 // - The home, About and settings pages carry the side menu of Utils.
 // - Mi agenda lists saved events with the agenda's cards and opens their details.
-// - The settings page's "Recordatorios" switch cancels or reschedules the saved events' reminders,
-//   which Eventos keeps with the saved events (the notifications themselves are the device's, in
-//   dispositivo, below every screen).
 const FLUJO = {
   Inicio: ['Utils'],
   About: ['Utils'],
@@ -38,7 +36,7 @@ const FLUJO = {
   Congresos: ['Eventos'],
   Patrocinadores: ['Congresos', 'Eventos'],
   UC: [],
-  Settings: ['Utils', 'Eventos'],
+  Settings: ['Utils'],
   Utils: [],
   MiAgenda: ['Agenda', 'Eventos', 'Utils'],
 };
@@ -105,6 +103,14 @@ module.exports = {
       'Shared pieces serve every screen, so none of them may lean on one, nor on a request.',
       {
         desde: '^src/(componentes|tema|config|navegacion|dispositivo)/',
+        prohibidas: [carpetas(PANTALLAS), '^src/(service|guardados)/', '^src/main'],
+      },
+    ),
+    ...capa(
+      'guardados-sin-pantallas',
+      'The saved events are data that several screens show and the settings act on: none of them is their home.',
+      {
+        desde: '^src/guardados/',
         prohibidas: [carpetas(PANTALLAS), '^src/service/', '^src/main'],
       },
     ),

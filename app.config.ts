@@ -143,6 +143,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: PRIMARIO },
       ],
+      // The app sets the bar's buttons from the theme it draws (tema/esquemaNativo.ts): Android's
+      // own contrast veil would cover that choice on three-button navigation.
+      ['expo-navigation-bar', { enforceContrast: false }],
     ],
     extra: {
       variant: v,

@@ -38,7 +38,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/tema/theme'],
-              importNames: ['primario', 'gris', 'azulGris', 'colores', 'estilosTexto', 'temaPaper'],
+              importNames: ['gris', 'azulGris', 'colores', 'temaPaper'],
               message: 'Los colores salen de los roles del tema: useTema() o crearEstilos().',
             },
           ],

@@ -198,6 +198,19 @@ const COMPROBACIONES = [
   ],
   [
     TODAS,
+    'el módulo de la barra de navegación en la aplicación',
+    (p) => p.modulos.includes('expo-navigation-bar'),
+  ],
+  [
+    TODAS,
+    'la barra de navegación sin el velo de contraste de Android: sus botones siguen el tema',
+    (p) =>
+      /<item name="android:enforceNavigationBarContrast"[^>]*>false<\/item>/.test(
+        p.archivo('res/values/styles.xml'),
+      ),
+  ],
+  [
+    TODAS,
     'la pantalla de inicio en el color primario',
     (p) =>
       p
@@ -221,12 +234,23 @@ function ejecutar(copia, args, env) {
   });
 }
 
-function proyecto(copia, config) {
+// The native modules that autolinking will build into the app.
+function modulosNativos(copia) {
+  const r = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
+    cwd: copia,
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`expo-modules-autolinking falló:\n${r.stderr}`);
+  return JSON.parse(r.stdout).modules.map((m) => m.packageName);
+}
+
+function proyecto(copia, config, modulos) {
   const main = path.join(copia, 'android/app/src/main');
   const archivo = (r) => fs.readFileSync(path.join(main, r), 'utf8');
   const manifiesto = archivo('AndroidManifest.xml');
   return {
     config,
+    modulos,
     manifiesto,
     consultas: manifiesto.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '',
     gradle: fs.readFileSync(path.join(copia, 'android/app/build.gradle'), 'utf8'),
@@ -241,6 +265,7 @@ try {
   for (const nombre of COPIAR)
     fs.cpSync(path.join(RAIZ, nombre), path.join(copia, nombre), { recursive: true });
   fs.symlinkSync(path.join(RAIZ, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
+  const modulos = modulosNativos(copia);
 
   for (const [variante, env] of Object.entries(VARIANTES)) {
     fs.rmSync(path.join(copia, 'android'), { recursive: true, force: true });
@@ -254,7 +279,7 @@ try {
     const config = ejecutar(copia, ['config', '--json'], env);
     if (config.status !== 0)
       throw new Error(`expo config falló para ${variante}:\n${config.stderr}`);
-    const p = proyecto(copia, JSON.parse(config.stdout));
+    const p = proyecto(copia, JSON.parse(config.stdout), modulos);
     const suyas = COMPROBACIONES.filter(([variantes]) => variantes.includes(variante));
     for (const [, que, cumple] of suyas) if (!cumple(p)) fallos.push(`${variante}: falta ${que}`);
     console.log(`${variante}: ${suyas.length} comprobaciones del proyecto generado`);

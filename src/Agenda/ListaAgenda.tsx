@@ -6,7 +6,7 @@ import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { ListaEventos } from '../Eventos/ListaEventos';
-import { conGuardados } from '../Eventos/miAgenda';
+import { conGuardados } from '../guardados/miAgenda';
 
 /** The reaction to a tap on a card: the detail of that very record, as a new page. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { ListaEventos } from '../Eventos/ListaEventos';
-import { conGuardados } from '../Eventos/miAgenda';
+import { conGuardados } from '../guardados/miAgenda';
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';

@@ -9,7 +9,7 @@ import { useConsulta } from '../service/useConsulta';
 import { avisarAlAbrir } from '../componentes/avisos';
 import { type PropsPantalla, useNavegacion } from '../navegacion/navegacion';
 import type { ParamsDetalle } from '../navegacion/tipos';
-import { leerGuardados } from './miAgenda';
+import { leerGuardados } from '../guardados/miAgenda';
 
 export const NO_DISPONIBLE = 'Ese evento ya no está disponible';
 

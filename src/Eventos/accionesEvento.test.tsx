@@ -136,6 +136,18 @@ describe('the calendar entry', () => {
     });
   });
 
+  test('a schedule past midnight ends the day after the last, at its end time', () => {
+    const entrada = buildEntradaCalendario(
+      eventoDeMuestra(1206, { Hora: '22:00 a 01:00 horas' }),
+      '',
+    );
+    expect(entrada && datosCalendario(entrada)).toMatchObject({
+      allDay: false,
+      startDate: new Date('2025-10-09T04:00:00.000Z'),
+      endDate: new Date('2025-10-09T07:00:00.000Z'),
+    });
+  });
+
   test('without a readable schedule: whole days, the last one included', () => {
     const entrada = buildEntradaCalendario(eventoDeMuestra(1205, { Hora: 'Por confirmar' }), 'x');
     expect(entrada && datosCalendario(entrada)).toEqual({

@@ -2,19 +2,26 @@ import { useCallback, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import type { Evento } from '../Modelos/Evento';
-import { leerPeriodo } from '../Modelos/FechasEvento';
+import { leerPeriodo, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../service/usePendiente';
 import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
-import type { EntradaCalendario } from '../dispositivo/EntradaCalendario';
+import { diaSiguiente, type EntradaCalendario } from '../dispositivo/EntradaCalendario';
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
 import { ROTULOS } from './InformacionEvento';
 import { preciosMostrados } from './PanelTarifas';
-import { estaGuardado, guardarEvento, type Lista, quitarEvento, useDeMiAgenda } from './miAgenda';
+import {
+  estaGuardado,
+  sePuedeGuardar,
+  guardarEvento,
+  type Lista,
+  quitarEvento,
+  useDeMiAgenda,
+} from '../guardados/miAgenda';
 
 // What the snack bar says after a share; a share handed on or closed by the member says nothing.
 const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
@@ -62,7 +69,8 @@ export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCa
     titulo: evento.nombre,
     notas,
     inicio: periodo.inicio,
-    fin: periodo.fin,
+    // A schedule past midnight ends on the day after the last one.
+    fin: horario && terminaAlDiaSiguiente(horario) ? diaSiguiente(periodo.fin) : periodo.fin,
     // A schedule that gives no end ends on the last day at its start time.
     horas: horario ? { inicio: horario.inicio, fin: horario.fin ?? horario.inicio } : null,
     zonaHoraria: settings.asociacion.zonaHoraria,
@@ -88,17 +96,24 @@ export function useAccionesEvento(
   );
 
   const acciones = useMemo(() => {
-    const estrella: AccionFinal = guardado
-      ? {
-          icono: 'star',
-          etiqueta: 'Quitar de mi agenda',
-          onPress: () => void quitarEvento(lista, evento.uniqueID),
-        }
-      : {
-          icono: 'star-border',
-          etiqueta: 'Guardar en mi agenda',
-          onPress: () => void guardarEvento(lista, evento).then(setAviso),
-        };
+    // A keyless record cannot be kept; one kept before that was known can still be removed.
+    const estrella: AccionFinal[] = guardado
+      ? [
+          {
+            icono: 'star',
+            etiqueta: 'Quitar de mi agenda',
+            onPress: () => void quitarEvento(lista, evento.uniqueID),
+          },
+        ]
+      : sePuedeGuardar(evento)
+        ? [
+            {
+              icono: 'star-border',
+              etiqueta: 'Guardar en mi agenda',
+              onPress: () => void guardarEvento(lista, evento).then(setAviso),
+            },
+          ]
+        : [];
     const texto = buildTextoCompartir(evento, tarifas, enlace);
     const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
@@ -110,13 +125,13 @@ export function useAccionesEvento(
         );
       },
     };
-    if (!entrada) return [estrella, compartir];
+    if (!entrada) return [...estrella, compartir];
     const calendario: AccionFinal = {
       icono: 'event',
       etiqueta: 'Agregar al calendario',
       onPress: () => void agregarAlCalendario(entrada),
     };
-    return [estrella, compartir, calendario];
+    return [...estrella, compartir, calendario];
   }, [evento, tarifas, lista, guardado, enlace]);
 
   const avisoCopiado = (

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import * as Notifications from 'expo-notifications';
 
 import { almacen } from '../almacen/almacen';
-import { guardarEvento, leerGuardados, quitarEvento } from '../Eventos/miAgenda';
+import { guardarEvento, leerGuardados, quitarEvento } from '../guardados/miAgenda';
 import MyApp from '../main';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import { Evento } from '../Modelos/Evento';
@@ -237,10 +237,17 @@ test("a fresh list of congresses updates a saved congress, and leaves the agenda
 });
 
 test('the next to start first, unreadable dates last, ended events under "Eventos pasados"', async () => {
-  const con = (Nombre: string, Fecha_Inicio: string, Fecha_Fin: string, UniqueID: number) =>
-    eventoDeMuestra(1201, { Nombre, Fecha_Inicio, Fecha_Fin, UniqueID });
+  const con = (
+    Nombre: string,
+    Fecha_Inicio: string,
+    Fecha_Fin: string,
+    UniqueID: number,
+    Hora = '18:00 a 21:00 horas',
+  ) => eventoDeMuestra(1201, { Nombre, Fecha_Inicio, Fecha_Fin, UniqueID, Hora });
   const eventos: Evento[] = [
     con('Sin fecha', 'por definir', 'por definir', 1),
+    // Past midnight: it still starts at 22:00.
+    con('Octubre, de noche', '02/10/2025', '02/10/2025', 7, '22:00 a 01:00 horas'),
     con('Octubre', '02/10/2025', '03/10/2025', 2),
     con('Terminó en agosto', '04/08/2025', '05/08/2025', 3),
     con('Septiembre, en curso', '25/08/2025', '30/09/2025', 4),
@@ -252,6 +259,7 @@ test('the next to start first, unreadable dates last, ended events under "Evento
   const orden = [
     'Septiembre, en curso',
     'Octubre',
+    'Octubre, de noche',
     'Sin fecha',
     'Eventos pasados',
     'Terminó ayer',

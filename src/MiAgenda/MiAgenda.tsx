@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
-import { type Guardado, leerGuardados, useDeMiAgenda } from '../Eventos/miAgenda';
+import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
 import { leerFecha, leerHorario } from '../Modelos/FechasEvento';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { Tarjeta } from '../componentes/Tarjeta';

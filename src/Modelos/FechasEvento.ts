@@ -8,6 +8,7 @@ import type { Evento } from './Evento';
 export type Fecha = { readonly anio: number; readonly mes: number; readonly dia: number };
 /** A time of day on the association's clock. */
 export type Hora = { readonly hora: number; readonly minuto: number };
+/** A start and, when given, an end; an end earlier than the start is on the next day. */
 export type Horario = { readonly inicio: Hora; readonly fin: Hora | null };
 
 /** What a calendar needs of an event: its first and last day, and its hours when the schedule says. */
@@ -43,15 +44,23 @@ function hora(h: string | undefined, m: string | undefined): Hora | null {
   return valor.hora < 24 && valor.minuto < 60 ? valor : null;
 }
 
-/** A schedule text: its start time and, when it gives one, its end time; null for any other text. */
+/**
+ * A schedule text: its start time and, when it gives one, its end time; null for any other text. An
+ * end before the start ("22:00 a 01:00 horas") is the next day's; an end at the start means nothing.
+ */
 export function leerHorario(texto: string): Horario | null {
   const partes = HORARIO.exec(texto.trim());
   if (!partes) return null;
   const inicio = hora(partes[1], partes[2]);
   const fin = partes[3] === undefined ? null : hora(partes[3], partes[4]);
   if (!inicio || (partes[3] !== undefined && !fin)) return null;
-  if (fin && minutos(fin) <= minutos(inicio)) return null;
+  if (fin && minutos(fin) === minutos(inicio)) return null;
   return { inicio, fin };
+}
+
+/** Whether the schedule's end is on the day after its start. */
+export function terminaAlDiaSiguiente({ inicio, fin }: Horario): boolean {
+  return fin !== null && minutos(fin) < minutos(inicio);
 }
 
 function minutos(h: Hora): number {

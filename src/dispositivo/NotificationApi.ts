@@ -108,6 +108,46 @@ async function cancelarLosQueEmpiezan(prefijo: string): Promise<void> {
 
 const prefijoDe = (id: string) => `${PREFIJO}${id}:`;
 
+type Programada = Awaited<ReturnType<typeof getAllScheduledNotificationsAsync>>[number];
+
+// Each reminder carries its moment in its data, so that what the phone holds can be read back and
+// compared with what the record gives now, whatever shape the platform gives its trigger.
+const firma = (cuando: unknown, titulo: unknown, cuerpo: unknown, url: unknown) =>
+  JSON.stringify([cuando, titulo, cuerpo, url]);
+
+/** Whether the reminders scheduled for an event are those its record gives now. */
+function alDia(programadas: readonly Programada[], recordado: EventoRecordado, ahora: Date) {
+  const tienen = programadas
+    .map(({ content }) =>
+      firma(content.data?.cuando, content.title, content.body, content.data?.url),
+    )
+    .sort();
+  const deben = recordatoriosDe(recordado.evento, ahora)
+    .map(({ cuando, titulo, cuerpo }) => firma(cuando.getTime(), titulo, cuerpo, recordado.ruta))
+    .sort();
+  return tienen.length === deben.length && tienen.every((f, i) => f === deben[i]);
+}
+
+async function programar(recordado: EventoRecordado, ahora: Date): Promise<void> {
+  const lista = recordatoriosDe(recordado.evento, ahora);
+  for (const [n, { cuando, titulo, cuerpo }] of lista.entries()) {
+    await scheduleNotificationAsync({
+      identifier: `${prefijoDe(recordado.id)}${n}`,
+      content: {
+        title: titulo,
+        body: cuerpo,
+        data: { url: recordado.ruta, cuando: cuando.getTime() },
+      },
+      // Android 12 and later deliver it within a few minutes: the app asks for no exact alarms.
+      trigger: {
+        type: SchedulableTriggerInputTypes.DATE,
+        date: cuando,
+        channelId: CANAL_RECORDATORIOS,
+      },
+    });
+  }
+}
+
 // Android 13 and later post nothing until the member grants the permission; asking at the first
 // sample, not at start, is what makes the switch mean something.
 async function permitido(): Promise<boolean> {
@@ -156,18 +196,35 @@ export class NotificationApi {
       if (!recordatoriosActivos()) return;
       if (!(await getPermissionsAsync()).granted) return;
       await setNotificationChannelAsync(CANAL_RECORDATORIOS, CANAL_DE_RECORDATORIOS);
-      const lista = recordatoriosDe(recordado.evento, new Date());
-      for (const [n, { cuando, titulo, cuerpo }] of lista.entries()) {
-        await scheduleNotificationAsync({
-          identifier: `${prefijoDe(recordado.id)}${n}`,
-          content: { title: titulo, body: cuerpo, data: { url: recordado.ruta } },
-          // Android 12 and later deliver it within a few minutes: the app asks for no exact alarms.
-          trigger: {
-            type: SchedulableTriggerInputTypes.DATE,
-            date: cuando,
-            channelId: CANAL_RECORDATORIOS,
-          },
-        });
+      await programar(recordado, new Date());
+    });
+  }
+
+  /**
+   * Brings the reminders of many events up to date from one reading of what the phone holds: only
+   * an event whose reminders differ from those its record gives now (moved, renamed, or missing, as
+   * after a permission granted since) is cancelled and scheduled again.
+   */
+  static actualizarRecordatorios(recordados: readonly EventoRecordado[]): Promise<void> {
+    return enOrden(async () => {
+      if (recordados.length === 0 || !recordatoriosActivos()) return;
+      if (!(await getPermissionsAsync()).granted) return;
+      const porEvento = new Map<string, Programada[]>();
+      for (const programada of await getAllScheduledNotificationsAsync()) {
+        const { identifier } = programada;
+        if (!identifier.startsWith(PREFIJO)) continue;
+        const prefijo = identifier.slice(0, identifier.lastIndexOf(':') + 1);
+        porEvento.set(prefijo, [...(porEvento.get(prefijo) ?? []), programada]);
+      }
+      const ahora = new Date();
+      let canal = false;
+      for (const recordado of recordados) {
+        const suyas = porEvento.get(prefijoDe(recordado.id)) ?? [];
+        if (alDia(suyas, recordado, ahora)) continue;
+        for (const { identifier } of suyas) await cancelScheduledNotificationAsync(identifier);
+        if (!canal) await setNotificationChannelAsync(CANAL_RECORDATORIOS, CANAL_DE_RECORDATORIOS);
+        canal = true;
+        await programar(recordado, ahora);
       }
     });
   }

@@ -34,6 +34,8 @@ export class NotificationApi {
 
   static async programarRecordatorios(_recordado: EventoRecordado): Promise<void> {}
 
+  static async actualizarRecordatorios(_recordados: readonly EventoRecordado[]): Promise<void> {}
+
   static async cancelarRecordatorios(_id: string): Promise<void> {}
 
   static async cancelarTodosLosRecordatorios(): Promise<void> {}

@@ -47,6 +47,16 @@ test.each([
     ],
   ],
   [
+    // The end is the next day's: the start is still 22:00.
+    'a schedule past midnight: the day before at 09:00 and one hour before its start',
+    evento('10/03/2026', '22:00 a 01:00 horas'),
+    '2026-03-01T12:00:00Z',
+    [
+      r('2026-03-09T15:00:00Z', 'Mañana a las 22:00'),
+      r('2026-03-11T03:00:00Z', 'Empieza en una hora'),
+    ],
+  ],
+  [
     'a whole day: only the day before',
     evento('10/03/2026', 'Por confirmar'),
     '2026-03-01T12:00:00Z',

@@ -3,7 +3,8 @@ import { Evento } from '../Modelos/Evento';
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { settings } from '../config/settings';
 import { getTarifas, solicitar, solicitudesAgenda } from './api';
-import { type Endpoint, endpoints } from './endpoints';
+import { direccionDe, type Endpoint, endpoints } from './endpoints';
+import { guardar } from './respuestasGuardadas';
 import { ErrorDeConexion, SolicitudCancelada } from './transporte';
 
 const SEGURA = 'https://servicio.zuv.example';
@@ -406,5 +407,52 @@ describe('a body past the bound, and the engine’s own failures', () => {
     const fallo = solicitar(endpoint, '1201', SEGURA);
     await expect(fallo).rejects.toEqual(new ErrorDeDatos(mensaje));
     await expect(fallo).rejects.toBeInstanceOf(ErrorDeDatos);
+  });
+});
+
+describe('a kept answer that no longer decodes, in a store that cannot forget it', () => {
+  const direccion = direccionDe(endpoints.tarifas, '1201', SEGURA);
+  const noModificada = () => new Response(null, { status: 304, headers: { etag: '"v1"' } });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Storage = require('expo-sqlite/kv-store').default as { removeItemSync: () => void };
+    jest.spyOn(Storage, 'removeItemSync').mockImplementation(() => {
+      throw new Error('database is locked');
+    });
+    // The validators still match what the service holds; the decoders have changed since.
+    guardar(direccion, {
+      texto: JSON.stringify({ response: [{ tarifa: 7 }] }),
+      llegada: 1,
+      etag: '"v1"',
+      modificado: null,
+    });
+  });
+
+  /** A service that answers 304 to its tag (or to anything), and the body otherwise. */
+  function servicio(siempre304: boolean): { validadores: (string | null)[] } {
+    const validadores: (string | null)[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_entrada, init) => {
+      const etiqueta = new Headers(init?.headers).get('if-none-match');
+      validadores.push(etiqueta);
+      if (validadores.length > 5) throw new Error('Demasiadas solicitudes');
+      return siempre304 || etiqueta === '"v1"' ? noModificada() : json(tarifas);
+    });
+    return { validadores };
+  }
+
+  test('a 304 to it leads to one more request, without validators, whose body is the answer', async () => {
+    const { validadores } = servicio(false);
+    expect(await solicitar(endpoints.tarifas, '1201', SEGURA)).toEqual([
+      expect.objectContaining({ tarifa: 'Agremiados' }),
+    ]);
+    expect(validadores).toEqual(['"v1"', null]);
+  });
+
+  test('a service that answers 304 to that one too fails the request after it', async () => {
+    const { validadores } = servicio(true);
+    await expect(solicitar(endpoints.tarifas, '1201', SEGURA)).rejects.toBeInstanceOf(ErrorDeDatos);
+    expect(validadores).toEqual(['"v1"', null]);
   });
 });

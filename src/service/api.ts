@@ -41,21 +41,24 @@ export async function solicitar<T>(
     if (endpoint.anotarDireccion) console.debug(direccion);
   };
   const guardada = leerGuardada(direccion);
-  const recibido = await traer(direccion, esperaSinDatosMs, {
+  let recibido = await traer(direccion, esperaSinDatosMs, {
     signal,
     cabeceras: cabecerasCondicionales(guardada),
   });
   if (recibido.estado === 304 && guardada !== null) {
     const valor = decodificarGuardada(endpoint, direccion, guardada, anotar);
-    // What no longer decodes is asked for again, whole.
-    if (valor === SIN_VALOR) return solicitar(endpoint, clave, base, esperaSinDatosMs, { signal });
-    guardar(direccion, {
-      ...guardada,
-      llegada: Date.now(),
-      etag: recibido.etag ?? guardada.etag,
-      modificado: recibido.modificado ?? guardada.modificado,
-    });
-    return valor;
+    if (valor !== SIN_VALOR) {
+      guardar(direccion, {
+        ...guardada,
+        llegada: Date.now(),
+        etag: recibido.etag ?? guardada.etag,
+        modificado: recibido.modificado ?? guardada.modificado,
+      });
+      return valor;
+    }
+    // What no longer decodes is asked for once more, whole: without its validators, so that the
+    // answer is a body even when the store could not forget the entry.
+    recibido = await traer(direccion, esperaSinDatosMs, { signal });
   }
   let texto: string;
   try {

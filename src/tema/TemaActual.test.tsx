@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { setStyle } from 'expo-navigation-bar';
 import { Appearance } from 'react-native';
 
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
@@ -20,6 +21,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
       () => mockSistema,
     ),
 }));
+
+// The module's own mock answers every call; this one keeps them, to be read.
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 
 async function cambiarSistema(esquema: 'light' | 'dark') {
   mockSistema = esquema;
@@ -63,4 +67,25 @@ test('"Automática" follows the system as it changes; a fixed choice ignores it'
   await cambiarSistema('dark');
   const titulo = screen.getByRole('header', { name: 'Por favor configure su App' });
   expect(titulo).toHaveStyle({ color: temaClaro.colores.texto });
+});
+
+test("Android's navigation bar follows the theme drawn: the choice in the settings, or the system's", async () => {
+  const barra = jest.mocked(setStyle);
+  const elegir = async (apariencia: string) => {
+    await userEvent.press(screen.getByRole('combobox', { name: 'Apariencia' }));
+    await userEvent.press(await screen.findByRole('menuitem', { name: apariencia }));
+    await esperarAnimaciones();
+  };
+  await renderScreen('Settings');
+  // Dark buttons over the light page, light ones over the dark.
+  expect(barra).toHaveBeenLastCalledWith('dark');
+  await elegir('Oscura');
+  expect(barra).toHaveBeenLastCalledWith('light');
+  await cambiarSistema('dark');
+  await elegir('Clara');
+  expect(barra).toHaveBeenLastCalledWith('dark');
+  await elegir('Automática');
+  expect(barra).toHaveBeenLastCalledWith('light');
+  await cambiarSistema('light');
+  expect(barra).toHaveBeenLastCalledWith('dark');
 });

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { type Apariencia, useApariencia } from './apariencia';
-import { aplicarEsquemaNativo } from './esquemaNativo';
+import { aplicarBarraDeNavegacion, aplicarEsquemaNativo } from './esquemaNativo';
 import { type Tema, temaClaro, temaOscuro } from './temas';
 
 const Contexto = createContext<Tema>(temaClaro);
@@ -47,6 +47,7 @@ export function ConTema({ children }: { children: ReactNode }) {
   const sistema = useColorScheme();
   const tema = temaDe(apariencia, sistema);
   useEffect(() => aplicarEsquemaNativo(apariencia), [apariencia]);
+  useEffect(() => aplicarBarraDeNavegacion(tema.nombre), [tema.nombre]);
   // What shows behind the screens while one slides in, and around the app in the browser.
   const fondo = tema.colores.pagina;
   useEffect(() => {

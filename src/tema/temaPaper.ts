@@ -4,7 +4,7 @@ import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/Dar
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import type { Tema } from './temas';
-import { azulGris, primario } from './theme';
+import { azulGris, colores } from './theme';
 
 // Apart from the palette: Paper's themes (and the colour package they are built with at import) are
 // loaded only with the screens that draw Paper's components.
@@ -13,9 +13,9 @@ export const temaPaper: MD2Theme = {
   colors: {
     ...MD2LightTheme.colors,
     primary: azulGris[900],
-    accent: primario[100],
-    background: primario[200],
-    surface: primario[200],
+    accent: colores.azulClaro,
+    background: colores.blanco,
+    surface: colores.blanco,
   },
   animation: { scale: 1 },
 };
@@ -25,7 +25,7 @@ const temaPaperOscuro = ({ colores }: Tema): MD2Theme => ({
   colors: {
     ...MD2DarkTheme.colors,
     primary: colores.primario,
-    accent: primario[100],
+    accent: temaPaper.colors.accent,
     background: colores.pagina,
     surface: colores.tarjeta,
     text: colores.texto,

@@ -1,5 +1,4 @@
 import { temaPaper, temaPaperDe } from './temaPaper';
-import { estilosTexto } from './theme';
 import { type Colores, type Tema, temaClaro, temaOscuro } from './temas';
 
 // The light palette as the app drew it before it had roles: it must not move.
@@ -38,6 +37,17 @@ const CLARO_DE_SIEMPRE: Colores = {
   pistaHistoria: 'rgba(255, 255, 255, 0.4)',
   placaLogo: '#FFFFFF',
   transparente: 'transparent',
+};
+
+// The text styles as the app drew them in the light theme.
+const TEXTOS_DE_SIEMPRE: Tema['textos'] = {
+  tituloGrande: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  tituloMedio: { color: '#1E3D52', fontSize: 20, fontStyle: 'italic' },
+  tituloPequeno: { fontSize: 14 },
+  encabezadoSeccion: { color: '#1E3D52', fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  cuerpo: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14 },
+  subtitulo: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 },
+  titularPequeno: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 24 },
 };
 
 type Rgba = readonly [number, number, number, number];
@@ -113,7 +123,7 @@ const TEMAS = [temaClaro, temaOscuro];
 
 test('the light theme draws exactly the colours and text styles the app had', () => {
   expect(temaClaro.colores).toEqual(CLARO_DE_SIEMPRE);
-  expect(temaClaro.textos).toEqual(estilosTexto);
+  expect(temaClaro.textos).toEqual(TEXTOS_DE_SIEMPRE);
   expect(temaPaperDe(temaClaro)).toBe(temaPaper);
 });
 

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { azulGris, colores, gris, primario } from './theme';
+import { azulGris, colores, gris } from './theme';
 
 /**
  * What each colour is for. A screen asks for the role, so that the same screen reads in either theme;
@@ -96,7 +96,7 @@ function textosDe(c: Colores): EstilosTexto {
 const CLARO: Colores = {
   pagina: gris[400],
   paginaLisa: gris[50],
-  tarjeta: primario[200],
+  tarjeta: colores.blanco,
   tarjetaPresionada: gris[100],
   onda: gris[300],
   ondaMenu: azulGris[100],
@@ -106,27 +106,27 @@ const CLARO: Colores = {
   textoSecundario: colores.textoSecundario,
   textoFuerte: colores.negro,
   textoTenue: gris[600],
-  textoFecha: primario[50],
-  primario: primario.base,
-  encabezado: primario.base,
-  encabezadoTransparente: colores.primarioTransparente,
-  textoEncabezado: primario[200],
+  textoFecha: colores.carbon,
+  primario: colores.azul,
+  encabezado: colores.azul,
+  encabezadoTransparente: colores.azulTransparente,
+  textoEncabezado: colores.blanco,
   divisor: gris[400],
-  divisorFuerte: primario[300],
+  divisorFuerte: colores.negro,
   menu: azulGris[900],
   interruptorEncendido: colores.interruptorEncendido,
   interruptorApagado: colores.interruptorApagado,
-  interruptorBoton: primario[200],
+  interruptorBoton: colores.blanco,
   fondoAviso: colores.fondoSnackbar,
-  textoAviso: primario[200],
+  textoAviso: colores.blanco,
   velo: colores.veloCajon,
   sombra: colores.sombra,
   pasoInactivo: colores.pasoInactivo,
-  numeroPaso: primario[200],
+  numeroPaso: colores.blanco,
   fondoHistoria: colores.negro,
-  textoHistoria: primario[200],
+  textoHistoria: colores.blanco,
   pistaHistoria: colores.barraHistoria,
-  placaLogo: primario[200],
+  placaLogo: colores.blanco,
   transparente: colores.transparente,
 };
 

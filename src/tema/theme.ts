@@ -1,23 +1,6 @@
-import type { TextStyle } from 'react-native';
-
-// The light theme's swatches and styles. Screens ask the theme for a role instead (useTema and
-// crearEstilos in TemaActual.tsx, the roles in temas.ts), so that they read the same when drawn dark.
-
-// The primary swatch is not a set of tints of its base: each shade is a colour of its own that the
-// screens name by number (shade 50 is the dark grey of the agenda cards, 200 the white of the panels).
-export const primario = {
-  base: '#1E3D52',
-  50: '#343434',
-  100: '#139BD9',
-  200: '#FFFFFF',
-  300: '#000000',
-  400: '#733024',
-  500: '#5C261D',
-  600: '#451C16',
-  700: '#2E130E',
-  800: '#170907',
-  900: '#000000',
-} as const;
+// The light theme's swatches. Screens ask the theme for a role instead (useTema and crearEstilos in
+// TemaActual.tsx, the roles and the text styles in temas.ts), so that they read the same when drawn
+// dark. The two Material scales go by shade; every other colour by what it is.
 
 export const gris = {
   50: '#FAFAFA',
@@ -48,9 +31,16 @@ export const azulGris = {
 } as const;
 
 export const colores = {
+  /** The association's blue: the header bar and the titles. */
+  azul: '#1E3D52',
+  /** Paper's accent in the light theme. */
+  azulClaro: '#139BD9',
+  /** The month beside an agenda card's day. */
+  carbon: '#343434',
+  blanco: '#FFFFFF',
   transparente: 'transparent',
   blancoTranslucido: 'rgba(255, 255, 255, 0.38)',
-  primarioTransparente: 'rgba(30, 61, 82, 0)',
+  azulTransparente: 'rgba(30, 61, 82, 0)',
   textoPorDefecto: 'rgba(0, 0, 0, 0.87)',
   textoSecundario: 'rgba(0, 0, 0, 0.54)',
   sombra: '#000000',
@@ -65,15 +55,3 @@ export const colores = {
   interruptorEncendido: '#2196F3',
   interruptorApagado: '#4CAF50',
 } as const;
-
-/** The three title styles of the app; every other text keeps the platform's default. */
-export const estilosTexto = {
-  tituloGrande: { color: primario[200], fontSize: 18, fontWeight: '700' },
-  tituloMedio: { color: primario.base, fontSize: 20, fontStyle: 'italic' },
-  tituloPequeno: { fontSize: 14 },
-  // Headings inside screens ("Tarifas", "Incluye", …).
-  encabezadoSeccion: { color: primario.base, fontSize: 25, fontWeight: '700', textAlign: 'center' },
-  cuerpo: { color: colores.textoPorDefecto, fontSize: 14 },
-  subtitulo: { color: colores.textoSecundario, fontSize: 14 },
-  titularPequeno: { color: colores.textoPorDefecto, fontSize: 24 },
-} satisfies Record<string, TextStyle>;

@@ -24,8 +24,33 @@ const DECODIFICAR: Record<Lista, (json: unknown) => Evento> = {
 };
 const ignorar = () => {};
 
-const idDe = (lista: Lista, clave: string) => `${lista}:${encodeURIComponent(clave)}`;
+// encodeURIComponent throws on a lone surrogate, which a key may hold: such a unit is written as
+// %uXXXX instead, which the function itself never writes, so that two keys never share an entry.
+function segmento(clave: string): string {
+  let hecho = '';
+  let desde = 0;
+  for (let i = 0; i < clave.length; i++) {
+    const unidad = clave.charCodeAt(i);
+    if (unidad < 0xd800 || unidad > 0xdfff) continue;
+    if (unidad < 0xdc00 && (clave.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      i++;
+      continue;
+    }
+    hecho += `${encodeURIComponent(clave.slice(desde, i))}%u${unidad.toString(16).toUpperCase()}`;
+    desde = i + 1;
+  }
+  return hecho + encodeURIComponent(clave.slice(desde));
+}
+
+const idDe = (lista: Lista, clave: string) => `${lista}:${segmento(clave)}`;
 const claveDe = (lista: Lista, clave: string) => PREFIJO + idDe(lista, clave);
+
+// The decoders read a missing or null key as the text "null": every keyless record of a list would
+// be the same saved event.
+const SIN_CLAVE = 'null';
+
+/** Whether the event can be kept in Mi agenda: only a record with a key of its own. */
+export const sePuedeGuardar = (evento: Evento) => evento.uniqueID !== SIN_CLAVE;
 
 /**
  * The event's own address, as its reminders carry it; a key that no address can hold leads to Mi
@@ -48,9 +73,9 @@ function cambio(): void {
 
 // The record is kept in the service's own keys, so that it is read again by the decoder of a fresh
 // answer: a change of format shows as an entry that no longer decodes.
-function escribir({ lista, evento, ausente }: Guardado): void {
+function escribir({ lista, evento, ausente }: Guardado): boolean {
   const registro = Evento.aJSON(evento, lista === 'agenda');
-  almacen.escribir(
+  return almacen.escribir(
     claveDe(lista, evento.uniqueID),
     textoJson({ lista, registro, ...(ausente ? { ausente } : {}) }),
   );
@@ -59,12 +84,13 @@ function escribir({ lista, evento, ausente }: Guardado): void {
 function leer(clave: string): Guardado | null {
   const texto = almacen.leer(clave);
   if (texto === null) return null;
+  let guardado: Guardado;
   try {
-    const guardado: unknown = JSON.parse(texto);
-    const { lista, registro, ausente } = (guardado ?? {}) as Record<string, unknown>;
+    const crudo: unknown = JSON.parse(texto);
+    const { lista, registro, ausente } = (crudo ?? {}) as Record<string, unknown>;
     if (!LISTAS.includes(lista as Lista)) throw new Error(`lista ${JSON.stringify(lista)}`);
     const evento = DECODIFICAR[lista as Lista](registro);
-    return { lista: lista as Lista, evento, ausente: ausente === true };
+    guardado = { lista: lista as Lista, evento, ausente: ausente === true };
   } catch (error) {
     // Dropped, so that the one line in the log is not written again at every reading.
     almacen.borrar(clave);
@@ -72,6 +98,24 @@ function leer(clave: string): Guardado | null {
     console.error(`Se descartó un evento guardado que no se puede leer (${clave}): ${motivo}`);
     return null;
   }
+  return enSuClave(clave, guardado);
+}
+
+/**
+ * An entry kept under a key that is not its record's (an earlier version's, a store written by
+ * another hand) is moved under its own, so that its detail finds it saved and can remove it. Null
+ * when its record is kept under its own key already: that entry stands for it.
+ */
+function enSuClave(clave: string, guardado: Guardado): Guardado | null {
+  const propia = claveDe(guardado.lista, guardado.evento.uniqueID);
+  if (propia === clave) return guardado;
+  const duplicado = almacen.leer(propia) !== null;
+  if (!duplicado && !escribir(guardado)) return guardado;
+  almacen.borrar(clave);
+  NotificationApi.cancelarRecordatorios(clave.slice(PREFIJO.length)).catch(ignorar);
+  if (duplicado) return null;
+  NotificationApi.programarRecordatorios(recordado(guardado)).catch(ignorar);
+  return guardado;
 }
 
 export function leerGuardados(): Guardado[] {
@@ -84,6 +128,7 @@ export function estaGuardado(lista: Lista, clave: string): boolean {
 
 /** Saves the event and schedules its reminders; the answer is the notice to show, if any. */
 export async function guardarEvento(lista: Lista, evento: Evento): Promise<string | null> {
+  if (!sePuedeGuardar(evento)) return null;
   const guardado = { lista, evento, ausente: false };
   escribir(guardado);
   cambio();
@@ -103,10 +148,14 @@ export async function quitarEvento(lista: Lista, clave: string): Promise<void> {
 
 /**
  * A fresh list of one kind: every saved event it holds is written again from it, with its reminders
- * scheduled anew (its dates may have moved); one it no longer holds stays, marked as missing.
+ * brought up to date (its dates may have moved); one it no longer holds stays, marked as missing. A
+ * keyless record of the list is no saved event's fresh copy.
  */
 export function actualizarGuardados(lista: Lista, eventos: readonly Evento[]): void {
-  const frescos = new Map(eventos.map((evento) => [evento.uniqueID, evento]));
+  const frescos = new Map(
+    eventos.filter(sePuedeGuardar).map((evento) => [evento.uniqueID, evento]),
+  );
+  const recordados: EventoRecordado[] = [];
   for (const guardado of leerGuardados()) {
     if (guardado.lista !== lista) continue;
     const fresco = frescos.get(guardado.evento.uniqueID);
@@ -114,8 +163,9 @@ export function actualizarGuardados(lista: Lista, eventos: readonly Evento[]): v
       ? { lista, evento: fresco, ausente: false }
       : { ...guardado, ausente: true };
     escribir(nuevo);
-    if (fresco) NotificationApi.programarRecordatorios(recordado(nuevo)).catch(ignorar);
+    if (fresco) recordados.push(recordado(nuevo));
   }
+  NotificationApi.actualizarRecordatorios(recordados).catch(ignorar);
   cambio();
 }
 
