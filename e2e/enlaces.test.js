@@ -106,16 +106,31 @@ test('a congress’s address plays its sponsor slides first, then shows its deta
   }
 });
 
-test('a key the list no longer holds opens the agenda, which says so', async () => {
-  const app = await abrirApp('/agenda/evento/999999');
-  try {
-    const { page } = app;
-    await page.waitForURL((url) => url.pathname === '/agenda');
-    await visible(page, 'Ese evento ya no está disponible').waitFor();
-    await tarjetas(page, 'tarjeta-evento').first().waitFor();
-    await captura(page, 'enlace-no-disponible');
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
+// Each opens its section with the notice in the place of its own entry: the browser's back then leaves
+// the app, as from any section opened first.
+for (const [direccion, seccion] of [
+  ['/agenda/evento/999999', '/agenda'],
+  ['/agenda/evento/no-existe', '/agenda'],
+  ['/agenda/evento/%2531201', '/agenda'],
+  ['/agenda/evento/%00', '/agenda'],
+  ['/agenda/evento/%C3%B1x', '/agenda'],
+  ['/agenda/evento/', '/agenda'],
+  ['/congresos/congreso/zzz', '/congresos'],
+]) {
+  test(`${direccion}, a key the list does not hold, opens ${seccion}, which says so; the back leaves`, async () => {
+    const app = await abrirApp(direccion);
+    try {
+      const { page } = app;
+      await page.waitForURL((url) => url.pathname === seccion);
+      await visible(page, 'Ese evento ya no está disponible').waitFor();
+      const tarjeta = seccion === '/agenda' ? 'tarjeta-evento' : 'tarjeta-congreso';
+      await tarjetas(page, tarjeta).first().waitFor();
+      if (direccion === '/agenda/evento/999999') await captura(page, 'enlace-no-disponible');
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -32,11 +32,12 @@ describe('each address opens its screen', () => {
     ['/congresos/publicidad/3101', ['MainPage', ['PublicidadCongreso', '3101']]],
     ['agenda/evento/57/', ['MainPage', ['EventoScreen', '57']]],
     ['/agenda/evento/57?de=correo#arriba', ['MainPage', ['EventoScreen', '57']]],
-    // Without a key a detail names no record: its section opens, as before.
-    ['/agenda/evento', ['Agenda']],
-    ['/agenda/evento/', ['Agenda']],
-    ['/congresos/congreso', ['Congresos']],
-    ['/congresos/publicidad', ['Congresos']],
+    // Without a key a detail names no record: it opens with an empty key, which no list holds, so
+    // that its section says the record is not there.
+    ['/agenda/evento', ['MainPage', ['EventoScreen', '']]],
+    ['/agenda/evento/', ['MainPage', ['EventoScreen', '']]],
+    ['/congresos/congreso//', ['MainPage', ['PublicidadCongreso', '']]],
+    ['/congresos/publicidad', ['MainPage', ['PublicidadCongreso', '']]],
     ['/universidad/carrera', ['UniversidadCorp']],
     ['/agenda', ['Agenda']],
     ['/congresos', ['Congresos']],
@@ -90,6 +91,7 @@ describe('a key goes round trip unchanged, one segment encoded as the requests e
   });
 
   test.each<[Pantalla, string, string]>([
+    ['EventoScreen', '', '/agenda/evento'],
     ['EventoScreen', '.', '/agenda/evento'],
     ['CongresoScreen', '..', '/congresos/congreso'],
     ['EventoScreen', 'a\uD800b', '/agenda/evento'],

@@ -29,12 +29,9 @@ const ABRE: Record<PantallaConClave, PantallaConClave> = {
   PublicidadCongreso: 'PublicidadCongreso',
 };
 
-// A detail's address without a key names no record, so it opens its section instead.
+// A programme's address without its name opens the university instead.
 const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
-  EventoScreen: 'Agenda',
   CarreraDetalle: 'UniversidadCorp',
-  CongresoScreen: 'Congresos',
-  PublicidadCongreso: 'Congresos',
 };
 
 const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
@@ -56,10 +53,11 @@ const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
 
 /**
- * The address of a record's screen, or null for a key that no address can hold ("." and "..", or
- * text that is not well-formed Unicode): such a screen keeps the address without a key.
+ * The address of a record's screen, or null for a key that no address can hold (none, "." and "..",
+ * or text that is not well-formed Unicode): such a screen keeps the address without a key.
  */
 export function rutaDeDetalle(pantalla: PantallaConClave, clave: string): string | null {
+  if (clave === '') return null;
   try {
     return `/${CON_CLAVE[pantalla]}/${segmentoDeClave(clave)}`;
   } catch {
@@ -83,8 +81,9 @@ function claveDe(segmento: string): string {
   }
 }
 
+// A record's address without its key opens its screen with an empty key, which names no record.
 const PATRONES = (Object.keys(CON_CLAVE) as PantallaConClave[]).map(
-  (pantalla) => [pantalla, new RegExp(`^/*${CON_CLAVE[pantalla]}/([^/]+)/*$`)] as const,
+  (pantalla) => [pantalla, new RegExp(`^/*${CON_CLAVE[pantalla]}(?:/+([^/]*))?/*$`)] as const,
 );
 
 type Estado = NonNullable<ReturnType<typeof estadoPorDefecto>>;
@@ -99,8 +98,9 @@ const arriba = (estado: {
 export function estadoDeRuta(ruta: string): Estado | undefined {
   const camino = ruta.split(/[?#]/, 1)[0] ?? '';
   for (const [pantalla, patron] of PATRONES) {
-    const segmento = patron.exec(camino)?.[1];
-    if (segmento === undefined) continue;
+    const hallado = patron.exec(camino);
+    if (hallado === null) continue;
+    const segmento = hallado[1] ?? '';
     return {
       index: 1,
       routes: [

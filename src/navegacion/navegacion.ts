@@ -1,6 +1,7 @@
 import {
   type NavigationAction,
   type Router,
+  StackActions,
   type StackNavigationState,
   useFocusEffect,
   useNavigation,
@@ -30,6 +31,13 @@ function esPoda(accion: NavigationAction): accion is Poda & NavigationAction {
   return accion.type === PODA;
 }
 
+const REEMPLAZO = 'REEMPLAZAR_POR';
+type Reemplazo = { type: typeof REEMPLAZO; payload: { name: SinParametros } };
+
+function esReemplazo(accion: NavigationAction): accion is Reemplazo & NavigationAction {
+  return accion.type === REEMPLAZO;
+}
+
 type Pila = StackNavigationState<Pantallas>;
 
 /**
@@ -43,6 +51,11 @@ export function conPoda<A extends NavigationAction>(
 ): Partial<Router<Pila, A>> {
   return {
     getStateForAction(state, action, opciones) {
+      if (esReemplazo(action)) {
+        const { source, target } = action;
+        const reemplazo = { ...StackActions.replace(action.payload.name), source, target };
+        return original.getStateForAction(state, reemplazo as A, opciones);
+      }
       if (!esPoda(action)) return original.getStateForAction(state, action, opciones);
       const { clave } = action.payload;
       const desde = state.routes.findIndex((ruta) => ruta.key === clave);
@@ -81,17 +94,32 @@ export function useReglaAtras(padre: SinParametros): () => void {
 }
 
 /**
+ * Puts the given screen in the place of the one that asks, whose address turned out to name nothing:
+ * the browser's entry of that address is replaced rather than stacked, so that its back never comes
+ * to it again. The one removal the back rule lets through besides the drop.
+ */
+export function useReemplazarPor(): (pantalla: SinParametros) => void {
+  const navigation = useNavegacion();
+  return useCallback(
+    (pantalla) => navigation.dispatch({ type: REEMPLAZO, payload: { name: pantalla } }),
+    [navigation],
+  );
+}
+
+/**
  * The refusal of the back rule alone, for what stands in a refusing screen's place while its code is
  * still on the way: the rule holds from the push, not from the moment the screen is drawn.
  */
 export function useNegarAtras(): void {
   const navigation = useNavegacion();
 
-  // Every removal is refused but the drop of what lies below a newer refusing screen.
+  // Every removal is refused but the drop of what lies below a newer refusing screen, and the
+  // screen's own replacement when its address names nothing.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (!esPoda(e.data.action)) e.preventDefault();
+        const { action } = e.data;
+        if (!esPoda(action) && !esReemplazo(action)) e.preventDefault();
       }),
     [navigation],
   );
