@@ -11,18 +11,14 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { alTerminarEntrada } from './alTerminarEntrada';
-import type { Navegacion, Pantallas } from './tipos';
+import type { Navegacion, Pantallas, SinParametros } from './tipos';
 
-export type { Navegacion, Pantallas, PropsPantalla } from './tipos';
+export type { Navegacion, Pantallas, PropsPantalla, SinParametros } from './tipos';
 
 /** Every move in the app is a push of a new screen: the stack only ever grows. */
 export function useNavegacion(): Navegacion {
   return useNavigation<Navegacion>();
 }
-
-type SinParametros = {
-  [N in keyof Pantallas]: Pantallas[N] extends undefined ? N : never;
-}[keyof Pantallas];
 
 const PODA = 'PODAR_BAJO';
 type Poda = { type: typeof PODA; payload: { clave: string } };
@@ -72,8 +68,8 @@ export function conPoda<A extends NavigationAction>(
 
 /**
  * Section and detail screens refuse the system back (button, gesture, the browser's back) and their
- * back arrow pushes a fresh parent instead of popping, so the screens below keep their state.
- * Returns the back arrow's action.
+ * back arrow pushes a fresh parent instead of popping, so the screens below keep their state: the
+ * home for a section, for a detail the page it was opened from. Returns the back arrow's action.
  */
 export function useReglaAtras(padre: SinParametros): () => void {
   const navigation = useNavegacion();
@@ -104,6 +100,20 @@ export function useReemplazarPor(): (pantalla: SinParametros) => void {
     (pantalla) => navigation.dispatch({ type: REEMPLAZO, payload: { name: pantalla } }),
     [navigation],
   );
+}
+
+/** The page that opened the screen on screen, when it said so (a detail opened from Mi agenda). */
+export function useDesde(): SinParametros | undefined {
+  const { params } = useRoute();
+  return (params as { desde?: SinParametros } | undefined)?.desde;
+}
+
+/**
+ * A detail's back arrow returns to the page it was opened from, or else to its section: a new
+ * instance of it pushed, as every arrow pushes.
+ */
+export function useReglaAtrasDelDetalle(seccion: SinParametros): () => void {
+  return useReglaAtras(useDesde() ?? seccion);
 }
 
 /**
