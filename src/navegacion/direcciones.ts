@@ -13,11 +13,12 @@ import type { Pantallas } from './tipos';
 // An event's and a congress's screens carry the record's key as one more segment, encoded as the
 // service's requests encode it; every other screen has a fixed address.
 
-/** The screens whose address ends in the record's key, and the path before the key. */
+/** The screens whose address ends in the record's key (a programme's name), and the path before it. */
 const CON_CLAVE = {
   EventoScreen: 'agenda/evento',
   CongresoScreen: 'congresos/congreso',
   PublicidadCongreso: 'congresos/publicidad',
+  CarreraDetalle: 'universidad/carrera',
 } as const;
 
 type PantallaConClave = keyof typeof CON_CLAVE;
@@ -27,11 +28,7 @@ const ABRE: Record<PantallaConClave, PantallaConClave> = {
   EventoScreen: 'EventoScreen',
   CongresoScreen: 'PublicidadCongreso',
   PublicidadCongreso: 'PublicidadCongreso',
-};
-
-// A programme's address without its name opens the university instead.
-const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
-  CarreraDetalle: 'UniversidadCorp',
+  CarreraDetalle: 'CarreraDetalle',
 };
 
 const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
@@ -51,6 +48,14 @@ const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
 };
 
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
+
+// What the screens with a key may carry, all in one.
+type ParamsConClave = {
+  evento?: { uniqueID: string };
+  carrera?: { nombre: string };
+  clave?: string;
+  soloElDetalle?: true;
+};
 
 /**
  * The address of a record's screen, or null for a key that no address can hold (none, "." and "..",
@@ -109,27 +114,21 @@ export function estadoDeRuta(ruta: string): Estado | undefined {
       ],
     };
   }
-  const estado = estadoPorDefecto(ruta, PANTALLAS);
-  if (!estado) return estado;
-  return {
-    ...estado,
-    routes: estado.routes.map((r) => {
-      const padre = PADRES[r.name as keyof Pantallas];
-      return padre ? { name: padre } : r;
-    }),
-  };
+  return estadoPorDefecto(ruta, PANTALLAS);
 }
 
 /** The address of the screen on top. */
 export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): string {
   const ruta = arriba(estado);
   if (ruta && esConClave(ruta.name)) {
-    const params = ruta.params as Pantallas[PantallaConClave] | undefined;
-    const clave = params?.evento?.uniqueID ?? params?.clave;
-    const conClave = clave === undefined ? null : rutaDeDetalle(ruta.name, clave);
+    const params = ruta.params as ParamsConClave | undefined;
+    const clave = params?.evento?.uniqueID ?? params?.carrera?.nombre ?? params?.clave;
+    // A congress's page without slides is its detail, under the detail's address.
+    const pantalla = params?.soloElDetalle ? 'CongresoScreen' : ruta.name;
+    const conClave = clave === undefined ? null : rutaDeDetalle(pantalla, clave);
     if (conClave !== null) return conClave;
     // Its fixed address, with no record in it.
-    return caminoPorDefecto({ routes: [{ name: ruta.name }] }, PANTALLAS);
+    return caminoPorDefecto({ routes: [{ name: pantalla }] }, PANTALLAS);
   }
   return caminoPorDefecto(estado, PANTALLAS);
 }

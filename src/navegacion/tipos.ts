@@ -21,10 +21,12 @@ export type Pantallas = {
   Agenda: undefined;
   EventoScreen: ParamsDetalle;
   UniversidadCorp: undefined;
-  CarreraDetalle: { carrera: Carrera };
+  /** The programme that was tapped, or, from an address, its name. */
+  CarreraDetalle: { carrera: Carrera; clave?: undefined } | { carrera?: undefined; clave: string };
   Congresos: undefined;
   CongresoScreen: ParamsDetalle;
-  PublicidadCongreso: ParamsDetalle;
+  /** Set once the congress turns out to have no slides: the page is then its detail alone. */
+  PublicidadCongreso: ParamsDetalle & { soloElDetalle?: true };
   Settings: undefined;
   MiAgenda: undefined;
 };
