@@ -11,7 +11,7 @@ import type { Pantallas } from './tipos';
 
 // The app's addresses, the same in the browser and on the phone (zuv:// and the app's web address).
 // An event's and a congress's screens carry the record's key as one more segment, encoded as the
-// service's requests encode it; every other screen has a fixed address.
+// service's requests encode it, and a programme's its name; every other screen has a fixed address.
 
 /** The screens whose address ends in the record's key (a programme's name), and the path before it. */
 const CON_CLAVE = {
