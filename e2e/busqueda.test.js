@@ -97,7 +97,8 @@ test('the university: a programme found by a course shows it under its title', a
     await captura(page, 'busqueda-universidad');
     // The programme opens as from the whole list.
     await boton(page, 'Maestría en Banca y Finanzas, Gestión Integral de Riesgos').click();
-    await page.waitForURL((url) => url.pathname === '/universidad/carrera');
+    const direccion = `/universidad/carrera/${encodeURIComponent('Maestría en Banca y Finanzas')}`;
+    await page.waitForURL((url) => url.pathname === direccion);
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();

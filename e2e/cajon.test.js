@@ -65,3 +65,33 @@ test('every caption of the drawer fits its panel, wrapping where it must', async
     await app.close();
   }
 });
+
+test('the drawer’s WhatsApp opens WhatsApp’s web address in a new tab; the mail and the call leave no tab behind', async () => {
+  const app = await abrirApp();
+  try {
+    const { page, context } = app;
+    // WhatsApp's site is not the journey's to reach: its page is answered here.
+    await context.route('https://wa.me/**', (r) => r.fulfill({ body: '<title>WhatsApp</title>' }));
+    const pestanas = [];
+    context.on('page', (p) => pestanas.push(p));
+    await abrirMenu(page);
+
+    await boton(page, 'WhatsApp +502 4172-8830').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      pestanas.map((p) => p.url()),
+      ['https://wa.me/50241728830?text='],
+    );
+
+    for (const enlace of ['formacion@asociacionzuv.org', '+502 2285-6400']) {
+      await page.getByRole('link', { name: enlace }).locator('visible=true').click();
+      await page.waitForTimeout(500);
+      assert.equal(pestanas.length, 1, `${enlace} abrió otra pestaña`);
+      assert.equal(new URL(page.url()).pathname, '/');
+      await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+    }
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -8,6 +8,7 @@ const {
   direcciones,
   escenario,
   esperarImagenes,
+  recargar,
   servicio,
   visible,
   tarjetas,
@@ -74,14 +75,52 @@ test('an event’s address typed into a new tab shows it; a reload keeps it; the
     await page.waitForURL((url) => url.pathname === `/agenda/evento/${otro.UniqueID}`);
     await detalleDe(page, otro);
     await atrasRechazado(page, `/agenda/evento/${otro.UniqueID}`);
-    // After a reload the entries before it are no longer the stack's to roll back: the address bar
-    // moves back, as on any page of the app after a reload, but the detail stays on screen.
+    // After a reload the entries before it are no longer the stack's, and the detail still refuses
+    // the back: its address stays with it.
     await page.reload();
     await detalleDe(page, otro);
+    for (let i = 0; i < 2; i++) {
+      await atrasRechazado(page, `/agenda/evento/${otro.UniqueID}`);
+      await detalleDe(page, otro);
+      assert.equal(await tarjetas(page, 'tarjeta-evento').count(), 0);
+    }
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('after a reload on the home, every back and forward leaves the screen and the address agreeing', async () => {
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    const agenda = () => tarjetas(page, 'tarjeta-evento').first();
+    const acuerdan = async (paso, esperada) => {
+      await page.waitForTimeout(500);
+      assert.equal(ruta(page), esperada, paso);
+      if (esperada === '/agenda') {
+        await agenda().waitFor();
+        assert.equal(await boton(page, 'TORMELIA').count(), 0, paso);
+      } else {
+        await boton(page, 'TORMELIA').waitFor();
+        assert.equal(await tarjetas(page, 'tarjeta-evento').count(), 0, paso);
+      }
+    };
+    await boton(page, 'TORMELIA').click();
+    await page.waitForURL((url) => url.pathname === '/agenda');
+    await agenda().waitFor();
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await recargar(page);
+
+    // The home lets the back go to the agenda's entry, which opens the agenda; the agenda refuses
+    // every move from there, into the entries before it and after it alike.
     await page.goBack();
-    await page.waitForTimeout(500);
-    await detalleDe(page, otro);
-    assert.equal(await tarjetas(page, 'tarjeta-evento').count(), 0);
+    await acuerdan('atrás', '/agenda');
+    await page.goBack();
+    await acuerdan('atrás de nuevo', '/agenda');
+    await page.goForward();
+    await acuerdan('adelante', '/agenda');
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
@@ -106,16 +145,31 @@ test('a congress’s address plays its sponsor slides first, then shows its deta
   }
 });
 
-test('a key the list no longer holds opens the agenda, which says so', async () => {
-  const app = await abrirApp('/agenda/evento/999999');
-  try {
-    const { page } = app;
-    await page.waitForURL((url) => url.pathname === '/agenda');
-    await visible(page, 'Ese evento ya no está disponible').waitFor();
-    await tarjetas(page, 'tarjeta-evento').first().waitFor();
-    await captura(page, 'enlace-no-disponible');
-    assert.deepEqual(app.errores, []);
-  } finally {
-    await app.close();
-  }
-});
+// Each opens its section with the notice in the place of its own entry: the browser's back then leaves
+// the app, as from any section opened first.
+for (const [direccion, seccion] of [
+  ['/agenda/evento/999999', '/agenda'],
+  ['/agenda/evento/no-existe', '/agenda'],
+  ['/agenda/evento/%2531201', '/agenda'],
+  ['/agenda/evento/%00', '/agenda'],
+  ['/agenda/evento/%C3%B1x', '/agenda'],
+  ['/agenda/evento/', '/agenda'],
+  ['/congresos/congreso/zzz', '/congresos'],
+]) {
+  test(`${direccion}, a key the list does not hold, opens ${seccion}, which says so; the back leaves`, async () => {
+    const app = await abrirApp(direccion);
+    try {
+      const { page } = app;
+      await page.waitForURL((url) => url.pathname === seccion);
+      await visible(page, 'Ese evento ya no está disponible').waitFor();
+      const tarjeta = seccion === '/agenda' ? 'tarjeta-evento' : 'tarjeta-congreso';
+      await tarjetas(page, tarjeta).first().waitFor();
+      if (direccion === '/agenda/evento/999999') await captura(page, 'enlace-no-disponible');
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

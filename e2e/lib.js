@@ -51,10 +51,19 @@ async function abrirApp(ruta = '/', { antes, esquema = 'light' } = {}) {
   page.on('pageerror', (e) => errores.push(e));
   if (antes) await antes(page);
   await page.goto(direcciones().app + ruta);
-  // The journeys walk the app itself: the frame painted from the page (e2e/primerCuadro.test.js has
-  // its own) would go from under a step that found something on it.
-  await page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
+  await sinCuadroPintado(page);
   return { browser, context, page, errores, close: () => browser.close() };
+}
+
+// The journeys walk the app itself: the frame painted from the page (e2e/primerCuadro.test.js has
+// its own) would go from under a step that found something on it.
+const sinCuadroPintado = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
+
+/** Reloads the page, and waits for the app itself to be up again. */
+async function recargar(page) {
+  await page.reload();
+  await sinCuadroPintado(page);
 }
 
 /** Opens the app and taps the first school: its agenda. */
@@ -128,6 +137,7 @@ module.exports = {
   boton,
   abrirApp,
   abrirAgenda,
+  recargar,
   escenario,
   servicio,
   pedidos,

@@ -59,7 +59,9 @@ test('an event saved from its detail is in Mi agenda, after a reload too, and un
     await boton(page, 'Quitar de mi agenda').click();
     await boton(page, 'Guardar en mi agenda').waitFor();
 
-    await aMiAgendaDesdeElDetalle(page);
+    // Opened from Mi agenda, the detail's arrow comes back to it.
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/mi-agenda');
     await visible(page, VACIO).waitFor();
     assert.equal(await tarjetas(page, 'tarjeta-mi-agenda').count(), 0);
     await page.waitForTimeout(300);

@@ -247,21 +247,28 @@ conDiapositivas(
   { clave: 3103, primera: 'patrocinador-4.jpg' },
 );
 
-test('a congress without slides shows its detail at once, on the sponsor page', async () => {
+test('a congress without slides shows its detail at once, under the detail’s own address', async () => {
   const elegido = await congreso(3102);
+  const direccion = `/congresos/congreso/${elegido.UniqueID}`;
   const app = await abrirApp();
   try {
     const { page } = app;
     await boton(page, 'CONGRESOS').click();
     await tarjetas(page).filter({ hasText: elegido.Nombre }).click();
-    await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${elegido.UniqueID}`);
-    await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
-    await visible(page, `Fecha Inicio: ${elegido.Fecha_Inicio}`).waitFor();
-    assert.equal(await barras(page).count(), 0);
+    await page.waitForURL((url) => url.pathname === direccion);
+    const detalle = async () => {
+      await page.getByRole('heading', { name: `AGENDA ${elegido.mes.toUpperCase()}` }).waitFor();
+      await visible(page, `Fecha Inicio: ${elegido.Fecha_Inicio}`).waitFor();
+      assert.equal(await barras(page).count(), 0);
+    };
+    await detalle();
     // The detail's refusal of the back holds for the whole page.
     await page.goBack();
     await page.waitForTimeout(500);
-    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
+    assert.equal(ruta(page), direccion);
+    await page.reload();
+    await detalle();
+    assert.equal(ruta(page), direccion);
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();

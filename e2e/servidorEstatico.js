@@ -16,6 +16,16 @@ const TIPOS = {
   '.css': 'text/css; charset=utf-8',
 };
 
+// The decoded path, or null for an address whose escapes name no text (`%ZZ`, a lone surrogate): a
+// visitor's typo must not take the host down.
+function caminoDe(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * With `comprimido`, files go out gzipped and those with a content hash in their name are cached for
  * good, as a production host serves them (what the Lighthouse bench measures).
@@ -24,7 +34,12 @@ function servirCarpeta(carpeta, port = 0, { comprimido = false } = {}) {
   const raiz = path.resolve(carpeta);
   const gzip = new Map();
   const server = http.createServer((req, res) => {
-    const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const ruta = caminoDe(req.url);
+    if (ruta === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Dirección mal formada');
+      return;
+    }
     let archivo = path.resolve(raiz, '.' + ruta);
     if (
       !archivo.startsWith(raiz) ||

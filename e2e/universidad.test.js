@@ -28,7 +28,8 @@ test('home → corporate university → second programme → third trimester →
     await captura(page, 'universidad');
 
     await boton(page, PROGRAMAS[1]).click();
-    await page.waitForURL((url) => url.pathname === '/universidad/carrera');
+    const direccion = `/universidad/carrera/${encodeURIComponent(PROGRAMAS[1])}`;
+    await page.waitForURL((url) => url.pathname === direccion);
     await visible(page, PROGRAMAS[1]).waitFor();
     assert.equal(await boton(page, 'Trimestre 1').getAttribute('aria-expanded'), 'true');
     await visible(page, '025').waitFor();
@@ -43,6 +44,12 @@ test('home → corporate university → second programme → third trimester →
     // Past the opening fade.
     await page.waitForTimeout(300);
     await captura(page, 'carrera-trimestre-3');
+
+    // Its address names it: a reload opens it again, from its first trimester.
+    await page.reload();
+    await visible(page, PROGRAMAS[1]).waitFor();
+    assert.equal(new URL(page.url()).pathname, direccion);
+    assert.equal(await boton(page, 'Trimestre 1').getAttribute('aria-expanded'), 'true');
 
     const antes = await page.evaluate(() => history.length);
     await boton(page, 'Atrás').click();
@@ -65,10 +72,11 @@ test('the browser back leaves the programme detail where it is', async () => {
     const { page } = app;
     await boton(page, 'UNIVERSIDAD CORPORATIVA').click();
     await boton(page, PROGRAMAS[0]).click();
-    await page.waitForURL((url) => url.pathname === '/universidad/carrera');
+    const direccion = `/universidad/carrera/${encodeURIComponent(PROGRAMAS[0])}`;
+    await page.waitForURL((url) => url.pathname === direccion);
     await page.goBack();
     await page.waitForTimeout(500);
-    assert.equal(new URL(page.url()).pathname, '/universidad/carrera');
+    assert.equal(new URL(page.url()).pathname, direccion);
     await visible(page, 'Trimestre 4').waitFor();
   } finally {
     await app.close();

@@ -16,6 +16,7 @@ import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { rutasWeb } from './navegacion/rutasWeb';
 import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
+import { acompasarHistorial } from './navegacion/historial';
 import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { pantallaDiferida } from './navegacion/pantallaDiferida';
 import { ConTema, useTema } from './tema/TemaActual';
@@ -23,6 +24,8 @@ import { ContextoEnCima } from './service/useConsulta';
 import { diferidas } from './cargaDiferida';
 
 const Stack = createNativeStackNavigator<Pantallas>();
+
+acompasarHistorial(refNavegacion);
 
 // In the browser, every screen but the home and the agenda comes in one module loaded at its first
 // push (pantallasDiferidas.tsx). A screen under the back rule says so here: the rule holds from the

@@ -5,7 +5,7 @@ import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
-import { useReglaAtras } from '../navegacion/navegacion';
+import { useReglaAtrasDelDetalle } from '../navegacion/navegacion';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { useAccionesEvento } from '../Eventos/accionesEvento';
 import {
@@ -21,7 +21,7 @@ function nada(): void {}
 
 /** Everything the app knows about one event of the agenda, read from the record that was tapped. */
 export function EventoScreen({ evento }: { evento: Evento }) {
-  const atras = useReglaAtras('Agenda');
+  const atras = useReglaAtrasDelDetalle('Agenda');
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
   const { acciones, aviso } = useAccionesEvento(
     evento,

@@ -2,15 +2,18 @@ import { Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
-import type { Navegacion } from '../navegacion/navegacion';
+import type { Navegacion, SinParametros } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../guardados/miAgenda';
 
-/** The reaction to a tap on a card: the detail of that very record, as a new page. */
-export function selectedItem(navigation: Navegacion, evento: Evento): void {
-  navigation.push('EventoScreen', { evento });
+/**
+ * The reaction to a tap on a card: the detail of that very record, as a new page, which returns to
+ * `desde` when the card is not the agenda's own.
+ */
+export function selectedItem(navigation: Navegacion, evento: Evento, desde?: SinParametros): void {
+  navigation.push('EventoScreen', { evento, desde });
 }
 
 /** One event's card: the start date in a square, then the kind and the name, and a note under it. */

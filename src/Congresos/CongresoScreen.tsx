@@ -12,7 +12,7 @@ import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
-import { useReglaAtras } from '../navegacion/navegacion';
+import { useReglaAtrasDelDetalle } from '../navegacion/navegacion';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { crearEstilos, useTema } from '../tema/TemaActual';
@@ -63,7 +63,7 @@ function TarjetaMaterial({ material }: { material: MaterialEvento }) {
 
 /** One congress: its flier, dates, rates and the materials it offers. */
 export function CongresoScreen({ evento }: { evento: Evento }) {
-  const atras = useReglaAtras('Congresos');
+  const atras = useReglaAtrasDelDetalle('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
   const materiales = useMateriales(evento.uniqueID);

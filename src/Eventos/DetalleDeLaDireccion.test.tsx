@@ -99,7 +99,8 @@ test.each([
 test('a key the list no longer holds opens the agenda, whose snack bar says so', async () => {
   const pedidos = await abrirCon('zuv://agenda/evento/999999');
   expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
-  expect(pila()).toEqual(['MainPage', 'EventoScreen', 'Agenda']);
+  // In the place of the detail, not over it.
+  expect(pila()).toEqual(['MainPage', 'Agenda']);
   const tarjetas = () => screen.getAllByTestId('tarjeta-evento');
   await screen.findAllByTestId('tarjeta-evento');
   await desplazarHastaElFinal(tarjetas);
@@ -118,13 +119,19 @@ test('a key the list no longer holds opens the agenda, whose snack bar says so',
   expect(screen.queryByText('Ese evento ya no está disponible')).toBeNull();
 });
 
+test('an address with an empty key opens the agenda, which says so, as an unknown key does', async () => {
+  await abrirCon('zuv://agenda/evento/');
+  expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
+  expect(pila()).toEqual(['MainPage', 'Agenda']);
+});
+
 test('a list that cannot be read opens the agenda, which shows its own failure and no notice', async () => {
   await abrirCon(
     'zuv://agenda/evento/1204',
     salvo(LISTA, () => Promise.reject(new TypeError('Network request failed'))),
   );
   expect(await screen.findByText(/\(Network request failed\)$/)).toBeOnTheScreen();
-  expect(pila()).toEqual(['MainPage', 'EventoScreen', 'Agenda']);
+  expect(pila()).toEqual(['MainPage', 'Agenda']);
   expect(screen.queryByText('Ese evento ya no está disponible')).toBeNull();
 });
 

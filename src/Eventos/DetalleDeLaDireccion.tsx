@@ -7,7 +7,7 @@ import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda, solicitudesCongresos } from '../service/api';
 import { useConsulta } from '../service/useConsulta';
 import { avisarAlAbrir } from '../componentes/avisos';
-import { type PropsPantalla, useNavegacion } from '../navegacion/navegacion';
+import { type PropsPantalla, useReemplazarPor } from '../navegacion/navegacion';
 import type { ParamsDetalle } from '../navegacion/tipos';
 import { leerGuardados } from '../guardados/miAgenda';
 
@@ -58,32 +58,37 @@ export function DetalleDeLaDireccion({ params, children, ...resto }: Props) {
 
 function BuscarClave({ clave, seccion, children }: Omit<Props, 'params'> & { clave: string }) {
   const { lista: deMiAgenda, solicitudes } = SECCIONES[seccion];
-  const navigation = useNavegacion();
+  const reemplazarPor = useReemplazarPor();
   const { top } = useSafeAreaInsets();
   const consulta = useConsulta(solicitudes.getEventos, solicitudes.eventosGuardados);
   const lista = consulta.pendiente;
   // Once found, the record stays: a fresh list that dropped it does not take the page away.
   const [hallado, setHallado] = useState<Evento | undefined>(undefined);
-  const candidato =
-    hallado ??
-    (lista.estado === 'hecho' ? lista.valor.find((e) => e.uniqueID === clave) : undefined) ??
-    (lista.estado === 'pendiente'
-      ? undefined
-      : leerGuardados().find((g) => g.lista === deMiAgenda && g.evento.uniqueID === clave)?.evento);
+  // An empty key is no key at all (no address holds one): no record is looked up by it.
+  const sinClave = clave === '';
+  const candidato = sinClave
+    ? undefined
+    : (hallado ??
+      (lista.estado === 'hecho' ? lista.valor.find((e) => e.uniqueID === clave) : undefined) ??
+      (lista.estado === 'pendiente'
+        ? undefined
+        : leerGuardados().find((g) => g.lista === deMiAgenda && g.evento.uniqueID === clave)
+            ?.evento));
   if (hallado === undefined && candidato !== undefined) setHallado(candidato);
   const evento = candidato;
   // A list without the key says so on the section; a list that fails says why there, on its own. A
   // kept list may be older than the record: only the service's own answer, or its failure, decides
   // that the key is gone.
   const respondida = consulta.fresca || consulta.fallo !== null || lista.estado === 'fallido';
-  const perdido = evento === undefined && respondida;
-  const sinElEvento = consulta.fresca;
+  const perdido = sinClave || (evento === undefined && respondida);
+  const sinElEvento = sinClave || consulta.fresca;
   useEffect(() => {
     if (!perdido) return;
     if (sinElEvento) avisarAlAbrir(NO_DISPONIBLE);
-    // Pushed, as the detail's back arrow pushes it: the section then drops what lies below it.
-    navigation.push(seccion);
-  }, [perdido, sinElEvento, navigation, seccion]);
+    // In the place of the address that named nothing, so that the browser's back leaves the section
+    // as it leaves any other, instead of coming back here.
+    reemplazarPor(seccion);
+  }, [perdido, sinElEvento, reemplazarPor, seccion]);
   if (evento !== undefined) return <>{children(evento)}</>;
   return (
     <View style={[styles.espera, { paddingTop: top + 16 }]}>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { Evento } from '../Modelos/Evento';
 import type { Costo, Tarifa } from '../Modelos/Tarifa';
 import { useTarifas } from '../service/consultas';
-import type { Pendiente } from '../service/usePendiente';
+import type { Pendiente } from '../Modelos/Pendiente';
 import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Encabezado } from '../Modelos/Encabezado';
 import type { Guardada } from '../service/api';
-import type { Pendiente } from '../service/usePendiente';
+import type { Pendiente } from '../Modelos/Pendiente';
 import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useConsulta';
 import { Aviso } from '../componentes/Aviso';
 import { type ContenidoAviso, useAvisos } from '../componentes/avisos';

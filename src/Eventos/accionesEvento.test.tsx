@@ -6,7 +6,7 @@ import type { Evento } from '../Modelos/Evento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
-import type { Pendiente } from '../service/usePendiente';
+import type { Pendiente } from '../Modelos/Pendiente';
 import { datosCalendario } from '../dispositivo/Calendario';
 import { buildEntradaCalendario, buildTextoCompartir } from './accionesEvento';
 

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import type { Evento } from '../Modelos/Evento';
 import { leerPeriodo, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
 import type { Tarifa } from '../Modelos/Tarifa';
-import type { Pendiente } from '../service/usePendiente';
+import type { Pendiente } from '../Modelos/Pendiente';
 import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';

@@ -8,7 +8,7 @@ import MyApp from '../main';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import { Evento } from '../Modelos/Evento';
 import { simularProgramadas } from '../pruebas/notificacionesProgramadas';
-import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
   eventoDeMuestra,
@@ -155,6 +155,29 @@ test('a saved congress reminds with its own address and opens through its sponso
   await userEvent.press(screen.getByTestId('tarjeta-mi-agenda'));
   expect(pila()).toEqual(['CongresoScreen', 'MiAgenda', 'PublicidadCongreso']);
 });
+
+test.each([
+  ['an event', 'agenda', eventoDeMuestra(1201), false],
+  ['a congress, through its slides,', 'congresos', congresoDeMuestra(3101), true],
+] as const)(
+  '%s opened from Mi agenda: its arrow comes back to Mi agenda; the back button keeps the detail',
+  async (_caso, lista, evento, conPublicidad) => {
+    simularServicio();
+    await guardarEvento(lista, evento);
+    const { pila } = await renderScreen('MiAgenda');
+    await userEvent.press(screen.getByTestId('tarjeta-mi-agenda'));
+    if (conPublicidad) await userEvent.press(await screen.findByRole('button', { name: 'Saltar' }));
+    expect(await screen.findByRole('header', { name: `AGENDA ${evento.mes}` })).toBeOnTheScreen();
+    const enElDetalle = pila();
+    await act(async () => atrasDelSistema());
+    expect(pila()).toEqual(enElDetalle);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    expect(pila()).toEqual([...enElDetalle, 'MiAgenda']);
+    expect(screen.getByRole('header', { name: 'Mi agenda' })).toBeOnTheScreen();
+    expect(nombres()).toEqual([evento.nombre]);
+  },
+);
 
 test('a refused permission: the event is saved all the same, with the snack bar, and nothing is scheduled', async () => {
   simularServicio();

@@ -40,10 +40,13 @@ export function ordenarMiAgenda(guardados: readonly Guardado[], ahora: Date) {
   return { proximos, pasados };
 }
 
-/** A saved event opens as the list it came from opens it: a congress through its sponsor slides. */
+/**
+ * A saved event opens as the list it came from opens it (a congress through its sponsor slides), and
+ * its back arrow returns here.
+ */
 function abrir(navigation: Navegacion, { lista, evento }: Guardado): void {
-  if (lista === 'agenda') abrirEventoAgenda(navigation, evento);
-  else navigation.push('PublicidadCongreso', { evento });
+  if (lista === 'agenda') abrirEventoAgenda(navigation, evento, 'MiAgenda');
+  else navigation.push('PublicidadCongreso', { evento, desde: 'MiAgenda' });
 }
 
 /** The events the member keeps, read from the device alone, so the page works offline. */

@@ -27,6 +27,11 @@ function construirCarrera(
 
 let catalogo: ReadonlyMap<number, Carrera> | undefined;
 
+/** The programme of that very name, as its address carries it. */
+export function carreraPorNombre(nombre: string): Carrera | undefined {
+  return [...carreras().values()].find((carrera) => carrera.nombre === nombre);
+}
+
 /** The programmes by number, built on first use from the content shipped with the app, then kept. */
 export function carreras(): ReadonlyMap<number, Carrera> {
   catalogo ??= new Map(

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import type { Pendiente } from '../Modelos/Pendiente';
 import { usePatrocinadores } from '../service/consultas';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
+import type { PropsPantalla } from '../navegacion/navegacion';
 import { WidgetPublicidad } from './WidgetPublicidad';
 
 /**
@@ -26,6 +28,12 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
   const patrocinadores = mostrado ?? consulta;
   // A line of failure sits below the status bar; the player and the detail place themselves.
   const aPantallaCompleta = patrocinadores.estado === 'hecho' && patrocinadores.valor != null;
+  // Without slides the page is the congress's detail, and takes the detail's address.
+  const soloElDetalle = patrocinadores.estado === 'hecho' && patrocinadores.valor?.length === 0;
+  const navigation = useNavigation<PropsPantalla<'PublicidadCongreso'>['navigation']>();
+  useEffect(() => {
+    if (soloElDetalle) navigation.setParams({ soloElDetalle: true });
+  }, [soloElDetalle, navigation]);
 
   return (
     <View style={[styles.pagina, !aPantallaCompleta && { paddingTop: top }]}>

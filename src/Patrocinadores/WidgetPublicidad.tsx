@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
-import { useNavegacion } from '../navegacion/navegacion';
+import { useDesde, useNavegacion } from '../navegacion/navegacion';
 import { crearControlador, type ItemHistoria, ReproductorHistorias } from './ReproductorHistorias';
 
 /** One full-screen picture per slide, in the slides' order, each for exactly its own seconds. */
@@ -19,10 +19,12 @@ type Props = { patrocinadores: readonly Publicidad[]; evento: Evento };
 /** The congress's sponsor slides played full screen; after the last one, the congress itself. */
 export function WidgetPublicidad({ patrocinadores, evento }: Props) {
   const navigation = useNavegacion();
+  // The detail after the slides returns where the slides were opened from.
+  const desde = useDesde();
   const [storyItems] = useState(() => addStoryItems([], patrocinadores));
 
   const [controller] = useState(() => {
-    const handleCompleted = () => navigation.push('CongresoScreen', { evento });
+    const handleCompleted = () => navigation.push('CongresoScreen', { evento, desde });
     return crearControlador(storyItems, handleCompleted);
   });
 

@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
 import { renderScreen } from '../pruebas/renderScreen';
@@ -67,3 +67,22 @@ test('tapping an area heading changes nothing', async () => {
   expect(abiertos()).toEqual(['Trimestre 1']);
   expect(areas()).toHaveLength(4);
 });
+
+test.each([
+  ['its name', DataHandler.getCarreraId(2).nombre, ['CarreraDetalle']],
+  ['a name no programme has', 'Doctorado en Banca', ['UniversidadCorp']],
+  ['no name', '', ['UniversidadCorp']],
+])(
+  'a programme opened by %s: its page, or the university in its place',
+  async (_c, clave, pila) => {
+    const { pila: enLaPila } = await renderScreen('CarreraDetalle', { clave });
+    await waitFor(() => expect(enLaPila()).toEqual(pila));
+    if (pila[0] === 'CarreraDetalle') {
+      expect(screen.getByText(clave)).toBeOnTheScreen();
+    } else {
+      expect(
+        await screen.findByRole('header', { name: 'UNIVERSIDAD CORPORATIVA' }),
+      ).toBeOnTheScreen();
+    }
+  },
+);

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { Area, Materia } from '../Modelos/Carrera';
+import type { Area, Carrera, Materia } from '../Modelos/Carrera';
+import { carreraPorNombre } from '../Modelos/catalogo';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
-import { type PropsPantalla, useReglaAtras } from '../navegacion/navegacion';
+import { type PropsPantalla, useReemplazarPor, useReglaAtras } from '../navegacion/navegacion';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
 import { crearEstilos, useTema } from '../tema/TemaActual';
@@ -44,8 +45,21 @@ function Materias({ materias }: { materias: readonly Materia[] }) {
   );
 }
 
+/**
+ * A programme's page: the one that was tapped, or the one its address names. A name that no programme
+ * has opens the university in its place.
+ */
 export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
-  const { carrera } = route.params;
+  const { carrera, clave } = route.params;
+  const hallada = carrera ?? carreraPorNombre(clave);
+  const reemplazarPor = useReemplazarPor();
+  useEffect(() => {
+    if (hallada === undefined) reemplazarPor('UniversidadCorp');
+  }, [hallada, reemplazarPor]);
+  return hallada === undefined ? null : <Programa carrera={hallada} />;
+}
+
+function Programa({ carrera }: { carrera: Carrera }) {
   const atras = useReglaAtras('UniversidadCorp');
   const [trimestreActual, setTrimestreActual] = useState(0);
   const { textos } = useTema();

@@ -1,8 +1,6 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -10,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTomarAtras } from '../navegacion/useTomarAtras';
 import { crearEstilos } from '../tema/TemaActual';
 
 type Props = {
@@ -51,21 +50,7 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
   // A covered page lets go of its drawer's views; a slide still under way must not outlive them.
   useEffect(() => () => posicion.stopAnimation(), [posicion]);
 
-  // A page that another screen covers keeps its drawer open underneath, but the back belongs to the
-  // page on screen: only the focused page's drawer may take it.
-  const enfocado = useIsFocused();
-  const tomaAtras = abierto && enfocado;
-  useEffect(() => {
-    if (!tomaAtras) return;
-    const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCerrar();
-      return true;
-    });
-    return () => suscripcion.remove();
-  }, [tomaAtras, onCerrar]);
-  // The browser's back never reaches the back button's handler: it asks the stack to pop, and an
-  // open drawer turns that pop into closing itself.
-  usePreventRemove(tomaAtras, onCerrar);
+  useTomarAtras(abierto, onCerrar);
 
   const [desdeBorde] = useState(() =>
     PanResponder.create({

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilaLista } from '../componentes/FilaLista';
-import { abrirEnlace, construirUri, puedeAbrir } from '../dispositivo/Enlaces';
+import { abrirEnlace, construirUri, enlaceDeChat, puedeAbrir } from '../dispositivo/Enlaces';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
@@ -20,9 +20,9 @@ export function selectedItem(navigation: Navegacion, numero: number): void {
   else if (numero === 3) navigation.push('MiAgenda');
 }
 
-/** Opens a chat with the schools, or tells the member that WhatsApp is missing; no web fallback. */
+/** Opens a chat with the schools, or tells the member that WhatsApp is missing. */
 export async function openWhatsApp(avisar: (texto: string) => void): Promise<void> {
-  const enlace = construirUri(`whatsapp://send?phone=${settings.contacto.whatsapp}&text=`);
+  const enlace = enlaceDeChat(settings.contacto.whatsapp);
   if (await puedeAbrir(enlace)) await abrirEnlace(enlace);
   else avisar(AVISO_SIN_WHATSAPP);
 }

@@ -1,7 +1,6 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useTomarAtras } from '../navegacion/useTomarAtras';
 import type { AccionFinal } from './MarcoPagina';
 
 /** What a list keeps to while its search is open: the text typed and the kinds chosen. */
@@ -38,20 +37,8 @@ export function useBusqueda() {
     setElegidos(NINGUNO);
   }, []);
 
-  // An open field takes the back before the screen's own rule, as an open drawer does: its listener
-  // is added after the screen's, and the last one added is asked first.
-  const enfocada = useIsFocused();
-  const tomaAtras = abierta && enfocada;
-  useEffect(() => {
-    if (!tomaAtras) return;
-    const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
-      cerrar();
-      return true;
-    });
-    return () => suscripcion.remove();
-  }, [tomaAtras, cerrar]);
-  // The browser's back asks the stack to pop instead; an open field turns that into closing itself.
-  usePreventRemove(tomaAtras, cerrar);
+  // An open field takes the back before the screen's own rule, as an open drawer does.
+  useTomarAtras(abierta, cerrar);
 
   const accion = useMemo<AccionFinal>(
     () => ({ icono: 'search', etiqueta: 'Buscar', onPress: alternar }),

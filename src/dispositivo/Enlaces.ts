@@ -1,8 +1,15 @@
 // Named, not `import * as`: tree shaking then leaves out the library's URL building, unused here.
 import { canOpenURL, openURL } from 'expo-linking';
 
-export { construirUri } from './construirUri';
+import { construirUri } from './construirUri';
+
+export { construirUri };
 export { enlaceExterno, enlaceWeb } from './enlaceWeb';
+
+/** A chat with the given number in WhatsApp's own app, with an empty message. */
+export function enlaceDeChat(numero: string): string {
+  return construirUri(`whatsapp://send?phone=${numero}&text=`);
+}
 
 export function puedeAbrir(uri: string): Promise<boolean> {
   return canOpenURL(uri).catch(() => false);

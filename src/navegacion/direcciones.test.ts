@@ -1,4 +1,6 @@
+import { DataHandler } from '../Modelos/DataHandler';
 import { Evento } from '../Modelos/Evento';
+import { carreraPorNombre } from '../Modelos/catalogo';
 import { settings } from '../config/settings';
 import {
   accionDeEstado,
@@ -32,12 +34,17 @@ describe('each address opens its screen', () => {
     ['/congresos/publicidad/3101', ['MainPage', ['PublicidadCongreso', '3101']]],
     ['agenda/evento/57/', ['MainPage', ['EventoScreen', '57']]],
     ['/agenda/evento/57?de=correo#arriba', ['MainPage', ['EventoScreen', '57']]],
-    // Without a key a detail names no record: its section opens, as before.
-    ['/agenda/evento', ['Agenda']],
-    ['/agenda/evento/', ['Agenda']],
-    ['/congresos/congreso', ['Congresos']],
-    ['/congresos/publicidad', ['Congresos']],
-    ['/universidad/carrera', ['UniversidadCorp']],
+    // Without a key a detail names no record: it opens with an empty key, which no list holds, so
+    // that its section says the record is not there.
+    ['/agenda/evento', ['MainPage', ['EventoScreen', '']]],
+    ['/agenda/evento/', ['MainPage', ['EventoScreen', '']]],
+    ['/congresos/congreso//', ['MainPage', ['PublicidadCongreso', '']]],
+    ['/congresos/publicidad', ['MainPage', ['PublicidadCongreso', '']]],
+    ['/universidad/carrera', ['MainPage', ['CarreraDetalle', '']]],
+    [
+      '/universidad/carrera/Maestr%C3%ADa%20en%20Banca%20y%20Finanzas',
+      ['MainPage', ['CarreraDetalle', 'Maestría en Banca y Finanzas']],
+    ],
     ['/agenda', ['Agenda']],
     ['/congresos', ['Congresos']],
     ['/configuracion', ['Settings']],
@@ -87,9 +94,27 @@ describe('a key goes round trip unchanged, one segment encoded as the requests e
     const evento = { uniqueID: 'año 1' } as Evento;
     expect(direccionDe('EventoScreen', { evento })).toBe('/agenda/evento/a%C3%B1o%201');
     expect(direccionDe('CongresoScreen', { evento })).toBe('/congresos/congreso/a%C3%B1o%201');
+    expect(direccionDe('PublicidadCongreso', { evento })).toBe(
+      '/congresos/publicidad/a%C3%B1o%201',
+    );
+    // A congress without slides: its page is the detail alone.
+    expect(direccionDe('PublicidadCongreso', { evento, soloElDetalle: true })).toBe(
+      '/congresos/congreso/a%C3%B1o%201',
+    );
+  });
+
+  test('a programme’s screen takes its address from its name, and the address finds it again', () => {
+    const carrera = DataHandler.getCarreraId(1);
+    const ruta = direccionDe('CarreraDetalle', { carrera });
+    expect(ruta).toBe(
+      '/universidad/carrera/Licenciatura%20en%20Administraci%C3%B3n%20Bancaria%20y%20Financiera',
+    );
+    const abierta = estadoDeRuta(ruta)?.routes.at(-1)?.params as { clave: string };
+    expect(carreraPorNombre(abierta.clave)).toBe(carrera);
   });
 
   test.each<[Pantalla, string, string]>([
+    ['EventoScreen', '', '/agenda/evento'],
     ['EventoScreen', '.', '/agenda/evento'],
     ['CongresoScreen', '..', '/congresos/congreso'],
     ['EventoScreen', 'a\uD800b', '/agenda/evento'],

@@ -11,13 +11,14 @@ import type { Pantallas } from './tipos';
 
 // The app's addresses, the same in the browser and on the phone (zuv:// and the app's web address).
 // An event's and a congress's screens carry the record's key as one more segment, encoded as the
-// service's requests encode it; every other screen has a fixed address.
+// service's requests encode it, and a programme's its name; every other screen has a fixed address.
 
-/** The screens whose address ends in the record's key, and the path before the key. */
+/** The screens whose address ends in the record's key (a programme's name), and the path before it. */
 const CON_CLAVE = {
   EventoScreen: 'agenda/evento',
   CongresoScreen: 'congresos/congreso',
   PublicidadCongreso: 'congresos/publicidad',
+  CarreraDetalle: 'universidad/carrera',
 } as const;
 
 type PantallaConClave = keyof typeof CON_CLAVE;
@@ -27,14 +28,7 @@ const ABRE: Record<PantallaConClave, PantallaConClave> = {
   EventoScreen: 'EventoScreen',
   CongresoScreen: 'PublicidadCongreso',
   PublicidadCongreso: 'PublicidadCongreso',
-};
-
-// A detail's address without a key names no record, so it opens its section instead.
-const PADRES: Partial<Record<keyof Pantallas, keyof Pantallas>> = {
-  EventoScreen: 'Agenda',
-  CarreraDetalle: 'UniversidadCorp',
-  CongresoScreen: 'Congresos',
-  PublicidadCongreso: 'Congresos',
+  CarreraDetalle: 'CarreraDetalle',
 };
 
 const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
@@ -55,11 +49,20 @@ const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
 
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
 
+// What the screens with a key may carry, all in one.
+type ParamsConClave = {
+  evento?: { uniqueID: string };
+  carrera?: { nombre: string };
+  clave?: string;
+  soloElDetalle?: true;
+};
+
 /**
- * The address of a record's screen, or null for a key that no address can hold ("." and "..", or
- * text that is not well-formed Unicode): such a screen keeps the address without a key.
+ * The address of a record's screen, or null for a key that no address can hold (none, "." and "..",
+ * or text that is not well-formed Unicode): such a screen keeps the address without a key.
  */
 export function rutaDeDetalle(pantalla: PantallaConClave, clave: string): string | null {
+  if (clave === '') return null;
   try {
     return `/${CON_CLAVE[pantalla]}/${segmentoDeClave(clave)}`;
   } catch {
@@ -83,8 +86,9 @@ function claveDe(segmento: string): string {
   }
 }
 
+// A record's address without its key opens its screen with an empty key, which names no record.
 const PATRONES = (Object.keys(CON_CLAVE) as PantallaConClave[]).map(
-  (pantalla) => [pantalla, new RegExp(`^/*${CON_CLAVE[pantalla]}/([^/]+)/*$`)] as const,
+  (pantalla) => [pantalla, new RegExp(`^/*${CON_CLAVE[pantalla]}(?:/+([^/]*))?/*$`)] as const,
 );
 
 type Estado = NonNullable<ReturnType<typeof estadoPorDefecto>>;
@@ -99,8 +103,9 @@ const arriba = (estado: {
 export function estadoDeRuta(ruta: string): Estado | undefined {
   const camino = ruta.split(/[?#]/, 1)[0] ?? '';
   for (const [pantalla, patron] of PATRONES) {
-    const segmento = patron.exec(camino)?.[1];
-    if (segmento === undefined) continue;
+    const hallado = patron.exec(camino);
+    if (hallado === null) continue;
+    const segmento = hallado[1] ?? '';
     return {
       index: 1,
       routes: [
@@ -109,27 +114,21 @@ export function estadoDeRuta(ruta: string): Estado | undefined {
       ],
     };
   }
-  const estado = estadoPorDefecto(ruta, PANTALLAS);
-  if (!estado) return estado;
-  return {
-    ...estado,
-    routes: estado.routes.map((r) => {
-      const padre = PADRES[r.name as keyof Pantallas];
-      return padre ? { name: padre } : r;
-    }),
-  };
+  return estadoPorDefecto(ruta, PANTALLAS);
 }
 
 /** The address of the screen on top. */
 export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): string {
   const ruta = arriba(estado);
   if (ruta && esConClave(ruta.name)) {
-    const params = ruta.params as Pantallas[PantallaConClave] | undefined;
-    const clave = params?.evento?.uniqueID ?? params?.clave;
-    const conClave = clave === undefined ? null : rutaDeDetalle(ruta.name, clave);
+    const params = ruta.params as ParamsConClave | undefined;
+    const clave = params?.evento?.uniqueID ?? params?.carrera?.nombre ?? params?.clave;
+    // A congress's page without slides is its detail, under the detail's address.
+    const pantalla = params?.soloElDetalle ? 'CongresoScreen' : ruta.name;
+    const conClave = clave === undefined ? null : rutaDeDetalle(pantalla, clave);
     if (conClave !== null) return conClave;
     // Its fixed address, with no record in it.
-    return caminoPorDefecto({ routes: [{ name: ruta.name }] }, PANTALLAS);
+    return caminoPorDefecto({ routes: [{ name: pantalla }] }, PANTALLAS);
   }
   return caminoPorDefecto(estado, PANTALLAS);
 }

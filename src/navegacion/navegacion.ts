@@ -1,6 +1,7 @@
 import {
   type NavigationAction,
   type Router,
+  StackActions,
   type StackNavigationState,
   useFocusEffect,
   useNavigation,
@@ -10,24 +11,27 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { alTerminarEntrada } from './alTerminarEntrada';
-import type { Navegacion, Pantallas } from './tipos';
+import type { Navegacion, Pantallas, SinParametros } from './tipos';
 
-export type { Navegacion, Pantallas, PropsPantalla } from './tipos';
+export type { Navegacion, Pantallas, PropsPantalla, SinParametros } from './tipos';
 
 /** Every move in the app is a push of a new screen: the stack only ever grows. */
 export function useNavegacion(): Navegacion {
   return useNavigation<Navegacion>();
 }
 
-type SinParametros = {
-  [N in keyof Pantallas]: Pantallas[N] extends undefined ? N : never;
-}[keyof Pantallas];
-
 const PODA = 'PODAR_BAJO';
 type Poda = { type: typeof PODA; payload: { clave: string } };
 
 function esPoda(accion: NavigationAction): accion is Poda & NavigationAction {
   return accion.type === PODA;
+}
+
+const REEMPLAZO = 'REEMPLAZAR_POR';
+type Reemplazo = { type: typeof REEMPLAZO; payload: { name: SinParametros } };
+
+function esReemplazo(accion: NavigationAction): accion is Reemplazo & NavigationAction {
+  return accion.type === REEMPLAZO;
 }
 
 type Pila = StackNavigationState<Pantallas>;
@@ -43,6 +47,11 @@ export function conPoda<A extends NavigationAction>(
 ): Partial<Router<Pila, A>> {
   return {
     getStateForAction(state, action, opciones) {
+      if (esReemplazo(action)) {
+        const { source, target } = action;
+        const reemplazo = { ...StackActions.replace(action.payload.name), source, target };
+        return original.getStateForAction(state, reemplazo as A, opciones);
+      }
       if (!esPoda(action)) return original.getStateForAction(state, action, opciones);
       const { clave } = action.payload;
       const desde = state.routes.findIndex((ruta) => ruta.key === clave);
@@ -59,8 +68,8 @@ export function conPoda<A extends NavigationAction>(
 
 /**
  * Section and detail screens refuse the system back (button, gesture, the browser's back) and their
- * back arrow pushes a fresh parent instead of popping, so the screens below keep their state.
- * Returns the back arrow's action.
+ * back arrow pushes a fresh parent instead of popping, so the screens below keep their state: the
+ * home for a section, for a detail the page it was opened from. Returns the back arrow's action.
  */
 export function useReglaAtras(padre: SinParametros): () => void {
   const navigation = useNavegacion();
@@ -81,17 +90,46 @@ export function useReglaAtras(padre: SinParametros): () => void {
 }
 
 /**
+ * Puts the given screen in the place of the one that asks, whose address turned out to name nothing:
+ * the browser's entry of that address is replaced rather than stacked, so that its back never comes
+ * to it again. The one removal the back rule lets through besides the drop.
+ */
+export function useReemplazarPor(): (pantalla: SinParametros) => void {
+  const navigation = useNavegacion();
+  return useCallback(
+    (pantalla) => navigation.dispatch({ type: REEMPLAZO, payload: { name: pantalla } }),
+    [navigation],
+  );
+}
+
+/** The page that opened the screen on screen, when it said so (a detail opened from Mi agenda). */
+export function useDesde(): SinParametros | undefined {
+  const { params } = useRoute();
+  return (params as { desde?: SinParametros } | undefined)?.desde;
+}
+
+/**
+ * A detail's back arrow returns to the page it was opened from, or else to its section: a new
+ * instance of it pushed, as every arrow pushes.
+ */
+export function useReglaAtrasDelDetalle(seccion: SinParametros): () => void {
+  return useReglaAtras(useDesde() ?? seccion);
+}
+
+/**
  * The refusal of the back rule alone, for what stands in a refusing screen's place while its code is
  * still on the way: the rule holds from the push, not from the moment the screen is drawn.
  */
 export function useNegarAtras(): void {
   const navigation = useNavegacion();
 
-  // Every removal is refused but the drop of what lies below a newer refusing screen.
+  // Every removal is refused but the drop of what lies below a newer refusing screen, and the
+  // screen's own replacement when its address names nothing.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        if (!esPoda(e.data.action)) e.preventDefault();
+        const { action } = e.data;
+        if (!esPoda(action) && !esReemplazo(action)) e.preventDefault();
       }),
     [navigation],
   );

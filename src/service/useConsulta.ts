@@ -83,15 +83,16 @@ function inicial<T>(guardada: (() => Guardada<T> | null) | undefined): Estado<T>
 }
 
 /**
- * One request of a screen instance, opening on its kept answer. Like usePendiente, the request goes out
- * when the screen first appears and a rebuild never sends it again; a kept answer is shown from the
- * first frame (the device's store reads synchronously) while it does, with no spinner. A fresh answer
+ * One request of a screen instance, opening on its kept answer. The request goes out when the screen
+ * first appears and a rebuild never sends it again (a new instance of the screen sends its own); a
+ * kept answer is shown from the first frame (the device's store reads synchronously) while it does,
+ * with no spinner. A fresh answer
  * replaces it; a failure leaves it on screen and says so through `fallo`. It asks again when told to,
  * and when the app returns to the foreground with the screen on top and its answer older than
  * VIGENCIA_MS.
  *
- * As in usePendiente, the first request is started from an effect guarded by a ref, so StrictMode's
- * double effects send one; an answer that arrives after the screen is gone is dropped, and its request
+ * The first request is started from an effect guarded by a ref, so StrictMode's double effects send
+ * one; an answer that arrives after the screen is gone is dropped, and its request
  * given up through the signal that `pedir` gets (after a microtask, which StrictMode's simulated
  * remount fills with the effect's second run).
  */

@@ -4,17 +4,23 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { diferido, Estricto, Simple } from '../pruebas/diferido';
 
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
-import { usePendiente } from './usePendiente';
+import { useConsulta } from './useConsulta';
+
+// What a screen holds of a request with no kept answer to open on.
+const usePendienteSolo = <T,>(iniciar: (signal: AbortSignal) => Promise<T>) =>
+  useConsulta(iniciar).pendiente;
 
 describe.each([
   ['without StrictMode', Simple],
   ['under StrictMode', Estricto],
-])('usePendiente %s', (_modo, wrapper) => {
+])('a request with nothing kept, %s', (_modo, wrapper) => {
   test('sends exactly one request per instance, whatever the re-renders', async () => {
     const respuesta = diferido<string[]>();
     const iniciar = jest.fn(() => respuesta.promesa);
     // A new closure on every render, as screens write it.
-    const { result, rerender } = await renderHook(() => usePendiente(() => iniciar()), { wrapper });
+    const { result, rerender } = await renderHook(() => usePendienteSolo(() => iniciar()), {
+      wrapper,
+    });
     expect(result.current).toEqual({ estado: 'pendiente' });
     await rerender(undefined);
     await rerender(undefined);
@@ -26,8 +32,8 @@ describe.each([
 
   test('a new instance sends its own request', async () => {
     const iniciar = jest.fn(() => Promise.resolve('listo'));
-    await renderHook(() => usePendiente(iniciar), { wrapper });
-    await renderHook(() => usePendiente(iniciar), { wrapper });
+    await renderHook(() => usePendienteSolo(iniciar), { wrapper });
+    await renderHook(() => usePendienteSolo(iniciar), { wrapper });
     expect(iniciar).toHaveBeenCalledTimes(2);
   });
 
@@ -47,7 +53,7 @@ describe.each([
     ],
     ['a rejection that is not an Error', () => Promise.reject('sin conexión'), 'sin conexión'],
   ])('%s becomes a failed result carrying the message', async (_caso, iniciar, mensaje) => {
-    const { result } = await renderHook(() => usePendiente<unknown>(iniciar), { wrapper });
+    const { result } = await renderHook(() => usePendienteSolo<unknown>(iniciar), { wrapper });
     await act(async () => undefined);
     expect(result.current.estado).toBe('fallido');
     expect(result.current.estado === 'fallido' && result.current.error).toBeInstanceOf(Error);
@@ -55,7 +61,7 @@ describe.each([
   });
 
   test('a value of null is done, with null', async () => {
-    const { result } = await renderHook(() => usePendiente(() => Promise.resolve(null)), {
+    const { result } = await renderHook(() => usePendienteSolo(() => Promise.resolve(null)), {
       wrapper,
     });
     await act(async () => undefined);
@@ -65,7 +71,7 @@ describe.each([
   test('an answer after the screen is gone is harmless', async () => {
     const respuesta = diferido<string>();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result, unmount } = await renderHook(() => usePendiente(() => respuesta.promesa), {
+    const { result, unmount } = await renderHook(() => usePendienteSolo(() => respuesta.promesa), {
       wrapper,
     });
     await unmount();
@@ -83,7 +89,7 @@ describe.each([
       return new Promise<string>(() => undefined);
     });
     const Pantalla = () => {
-      usePendiente(iniciar);
+      usePendienteSolo(iniciar);
       return null;
     };
     // StrictMode at the root: nested in the wrapper component, it runs each effect once here.
