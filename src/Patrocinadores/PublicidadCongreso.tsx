@@ -31,12 +31,13 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
   // The member chose the congress without its slides; what comes later changes nothing.
   const [sinDiapositivas, setSinDiapositivas] = useState(false);
   const patrocinadores = sinDiapositivas ? SIN_DIAPOSITIVAS : (mostrado ?? consulta.pendiente);
-  // While there is nothing to play, the page is as dark as the player, and what it says sits in its
-  // middle, below the status bar; the player and the detail place themselves.
+  // What the page says instead sits below the status bar, in the middle of a page as dark as the
+  // player's; the player and the detail place themselves.
   const aPantallaCompleta = patrocinadores.estado === 'hecho' && patrocinadores.valor != null;
+  const dice = patrocinadores.estado !== 'pendiente' && !aPantallaCompleta;
 
   return (
-    <View style={[styles.pagina, !aPantallaCompleta && [styles.oscura, { paddingTop: top }]]}>
+    <View style={[styles.pagina, !aPantallaCompleta && { paddingTop: top }, dice && styles.oscura]}>
       <VistaResultado
         consulta={{ ...consulta, pendiente: patrocinadores }}
         tituloDelFallo="No se pudieron cargar los patrocinadores"
