@@ -60,8 +60,9 @@ const TarjetaEvento = memo(function TarjetaEvento({
 /**
  * A section's events as cards in the service's order, drawn as they come into sight: the page frame's
  * own scroller (its body is a list of its own). While the request is pending or failed, the shared
- * display of a pending result stands in for them; an answer without events says so. An open search keeps the cards that match,
- * whichever list is shown, with a chip per kind above them.
+ * display of a pending result stands in for them; an answer without events says so, with a way to ask
+ * again. An open search keeps the cards that match, whichever list is shown, with a chip per kind
+ * above them.
  */
 export function ListaEventos({
   getEventos,

@@ -126,9 +126,8 @@ function inicial<T>(guardada: (() => Guardada<T> | null) | undefined): Estado<T>
  * when the screen first appears and a rebuild never sends it again; a kept answer is shown from the
  * first frame (the device's store reads synchronously) while it does, with no spinner. A fresh answer
  * replaces it; a failure leaves it on screen and says so through `fallo` (and in words through
- * `causa`; the failure's detail goes to the debug log). It asks again when told to,
- * and when the app returns to the foreground with the screen on top and its answer older than
- * VIGENCIA_MS.
+ * `causa`; the failure's detail goes to the debug log). It asks again when told to, and when the app
+ * returns to the foreground with the screen on top and its answer older than VIGENCIA_MS.
  *
  * As in usePendiente, the first request is started from an effect guarded by a ref, so StrictMode's
  * double effects send one; an answer that arrives after the screen is gone is dropped, and its request
