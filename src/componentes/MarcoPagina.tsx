@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { imagenInmediata } from './imagenInmediata';
+import { SenalDeEspera } from './VistaFallo';
 
 export const ALTURA_BARRA = 56;
 
@@ -256,12 +256,7 @@ export function MarcoPagina({
                 style={styles.accion}
               >
                 {accion.ocupado ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={colores.textoEncabezado}
-                    aria-hidden
-                    testID="senal-de-espera"
-                  />
+                  <SenalDeEspera color={colores.textoEncabezado} />
                 ) : (
                   <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
                 )}

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
 
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
@@ -54,17 +55,51 @@ export function BotonDeEspera({
       ]}
     >
       {ocupado ? (
-        <View
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.senal}
-          testID="senal-de-espera"
-        >
-          <ActivityIndicator size="small" color={colorTexto} />
+        <View style={styles.senal}>
+          <SenalDeEspera color={colorTexto} />
         </View>
       ) : null}
       <Text style={[styles.textoBoton, { color: colorTexto }]}>{texto}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * The small turning ring of a button whose request is out. The button itself says it is busy, so
+ * the ring is hidden from screen readers. Drawn here, as the lists' spinner is, so that the first
+ * screen's script needs no activity indicator of a library.
+ */
+export function SenalDeEspera({ color, tamano = 20 }: { color: string; tamano?: number }) {
+  const { colores } = useTema();
+  const [giro] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const vuelta = Animated.loop(
+      Animated.timing(giro, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    vuelta.start();
+    return () => vuelta.stop();
+  }, [giro]);
+  const rotate = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="senal-de-espera"
+      style={{
+        width: tamano,
+        height: tamano,
+        borderRadius: tamano / 2,
+        borderWidth: 2,
+        borderColor: color,
+        borderTopColor: colores.transparente,
+        transform: [{ rotate }],
+      }}
+    />
   );
 }
 
