@@ -12,7 +12,7 @@ import { FichasTipo, SinResultados } from '../componentes/CampoBusqueda';
 import { ListaMarco } from '../componentes/ListaMarco';
 import { Tarjeta } from '../componentes/Tarjeta';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
-import { VistaSinContenido } from '../componentes/VistaFallo';
+import { VistaSinContenido } from '../componentes/VistaSinContenido';
 import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import { crearEstilos } from '../tema/TemaActual';
-import { BotonDeEspera } from './VistaFallo';
+import { BotonDeEspera } from './VistaSinContenido';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 

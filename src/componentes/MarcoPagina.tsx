@@ -19,7 +19,7 @@ import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { imagenInmediata } from './imagenInmediata';
-import { SenalDeEspera } from './VistaFallo';
+import { SenalDeEspera } from './VistaSinContenido';
 
 export const ALTURA_BARRA = 56;
 

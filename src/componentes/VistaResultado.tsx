@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
 import { crearEstilos } from '../tema/TemaActual';
-import { type Fondo, type Salida, VistaSinContenido } from './VistaFallo';
+import { type Fondo, type Salida, VistaSinContenido } from './VistaSinContenido';
 
 /** The title shown when a request completes with nothing at all, neither data nor error. */
 export const SIN_DATOS = 'No hay datos de eventos';
