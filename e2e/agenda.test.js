@@ -122,14 +122,15 @@ test('an event without rates shows its two prices under "Inversión"', async () 
   }
 });
 
-test('a list that fails shows one line of failure, and the back arrow still works', async () => {
+test('a list that fails says so in words, and the back arrow still works', async () => {
   await escenario('elemento-malformado', { path: '/evento/proximos-eventos' });
   const app = await abrirAgenda();
   try {
     const { page } = app;
-    const linea = page.getByText(/"sesiones"/).locator('visible=true');
-    await linea.waitFor();
-    assert.equal(await linea.count(), 1);
+    await visible(page, 'No se pudo cargar la agenda').waitFor();
+    assert.equal(await visible(page, 'La respuesta del servicio no se pudo leer').count(), 1);
+    assert.equal(await page.getByText(/"sesiones"/).count(), 0);
+    assert.equal(await boton(page, 'Reintentar').count(), 1);
     assert.equal(await tarjetas(page).count(), 0);
     assert.equal(await page.getByRole('progressbar').count(), 0);
     await boton(page, 'Atrás').click();

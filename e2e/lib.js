@@ -66,9 +66,9 @@ async function recargar(page) {
   await sinCuadroPintado(page);
 }
 
-/** Opens the app and taps the first school: its agenda. */
-async function abrirAgenda() {
-  const app = await abrirApp();
+/** Opens the app and taps the first school: its agenda. `esquema` as for abrirApp. */
+async function abrirAgenda(esquema = 'light') {
+  const app = await abrirApp('/', { esquema });
   await boton(app.page, 'TORMELIA').click();
   await app.page.waitForURL((url) => url.pathname === '/agenda');
   return app;

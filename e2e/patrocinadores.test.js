@@ -231,17 +231,19 @@ conDiapositivas(
 );
 
 conDiapositivas(
-  'a picture that cannot be loaded says so, and its slide waits for a tap',
+  'a picture that cannot be loaded says so, and its slide still runs its own time',
   async (page) => {
     await page.clock.runFor(4000);
-    await visible(page, 'Image failed to load.').waitFor();
-    await page.clock.runFor(60000);
-    assert.equal(await visible(page, 'Image failed to load.').count(), 1);
-    assert.deepEqual(await llenado(page), [1, 0, 0]);
+    await visible(page, 'No se pudo cargar la imagen').waitFor();
     await captura(page, 'publicidad-fallida');
-    await page.mouse.click(300, 450);
+    // Its four seconds count from the failure.
+    await page.clock.runFor(3900);
+    assert.equal(await visible(page, 'No se pudo cargar la imagen').count(), 1);
+    const [primera, segunda] = await llenado(page);
+    assert.ok(primera === 1 && segunda > 0.9 && segunda < 1, `${primera}, ${segunda}`);
+    await page.clock.runFor(100);
     await mostrada(page, 'patrocinador-5.jpg');
-    assert.equal(await visible(page, 'Image failed to load.').count(), 0);
+    assert.equal(await visible(page, 'No se pudo cargar la imagen').count(), 0);
   },
   // The second of its slides names a picture the host does not have.
   { clave: 3103, primera: 'patrocinador-4.jpg' },

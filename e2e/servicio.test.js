@@ -10,24 +10,21 @@ const LIMITE_MS = Number(process.env.E2E_ESPERA_SIN_DATOS_MS);
 test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));
 
-test('a list the service never answers ends in one failure line after the idle limit', async () => {
+test('a list the service never answers ends in its failure view after the idle limit', async () => {
   assert.ok(LIMITE_MS > 0 && LIMITE_MS < 30000, 'los recorridos se construyen con un límite corto');
   await escenario('sin-respuesta', { path: LISTA });
   const app = await abrirAgenda();
   try {
     const { page } = app;
     const inicio = Date.now();
-    const segundos = `${LIMITE_MS / 1000} segundos`;
-    const linea = visible(
-      page,
-      `El servicio de eventos dejó de responder: no llegó nada en ${segundos}`,
-    );
+    const linea = visible(page, 'El servicio de eventos tardó demasiado');
     await page.getByRole('progressbar').locator('visible=true').waitFor();
     await page.waitForTimeout(LIMITE_MS / 2);
     assert.equal(await linea.count(), 0, 'la espera terminó antes del límite');
     await linea.waitFor({ timeout: LIMITE_MS * 2 });
     assert.ok(Date.now() - inicio >= LIMITE_MS * 0.9, `terminó a los ${Date.now() - inicio} ms`);
     assert.equal(await page.getByRole('progressbar').locator('visible=true').count(), 0);
+    await visible(page, 'No se pudo cargar la agenda').waitFor();
     await captura(page, 'agenda-sin-respuesta');
     await boton(page, 'Atrás').click();
     await page.waitForURL((url) => url.pathname === '/');

@@ -96,7 +96,7 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await page.waitForURL((url) => url.pathname === '/agenda');
     const aviso = visible(page, AVISO);
     await aviso.waitFor();
-    await visible(page, /^No se pudo conectar con el servicio de eventos/).waitFor();
+    await visible(page, 'Sin conexión con el servicio de eventos').waitFor();
     await esperarTarjetas(page, esperados.length);
     assert.equal(await tarjetas(page).count(), esperados.length);
     // The notice sits above the cards.
@@ -113,10 +113,12 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await aviso.waitFor({ state: 'detached' });
     await tarjetas(page).first().waitFor({ state: 'detached' });
     assert.equal(await boton(page, 'Reintentar').count(), 0);
+    await visible(page, 'No hay cursos ni eventos próximos').waitFor();
 
-    // The bar's button asks again too, leaving the page where it was scrolled.
+    // The bar's button asks again too (the empty list's own comes first), leaving the page where it
+    // was scrolled.
     await escenario('normal');
-    await boton(page, 'Actualizar').click();
+    await boton(page, 'Actualizar').last().click();
     await tarjetas(page).first().waitFor();
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 500);

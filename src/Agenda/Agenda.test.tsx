@@ -98,11 +98,12 @@ describe('the list', () => {
     expect(screen.getByText(largo.Nombre).props.numberOfLines).toBeUndefined();
   });
 
-  test.each<[string, Responder, RegExp | null]>([
+  test.each<[string, Responder, string, string]>([
     [
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),
-      /\(Network request failed\)$/,
+      'No se pudo cargar la agendaSin conexión con el servicio de eventos',
+      'Reintentar',
     ],
     [
       'one element that does not decode',
@@ -111,17 +112,23 @@ describe('the list', () => {
           result: [eventosDeMuestra[0], { ...eventosDeMuestra[1], sesiones: 4 }],
         },
       }),
-      /^Evento: la clave "sesiones" debe ser un texto/,
+      'No se pudo cargar la agendaLa respuesta del servicio no se pudo leer',
+      'Reintentar',
     ],
-    ['an empty list', () => ({ response_database: { result: [] } }), null],
-  ])('after %s it shows only that line, or nothing', async (_caso, respuesta, linea) => {
+    [
+      'an empty list',
+      () => ({ response_database: { result: [] } }),
+      'No hay cursos ni eventos próximos',
+      'Actualizar',
+    ],
+  ])('after %s it says so in words, with a way on', async (_caso, respuesta, texto, salida) => {
     simularServicio(salvo(EVENTOS, respuesta));
     await renderScreen('Agenda');
     await screen.findByRole('header', { name: encabezadoDeMuestra.nombre });
     await act(async () => undefined);
-    if (linea !== null) expect(screen.getByText(linea)).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(texto);
+    expect(screen.getByRole('button', { name: salida })).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText('No events data')).toBeNull();
     expect(screen.queryByText(primerNombre)).toBeNull();
     expect(tarjetas()).toHaveLength(0);
   });

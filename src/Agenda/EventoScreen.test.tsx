@@ -106,11 +106,11 @@ describe('the rates panel', () => {
       ['Tarifas', 'Inversión', /Agremiados/],
     ],
     [
-      'a reply in the wrong envelope: its error as one line',
+      'a reply in the wrong envelope: the failure view, in words',
       eventoDeMuestra(1201),
       tarifas({ result: [] }),
-      [/^Respuesta del servicio: la clave "response" debe ser una lista/],
-      ['Tarifas', 'Inversión', /Agremiados:/],
+      ['No se pudieron cargar las tarifas', 'La respuesta del servicio no se pudo leer'],
+      ['Tarifas', 'Inversión', /Agremiados:/, /la clave "response"/],
     ],
   ])('%s', async (_caso, evento, responder, presentes, ausentes) => {
     await abrir(evento, responder);

@@ -54,6 +54,8 @@ export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       filtro={filtro}
+      tituloDelFallo="No se pudo cargar la agenda"
+      textoVacio="No hay cursos ni eventos próximos"
       testID="tarjeta-evento"
     />
   );

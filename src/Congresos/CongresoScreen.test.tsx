@@ -86,11 +86,11 @@ test.each<[string, Responder | 'sin datos', (string | RegExp)[]]>([
   ['pending: the spinner alone', materiales(sinRespuesta()), []],
   ['an empty list: nothing at all', materiales({ response: { result: [] } }), []],
   [
-    'a failure: its line alone',
+    'a failure: the failure view, in words',
     materiales({ response: [] }),
-    [/^Respuesta del servicio: la clave "response" debe ser un objeto/],
+    ['No se pudieron cargar los materiales', 'La respuesta del servicio no se pudo leer'],
   ],
-  ['nothing at all from the request: its fixed text', 'sin datos', ['No materials data']],
+  ['nothing at all from the request: its fixed text', 'sin datos', ['No hay datos de materiales']],
 ])('the materials section, %s', async (caso, responder, lineas) => {
   if (responder === 'sin datos') {
     jest.spyOn(api, 'getMateriales').mockResolvedValue(undefined as never);

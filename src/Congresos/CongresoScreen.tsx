@@ -80,7 +80,11 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
     return (
       <View style={styles.materiales}>
         <AvisoDeConsulta consulta={materiales} />
-        <VistaResultado pendiente={materiales.pendiente} textoSinDatos={SIN_MATERIALES}>
+        <VistaResultado
+          consulta={materiales}
+          tituloDelFallo="No se pudieron cargar los materiales"
+          textoSinDatos={SIN_MATERIALES}
+        >
           {(lista) =>
             lista.length > 0 ? (
               <>

@@ -73,11 +73,12 @@ describe('the list', () => {
     expect(congresosDeMuestra.filter((c) => c.Descripcion === null)).toHaveLength(1);
   });
 
-  test.each<[string, Responder, RegExp | null]>([
+  test.each<[string, Responder, string, string]>([
     [
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),
-      /\(Network request failed\)$/,
+      'No se pudieron cargar los congresosSin conexión con el servicio de eventos',
+      'Reintentar',
     ],
     [
       'one congress without its flier',
@@ -86,17 +87,23 @@ describe('the list', () => {
           result: [congresosDeMuestra[0], { ...congresosDeMuestra[1], flier: null }],
         },
       }),
-      /^Evento: la clave "flier"/,
+      'No se pudieron cargar los congresosLa respuesta del servicio no se pudo leer',
+      'Reintentar',
     ],
-    ['an empty list', () => ({ response_database: { result: [] } }), null],
-  ])('after %s it shows only that line, or nothing', async (_caso, respuesta, linea) => {
+    [
+      'an empty list',
+      () => ({ response_database: { result: [] } }),
+      'No hay congresos próximos',
+      'Actualizar',
+    ],
+  ])('after %s it says so in words, with a way on', async (_caso, respuesta, texto, salida) => {
     simularServicio(salvo(CONGRESOS, respuesta));
     await renderScreen('Congresos');
     await screen.findByRole('header', { name: encabezadoCongresosDeMuestra.nombre });
     await act(async () => undefined);
-    if (linea !== null) expect(screen.getByText(linea)).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(texto);
+    expect(screen.getByRole('button', { name: salida })).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText('No events data')).toBeNull();
     expect(tarjetas()).toHaveLength(0);
   });
 });

@@ -49,6 +49,8 @@ export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       filtro={filtro}
+      tituloDelFallo="No se pudieron cargar los congresos"
+      textoVacio="No hay congresos próximos"
       testID="tarjeta-congreso"
     />
   );

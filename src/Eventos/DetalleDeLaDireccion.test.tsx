@@ -130,7 +130,9 @@ test('a list that cannot be read opens the agenda, which shows its own failure a
     'zuv://agenda/evento/1204',
     salvo(LISTA, () => Promise.reject(new TypeError('Network request failed'))),
   );
-  expect(await screen.findByText(/\(Network request failed\)$/)).toBeOnTheScreen();
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'No se pudo cargar la agendaSin conexión con el servicio de eventos',
+  );
   expect(pila()).toEqual(['MainPage', 'Agenda']);
   expect(screen.queryByText('Ese evento ya no está disponible')).toBeNull();
 });

@@ -12,6 +12,7 @@ import { FichasTipo, SinResultados } from '../componentes/CampoBusqueda';
 import { ListaMarco } from '../componentes/ListaMarco';
 import { Tarjeta } from '../componentes/Tarjeta';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
+import { VistaSinContenido } from '../componentes/VistaSinContenido';
 import { VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
@@ -25,6 +26,10 @@ type Props = {
   selectedItem: (navigation: Navegacion, evento: Evento) => void;
   /** The screen's open search, if any. */
   filtro?: FiltroBusqueda | null;
+  /** What the list is, as the failure view names it: "No se pudo cargar la agenda". */
+  tituloDelFallo: string;
+  /** What an answer without events says: "No hay congresos próximos". */
+  textoVacio: string;
   testID?: string;
 };
 
@@ -54,9 +59,10 @@ const TarjetaEvento = memo(function TarjetaEvento({
 
 /**
  * A section's events as cards in the service's order, drawn as they come into sight: the page frame's
- * own scroller (its body is a list of its own). While the request is pending, failed or empty, the
- * shared display of a pending result stands in for them. An open search keeps the cards that match,
- * whichever list is shown, with a chip per kind above them.
+ * own scroller (its body is a list of its own). While the request is pending or failed, the shared
+ * display of a pending result stands in for them; an answer without events says so, with a way to ask
+ * again. An open search keeps the cards that match, whichever list is shown, with a chip per kind
+ * above them.
  */
 export function ListaEventos({
   getEventos,
@@ -64,6 +70,8 @@ export function ListaEventos({
   buildEventos,
   selectedItem,
   filtro,
+  tituloDelFallo,
+  textoVacio,
   testID,
 }: Props) {
   const navigation = useNavegacion();
@@ -111,7 +119,21 @@ export function ListaEventos({
         filtro && lista.length > 0 ? (
           <SinResultados texto={filtro.texto} />
         ) : (
-          <VistaResultado pendiente={evts.pendiente}>{() => null}</VistaResultado>
+          <VistaResultado consulta={evts} tituloDelFallo={tituloDelFallo}>
+            {() => (
+              <VistaSinContenido
+                icono="event-busy"
+                titulo={textoVacio}
+                salidas={[
+                  {
+                    texto: 'Actualizar',
+                    onPress: () => void evts.actualizar(),
+                    ocupado: evts.pidiendo,
+                  },
+                ]}
+              />
+            )}
+          </VistaResultado>
         )
       }
     />

@@ -11,12 +11,12 @@ import { IconoMaterial } from '../tema/Iconos';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
 import { crearEstilos, useTema } from '../tema/TemaActual';
-import { VistaResultado } from '../componentes/VistaResultado';
+import { type ConsultaVista, VistaResultado } from '../componentes/VistaResultado';
 
 type Props = {
   evento: Evento;
   /** The host's request for the event's rates. */
-  tarifas: Pendiente<Tarifa[]>;
+  tarifas: ConsultaVista<Tarifa[]>;
   /** The position of the open rate, kept by the host. */
   tarifaActual: number;
   onSeleccionarTarifa: (posicion: number) => void;
@@ -30,7 +30,7 @@ export function PanelTarifas({ evento, tarifas, tarifaActual, onSeleccionarTarif
   const { textos } = useTema();
   const styles = useEstilos();
   return (
-    <VistaResultado pendiente={tarifas}>
+    <VistaResultado consulta={tarifas} tituloDelFallo="No se pudieron cargar las tarifas">
       {(lista) =>
         lista.length > 0 ? (
           <View style={styles.tarifas}>
@@ -68,7 +68,7 @@ export function useBuildTarifas(evento: Evento): {
         <AvisoDeConsulta consulta={consulta} />
         <PanelTarifas
           evento={evento}
-          tarifas={tarifas}
+          tarifas={consulta}
           tarifaActual={tarifaActual}
           onSeleccionarTarifa={setTarifaActual}
         />

@@ -83,9 +83,9 @@ test('on a failure the kept cards stay under the notice; "Reintentar" asks again
   await renderScreen('Agenda');
   await act(async () => undefined);
   expect(screen.getByText(AVISO)).toBeOnTheScreen();
-  expect(
-    screen.getByText('No se pudo conectar con el servicio de eventos (Network request failed)'),
-  ).toBeOnTheScreen();
+  // The same plain line as the view of a failure with nothing kept.
+  expect(screen.getByText('Sin conexión con el servicio de eventos')).toBeOnTheScreen();
+  expect(screen.queryByText(/Network request failed/)).toBeNull();
   await verTodas();
   expect(tarjetasConNombre()).toEqual(primeros(eventosDeMuestra.length));
   // The header keeps its kept title too.

@@ -50,10 +50,11 @@ type Props = {
 export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }: Props) {
   const atras = useReglaAtras('MainPage');
   // The header and the list ask again together, by hand (pull, or the bar's button on the web).
-  const { grupo, actualizando, actualizar } = useGrupoDeConsultas();
+  const { grupo, actualizando, rondas, actualizar } = useGrupoDeConsultas();
   const encabezado = useConsulta(getEncabezado, encabezadoGuardado, { grupo });
   const cubierta = usePaginaCubierta();
   const { titulo, imagen } = buildEncabezado(encabezado.pendiente);
+  const intentoImagen = useReintentoDeImagen(rondas);
   const { final, alRefrescar } = actualizacionManual(actualizando, actualizar);
   const busqueda = useBusqueda();
   // A section opened in place of a record that its list no longer holds says so here.
@@ -76,6 +77,8 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
         inicio={{ tipo: 'atras', onPress: atras }}
         final={[busqueda.accion, ...final]}
         alRefrescar={alRefrescar}
+        alFallarImagen={intentoImagen.alFallar}
+        intentoImagen={intentoImagen.intento}
         bajoLaBarra={campoDeBusqueda(busqueda)}
         listaPropia
       >
@@ -84,6 +87,23 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
       <Aviso aviso={aviso} onCerrar={cerrarAviso} />
     </View>
   );
+}
+
+/**
+ * The header picture's attempt: a picture that failed (the image host was out of reach with the
+ * service) is asked for again once the screen's requests have been asked again, even when its address
+ * is the same as before and a picture view alone would not try it again.
+ */
+function useReintentoDeImagen(rondas: number) {
+  const [intento, setIntento] = useState(0);
+  // The round during which the picture failed, until a later one has ended.
+  const [fallidaEn, setFallidaEn] = useState<number | null>(null);
+  if (fallidaEn !== null && rondas > fallidaEn) {
+    setFallidaEn(null);
+    setIntento((n) => n + 1);
+  }
+  const alFallar = useCallback(() => setFallidaEn(rondas), [rondas]);
+  return { intento, alFallar };
 }
 
 const styles = StyleSheet.create({ raiz: { flex: 1 } });

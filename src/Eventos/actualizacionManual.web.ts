@@ -5,8 +5,12 @@ import type { AccionFinal, Refresco } from '../componentes/MarcoPagina';
  * on its bar instead.
  */
 export function actualizacionManual(
-  _actualizando: boolean,
+  actualizando: boolean,
   actualizar: () => void,
 ): { final: AccionFinal[]; alRefrescar?: Refresco } {
-  return { final: [{ icono: 'refresh', etiqueta: 'Actualizar', onPress: actualizar }] };
+  return {
+    final: [
+      { icono: 'refresh', etiqueta: 'Actualizar', onPress: actualizar, ocupado: actualizando },
+    ],
+  };
 }

@@ -144,18 +144,37 @@ test.each<[string, Responder, () => Promise<unknown>]>([
     ),
     async () => undefined,
   ],
-])('a picture that %s says so at once and waits for a tap', async (_caso, responder, informar) => {
-  await abrir(CON_TRES, responder);
-  await informar();
-  expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Cargando')).toBeNull();
-  await avanzar(60000);
-  // Still the first slide, still saying so.
-  expect(screen.getByText('Image failed to load.')).toBeOnTheScreen();
-  expect(screen.queryAllByTestId('barra-llena', todo)).toHaveLength(0);
-  await presionar(50);
-  expect(actual()).toBe(1);
-  expect(screen.queryByText('Image failed to load.')).toBeNull();
+])(
+  'a picture that %s says so at once, and its slide still runs its own time',
+  async (_caso, responder, informar) => {
+    await abrir(CON_TRES, responder);
+    await informar();
+    expect(screen.getByText('No se pudo cargar la imagen')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    await avanzar(4999);
+    expect(screen.getByText('No se pudo cargar la imagen')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('barra-llena', todo)).toHaveLength(0);
+    await avanzar(1);
+    expect(actual()).toBe(1);
+    expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(1);
+    expect(screen.queryByText('No se pudo cargar la imagen')).toBeNull();
+  },
+);
+
+test('a congress whose pictures all fail still comes to its detail, on the slides’ own time', async () => {
+  const { pila } = await abrir();
+  for (const [segundos, siguiente] of [
+    [5, 1],
+    [3, 2],
+  ] as const) {
+    await fallar();
+    await pasaA(segundos * 1000, siguiente - 1, siguiente);
+  }
+  await fallar();
+  await avanzar(7999);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  await avanzar(1);
+  expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
 });
 
 test('5,000 slides: only the pictures of this slide and the next two are asked ahead; a few bars', async () => {
@@ -321,16 +340,17 @@ describe('before any slide', () => {
   test.each<[string, Responder, string | null]>([
     ['pending: a blank page', patrocinadores(sinRespuesta), null],
     [
-      'a failure: its line, and no detail',
+      'a failure: the view in words, and no detail',
       patrocinadores(() => ({ response: [] })),
-      'Respuesta del servicio: la clave "response" debe ser un objeto',
+      'No se pudieron cargar los patrocinadoresLa respuesta del servicio no se pudo leer',
     ],
-  ])('%s; the system back leaves', async (_caso, responder, linea) => {
+  ])('%s; the system back leaves', async (_caso, responder, texto) => {
     const { pila } = await abrir(CON_TRES, responder);
     await avanzar(20000);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
-    if (linea) expect(screen.getByText(new RegExp(`^${linea}`))).toBeOnTheScreen();
+    if (texto) expect(screen.getByRole('alert')).toHaveTextContent(texto);
+    else expect(screen.queryByRole('alert')).toBeNull();
     expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
     await atras();
     expect(pila()).toEqual(['Congresos']);

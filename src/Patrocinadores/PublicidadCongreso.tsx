@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CongresoScreen } from '../Congresos/CongresoScreen';
@@ -11,22 +11,30 @@ import { usePatrocinadores } from '../service/consultas';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import type { PropsPantalla } from '../navegacion/navegacion';
+import { crearEstilos } from '../tema/TemaActual';
 import { WidgetPublicidad } from './WidgetPublicidad';
+
+const SIN_DIAPOSITIVAS: Pendiente<Publicidad[]> = { estado: 'hecho', valor: [] };
 
 /**
  * What a congress card opens: its sponsor slides, then its detail. A congress without slides shows its
  * detail here at once, refusing the system back as the detail does; while slides play, the system back
- * returns to the congresses. A single page that nothing swipes away: nothing to own but its request.
+ * returns to the congresses. When the slides cannot be had, the page says so, and offers them again or
+ * the congress without them. A single page that nothing swipes away: nothing to own but its request.
  */
 export function PublicidadCongreso({ evento }: { evento: Evento }) {
   const { top } = useSafeAreaInsets();
+  const styles = useEstilos();
   // Kept slides play at once, offline too. The first slides shown stay, whatever comes after: a
   // fresh answer must not swap the player for the detail (or back) in the middle of a slide.
-  const consulta = usePatrocinadores(evento.uniqueID).pendiente;
+  const consulta = usePatrocinadores(evento.uniqueID);
   const [mostrado, setMostrado] = useState<Pendiente<Publicidad[]> | null>(null);
-  if (mostrado === null && consulta.estado === 'hecho') setMostrado(consulta);
-  const patrocinadores = mostrado ?? consulta;
-  // A line of failure sits below the status bar; the player and the detail place themselves.
+  if (mostrado === null && consulta.pendiente.estado === 'hecho') setMostrado(consulta.pendiente);
+  // The member chose the congress without its slides; what comes later changes nothing.
+  const [sinDiapositivas, setSinDiapositivas] = useState(false);
+  const patrocinadores = sinDiapositivas ? SIN_DIAPOSITIVAS : (mostrado ?? consulta.pendiente);
+  // What the page says instead sits below the status bar, in the middle of a page as dark as the
+  // player's; the player and the detail place themselves.
   const aPantallaCompleta = patrocinadores.estado === 'hecho' && patrocinadores.valor != null;
   // Without slides the page is the congress's detail, and takes the detail's address.
   const soloElDetalle = patrocinadores.estado === 'hecho' && patrocinadores.valor?.length === 0;
@@ -34,10 +42,18 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
   useEffect(() => {
     if (soloElDetalle) navigation.setParams({ soloElDetalle: true });
   }, [soloElDetalle, navigation]);
+  const dice = patrocinadores.estado !== 'pendiente' && !aPantallaCompleta;
 
   return (
-    <View style={[styles.pagina, !aPantallaCompleta && { paddingTop: top }]}>
-      <VistaResultado pendiente={patrocinadores} textoSinDatos={SIN_MATERIALES} enEspera={null}>
+    <View style={[styles.pagina, !aPantallaCompleta && { paddingTop: top }, dice && styles.oscura]}>
+      <VistaResultado
+        consulta={{ ...consulta, pendiente: patrocinadores }}
+        tituloDelFallo="No se pudieron cargar los patrocinadores"
+        textoSinDatos={SIN_MATERIALES}
+        enEspera={null}
+        fondo="oscuro"
+        otrasSalidas={[{ texto: 'Continuar al congreso', onPress: () => setSinDiapositivas(true) }]}
+      >
         {(lista) =>
           lista.length === 0 ? (
             <CongresoScreen evento={evento} />
@@ -50,7 +66,10 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
   );
 }
 
-const styles = StyleSheet.create({ pagina: { flex: 1 } });
+const useEstilos = crearEstilos(({ colores }) => ({
+  pagina: { flex: 1 },
+  oscura: { backgroundColor: colores.fondoHistoria, justifyContent: 'center' },
+}));
 
 /** The PublicidadCongreso's screen: the record it was pushed with, or the one its list holds under the key. */
 export const PantallaPublicidad = pantallaDeDetalle<'PublicidadCongreso'>(

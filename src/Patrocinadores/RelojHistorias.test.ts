@@ -132,7 +132,7 @@ test('dispose stops every timer, the hold timer included, and nothing is called 
   expect(oyente).not.toHaveBeenCalled();
 });
 
-test('a slide waits for its picture; a failed one waits for a tap; late pictures are ignored', () => {
+test('a slide waits for its picture; a failed one runs its time all the same; late pictures are ignored', () => {
   const { r, indice, completado } = reloj([5, 3], { cargarSolas: false });
   const primera = r.estado().llegada;
   avanzar(10000);
@@ -146,9 +146,10 @@ test('a slide waits for its picture; a failed one waits for a tap; late pictures
   expect(r.estado().corriendo).toBe(false);
 
   r.imagenFallida(r.estado().llegada);
-  avanzar(60000);
-  expect(r.estado()).toMatchObject({ indice: 1, fallida: true, corriendo: false });
-  presion(r, 100);
+  expect(r.estado()).toMatchObject({ indice: 1, fallida: true, corriendo: true });
+  avanzar(2999);
+  expect(completado).not.toHaveBeenCalled();
+  avanzar(1);
   expect(completado).toHaveBeenCalledTimes(1);
 });
 

@@ -7,7 +7,6 @@ export type MotivoPausa =
   | 'sostenido' // a finger is down on the slide
   | 'arrastre' // a drag is under way
   | 'cargando' // its picture is not on screen yet
-  | 'fallida' // its picture could not be loaded: it waits for a tap
   | 'fondo' // the app is in the background, so the picture is not on screen
   | 'completado'; // the last slide has ended: nothing starts again
 
@@ -20,7 +19,10 @@ export type EstadoReloj = Readonly<{
   /** The current slide's length in milliseconds. */
   duracion: number;
   corriendo: boolean;
-  /** The current slide's picture failed: the player shows so and waits. */
+  /**
+   * The current slide's picture failed: the player says so, and the slide runs its time all the same,
+   * so that a congress whose pictures cannot be had still comes to its detail.
+   */
   fallida: boolean;
   completado: boolean;
 }>;
@@ -43,6 +45,7 @@ export class RelojHistorias {
   private acumulado = 0;
   private desde: number | null = null;
   private readonly motivos = new Set<MotivoPausa>();
+  private fallida = false;
   private temporizador: Temporizador | null = null;
   private sostener: Temporizador | null = null;
   /** The touch under way (or the one that just ended) was held long enough, or dragged: no tap. */
@@ -125,7 +128,7 @@ export class RelojHistorias {
     if (this.inactivo() || llegada !== this.llegada) return;
     this.cambiar(() => {
       this.motivos.delete('cargando');
-      this.motivos.delete('fallida');
+      this.fallida = false;
     });
   }
 
@@ -133,7 +136,7 @@ export class RelojHistorias {
     if (this.inactivo() || llegada !== this.llegada) return;
     this.cambiar(() => {
       this.motivos.delete('cargando');
-      this.motivos.add('fallida');
+      this.fallida = true;
     });
   }
 
@@ -251,7 +254,7 @@ export class RelojHistorias {
       this.indice = siguiente;
       this.llegada += 1;
       this.acumulado = 0;
-      this.motivos.delete('fallida');
+      this.fallida = false;
       this.motivos.add('cargando');
     });
   }
@@ -294,7 +297,7 @@ export class RelojHistorias {
       transcurrido: this.acumulado,
       duracion: this.duracionActual(),
       corriendo: this.desde !== null,
-      fallida: this.motivos.has('fallida'),
+      fallida: this.fallida,
       completado: this.motivos.has('completado'),
     };
   }

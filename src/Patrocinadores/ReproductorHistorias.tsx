@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImagenAlAncho } from '../componentes/ImagenAlAncho';
+import { IconoMaterial } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { PRESION_INMEDIATA } from './presionInmediata';
 import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
@@ -189,7 +190,10 @@ function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
       ) : null}
       {carga === 'fallida' ? (
         <View style={[StyleSheet.absoluteFill, styles.centro]}>
-          <Text style={styles.fallo}>Image failed to load.</Text>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <IconoMaterial name="broken-image" size={48} color={colores.textoHistoria} />
+          </View>
+          <Text style={styles.fallo}>No se pudo cargar la imagen</Text>
         </View>
       ) : null}
     </View>
@@ -279,7 +283,7 @@ function BarrasProgreso({ total, estado, arriba }: PropsBarras) {
 const useEstilos = crearEstilos(({ colores }) => ({
   pagina: { flex: 1, backgroundColor: colores.fondoHistoria, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
-  fallo: { color: colores.textoHistoria, fontSize: 14 },
+  fallo: { color: colores.textoHistoria, fontSize: 14, marginTop: 8 },
   bordeAnterior: { position: 'absolute', left: 0, top: 0, bottom: 0, width: ANCHO_BORDE_ANTERIOR },
   barras: {
     position: 'absolute',

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/TemaActual';
+import { BotonDeEspera } from './VistaSinContenido';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -19,44 +20,53 @@ export function textoGuardado(llegada: number): string {
 type Props = {
   /** When the answer on screen came. */
   llegada: number;
-  /** Why a fresh one could not be had. */
-  error: Error;
+  /** Why a fresh one could not be had, in one plain line. */
+  causa: string;
   onReintentar: () => void;
+  /** The request asked again is out. */
+  ocupado: boolean;
 };
 
 /**
  * Above what a screen shows from a kept answer once its request failed: how old the data is, the
- * failure's own line, and a way to ask again.
+ * failure's line, and a way to ask again.
  */
-export function AvisoGuardado({ llegada, error, onReintentar }: Props) {
-  const { colores } = useTema();
+export function AvisoGuardado({ llegada, causa, onReintentar, ocupado }: Props) {
   const styles = useEstilos();
   return (
     <View style={styles.aviso}>
       <View style={styles.textos}>
         <Text style={styles.titulo}>{textoGuardado(llegada)}</Text>
-        <Text style={styles.detalle}>{error.message !== '' ? error.message : String(error)}</Text>
+        <Text style={styles.detalle}>{causa}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onReintentar}
-        android_ripple={{ color: colores.onda }}
-        style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
-      >
-        <Text style={styles.textoBoton}>Reintentar</Text>
-      </Pressable>
+      <View style={styles.boton}>
+        <BotonDeEspera texto="Reintentar" onPress={onReintentar} ocupado={ocupado} />
+      </View>
     </View>
   );
 }
 
 /** What a request's view needs to tell a kept answer that stands after a failure. */
-type ConGuardada = { llegada: number | null; fallo: Error | null; actualizar: () => unknown };
+type ConGuardada = {
+  llegada: number | null;
+  fallo: Error | null;
+  causa: string | null;
+  pidiendo: boolean;
+  actualizar: () => unknown;
+};
 
 /** The notice above a request's view, when its kept answer stands after a failure; else nothing. */
 export function AvisoDeConsulta({ consulta }: { consulta: ConGuardada }) {
-  const { llegada, fallo, actualizar } = consulta;
+  const { llegada, fallo, causa, pidiendo, actualizar } = consulta;
   if (fallo === null || llegada === null) return null;
-  return <AvisoGuardado llegada={llegada} error={fallo} onReintentar={() => void actualizar()} />;
+  return (
+    <AvisoGuardado
+      llegada={llegada}
+      causa={causa ?? ''}
+      onReintentar={() => void actualizar()}
+      ocupado={pidiendo}
+    />
+  );
 }
 
 const useEstilos = crearEstilos(({ colores, textos }) => ({
@@ -74,7 +84,5 @@ const useEstilos = crearEstilos(({ colores, textos }) => ({
   textos: { flex: 1 },
   titulo: { ...textos.cuerpo, fontWeight: '700', color: colores.primario },
   detalle: { color: colores.textoSecundario, fontSize: 12, marginTop: 4 },
-  boton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  presionado: { backgroundColor: colores.tarjetaPresionada },
-  textoBoton: { color: colores.primario, fontWeight: '700' },
+  boton: { marginLeft: 8 },
 }));

@@ -19,13 +19,22 @@ import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { imagenInmediata } from './imagenInmediata';
+import { SenalDeEspera } from './VistaSinContenido';
 
 export const ALTURA_BARRA = 56;
 
 export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 
-/** An icon button on the bar's trailing side; its label is what a screen reader says. */
-export type AccionFinal = { icono: NombreIcono; etiqueta: string; onPress: () => void };
+/**
+ * An icon button on the bar's trailing side; its label is what a screen reader says. While `ocupado`
+ * (its request is out) it takes no press and shows a progress sign in place of its icon.
+ */
+export type AccionFinal = {
+  icono: NombreIcono;
+  etiqueta: string;
+  onPress: () => void;
+  ocupado?: boolean;
+};
 
 /** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
 export type Refresco = { refrescando: boolean; onRefresh: () => void };
@@ -53,6 +62,10 @@ type Props = {
   bajoLaBarra?: ReactNode;
   /** Pull to refresh, where the platform draws it. */
   alRefrescar?: Refresco;
+  /** The header picture could not be shown. */
+  alFallarImagen?: () => void;
+  /** A new value asks for the header picture again (after a failure, once the service is back). */
+  intentoImagen?: number;
 };
 
 export const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
@@ -76,6 +89,8 @@ export function MarcoPagina({
   listaPropia = false,
   bajoLaBarra,
   alRefrescar,
+  alFallarImagen,
+  intentoImagen = 0,
 }: Props) {
   const { top } = useSafeAreaInsets();
   const { colores, textos } = useTema();
@@ -181,7 +196,9 @@ export function MarcoPagina({
           {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} etiqueta={titulo} /> : null}
           {imagen && !imagenAlAncho ? (
             <Image
+              key={intentoImagen}
               source={{ uri: imagen }}
+              onError={alFallarImagen}
               cachePolicy="memory-disk"
               accessibilityLabel={titulo}
               // The header is the largest thing on the first screen: fetch it before the logos.
@@ -230,12 +247,19 @@ export function MarcoPagina({
                 key={accion.etiqueta}
                 accessibilityRole="button"
                 accessibilityLabel={accion.etiqueta}
+                aria-busy={accion.ocupado === true}
+                aria-disabled={accion.ocupado === true}
+                disabled={accion.ocupado === true}
                 onPress={accion.onPress}
                 hitSlop={4}
                 android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
                 style={styles.accion}
               >
-                <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
+                {accion.ocupado ? (
+                  <SenalDeEspera color={colores.textoEncabezado} />
+                ) : (
+                  <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
+                )}
               </Pressable>
             ))}
           </View>

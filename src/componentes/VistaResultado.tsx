@@ -1,36 +1,57 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/TemaActual';
+import { type Fondo, type Salida, VistaSinContenido } from './VistaSinContenido';
 
-/** The text shown when a request completes with nothing at all, neither data nor error. */
-export const SIN_DATOS = 'No events data';
+/** The title shown when a request completes with nothing at all, neither data nor error. */
+export const SIN_DATOS = 'No hay datos de eventos';
 /** The same, for a congress's materials and for its sponsor slides. */
-export const SIN_MATERIALES = 'No materials data';
+export const SIN_MATERIALES = 'No hay datos de materiales';
 
 const TAMANO_SPINNER = 40;
 
-type Props<T> = {
+/** What the view needs of a screen's request (a `Consulta` of the service has it all). */
+export type ConsultaVista<T> = {
   pendiente: Pendiente<T | null | undefined>;
+  /** The failure in one plain line. */
+  causa: string | null;
+  /** Whether a request of it is out now. */
+  pidiendo: boolean;
+  actualizar: () => unknown;
+};
+
+type Props<T> = {
+  consulta: ConsultaVista<T>;
+  /** The failure view's title, naming what is missing: "No se pudo cargar la agenda". */
+  tituloDelFallo: string;
   /** What a completed request without a value says; the event lists' wording unless given. */
   textoSinDatos?: string;
   /** What stands in while pending; the spinner unless given. */
   enEspera?: ReactNode;
+  /** Ways on after "Reintentar" in the failure view. */
+  otrasSalidas?: readonly Salida[];
+  fondo?: Fondo;
   children: (valor: T) => ReactNode;
 };
 
 /**
- * Where a list or panel waits on its request: a spinner centred at the top while pending, the error's
- * own message as one line when it failed, a fixed text when it completed with nothing, and otherwise
- * whatever the caller makes of the value (an empty list is the caller's to show as nothing).
+ * Where a list or panel waits on its request: a spinner centred at the top while pending; when it
+ * failed, a view naming what is missing and why, with "Reintentar"; a fixed title when it completed
+ * with nothing; and otherwise whatever the caller makes of the value (an empty list is the caller's).
  */
 export function VistaResultado<T>({
-  pendiente,
+  consulta,
+  tituloDelFallo,
   textoSinDatos = SIN_DATOS,
   enEspera,
+  otrasSalidas = [],
+  fondo,
   children,
 }: Props<T>) {
+  const { pendiente, pidiendo } = consulta;
+  const reintentar = () => void consulta.actualizar();
   switch (pendiente.estado) {
     case 'pendiente':
       if (enEspera !== undefined) return <>{enEspera}</>;
@@ -40,17 +61,31 @@ export function VistaResultado<T>({
         </View>
       );
     case 'fallido':
-      return <TextoCuerpo>{textoDelError(pendiente.error)}</TextoCuerpo>;
+      return (
+        <VistaSinContenido
+          icono="cloud-off"
+          titulo={tituloDelFallo}
+          linea={consulta.causa}
+          salidas={[
+            { texto: 'Reintentar', onPress: reintentar, ocupado: pidiendo },
+            ...otrasSalidas,
+          ]}
+          fondo={fondo}
+        />
+      );
     case 'hecho':
       if (pendiente.valor === null || pendiente.valor === undefined) {
-        return <TextoCuerpo>{textoSinDatos}</TextoCuerpo>;
+        return (
+          <VistaSinContenido
+            icono="event-busy"
+            titulo={textoSinDatos}
+            salidas={[{ texto: 'Actualizar', onPress: reintentar, ocupado: pidiendo }]}
+            fondo={fondo}
+          />
+        );
       }
       return <>{children(pendiente.valor)}</>;
   }
-}
-
-function TextoCuerpo({ children }: { children: string }) {
-  return <Text style={useTema().textos.cuerpo}>{children}</Text>;
 }
 
 /**
@@ -81,10 +116,6 @@ function Spinner() {
       style={[estilos.anillo, { transform: [{ rotate }] }]}
     />
   );
-}
-
-function textoDelError(error: Error): string {
-  return error.message !== '' ? error.message : String(error);
 }
 
 const styles = StyleSheet.create({

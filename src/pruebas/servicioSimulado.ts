@@ -59,7 +59,10 @@ export function congresoDeMuestra(clave: number, cambios: Partial<JsonEvento> = 
   return Evento.fromJSON({ ...json, ...cambios });
 }
 
-/** A reply body, or a promise of one; a rejection stands for a transport failure. */
+/**
+ * A reply body, or a promise of one; a rejection stands for a transport failure, and a `Response`
+ * (an error page with its status, say) is sent as it is.
+ */
 export type Respuesta = unknown;
 export type Responder = (ruta: string) => Respuesta | Promise<Respuesta>;
 
@@ -80,6 +83,14 @@ export function salvo(ruta: string, respuesta: Responder): Responder {
   return (r) => (es(r) ? respuesta(r) : muestraPorRuta(r));
 }
 
+/** An error page under the given status, as a failing server sends it. */
+export function paginaDeError(estado: number): Response {
+  return new Response(`<!DOCTYPE html><html><body><h1>${estado}</h1></body></html>`, {
+    status: estado,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+}
+
 /** A promise that never settles: the request stays pending. */
 export function sinRespuesta(): Promise<never> {
   return new Promise<never>(() => undefined);
@@ -93,6 +104,7 @@ export function simularServicio(responder: Responder = muestraPorRuta): () => st
   const espia = jest.spyOn(globalThis, 'fetch').mockImplementation(async (entrada) => {
     const ruta = new URL(String(entrada)).pathname;
     const cuerpo = await responder(ruta);
+    if (cuerpo instanceof Response) return cuerpo;
     return new Response(JSON.stringify(cuerpo), {
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });

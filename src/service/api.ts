@@ -8,10 +8,11 @@ import { direccionDe, type Endpoint, endpoints } from './endpoints';
 import { guardar, leerGuardada, olvidar, type RespuestaGuardada } from './respuestasGuardadas';
 import { cabecerasCondicionales } from './revalidacion';
 import { textoDelCuerpo } from './textoDelCuerpo';
-import { traer } from './transporte';
+import { ErrorDeEstado, traer } from './transporte';
 
 // Every request of the app goes through solicitar: one plain GET, no status check, no retry. Whatever
-// goes wrong becomes an error whose message the screen shows as it is. The limits are the transport's:
+// goes wrong becomes an error of the app's own kinds, which the screen tells in one plain line
+// (causaDelFallo.ts); its detailed message goes to the debug log. The limits are the transport's:
 // on silence (Android's fetch waits for ever and a browser for minutes, so a service that stops sending
 // fails the request after a while instead of leaving the spinner up for good), on the whole time, and
 // on the body's size.
@@ -27,7 +28,8 @@ export type Guardada<T> = { valor: T; llegada: number };
 
 /**
  * Sends the endpoint's request and decodes the reply. The status is not looked at: a 404 whose body is
- * the expected JSON is data like a 200, and an error page fails because it is not JSON.
+ * the expected JSON is data like a 200, and an error page fails because it is not JSON (an error that
+ * carries the status).
  */
 export async function solicitar<T>(
   endpoint: Endpoint<T>,
@@ -61,12 +63,20 @@ export async function solicitar<T>(
     recibido = await traer(direccion, esperaSinDatosMs, { signal });
   }
   let texto: string;
+  let valor: T;
   try {
-    texto = textoDelCuerpo(recibido.cuerpo, recibido.contentType);
+    try {
+      texto = textoDelCuerpo(recibido.cuerpo, recibido.contentType);
+    } catch (error) {
+      throw comoErrorDeDatos(error);
+    }
+    valor = decodificarTexto(endpoint, texto, anotar);
   } catch (error) {
-    throw comoErrorDeDatos(error);
+    // An error page says less than its status: the member reads the status.
+    throw recibido.estado >= 400 && error instanceof Error
+      ? new ErrorDeEstado(recibido.estado, error)
+      : error;
   }
-  const valor = decodificarTexto(endpoint, texto, anotar);
   guardar(direccion, {
     texto,
     llegada: Date.now(),

@@ -7,7 +7,7 @@ import {
 } from '../Modelos/jsonExacto';
 import type { Endpoint } from './endpoints';
 import { textoDe } from './textoDeError';
-import { esFaltaDeMemoria, RESPUESTA_DEMASIADO_GRANDE } from './transporte';
+import { esFaltaDeMemoria, RespuestaDemasiadoGrande } from './transporte';
 
 /**
  * The app's own error for whatever the engine throws while a reply is read: its words ("Invalid string
@@ -16,7 +16,7 @@ import { esFaltaDeMemoria, RESPUESTA_DEMASIADO_GRANDE } from './transporte';
  */
 export function comoErrorDeDatos(error: unknown): unknown {
   if (error instanceof ErrorDeDatos || error instanceof EnteroRedondeado) return error;
-  if (esFaltaDeMemoria(error)) return new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+  if (esFaltaDeMemoria(error)) return new RespuestaDemasiadoGrande();
   return new ErrorDeDatos('No se pudo leer la respuesta del servicio');
 }
 

@@ -28,8 +28,47 @@ export class SolicitudCancelada extends ErrorDeConexion {
   }
 }
 
+/** The service went silent, or its reply did not end in time. */
+export class ErrorDeEspera extends ErrorDeConexion {
+  constructor(mensaje: string) {
+    super(mensaje);
+    this.name = 'ErrorDeEspera';
+  }
+}
+
+/** The service sent the request elsewhere, where the app does not follow it. */
+export class ErrorDeRedireccion extends ErrorDeConexion {
+  constructor(mensaje: string) {
+    super(mensaje);
+    this.name = 'ErrorDeRedireccion';
+  }
+}
+
 /** What the member reads for a body past the app's bound, or one the engine ran out of room for. */
 export const RESPUESTA_DEMASIADO_GRANDE = 'La respuesta del servicio es demasiado grande';
+
+/** A body past the app's bound, or one the engine ran out of room for. */
+export class RespuestaDemasiadoGrande extends ErrorDeDatos {
+  constructor() {
+    super(RESPUESTA_DEMASIADO_GRANDE);
+    this.name = 'RespuestaDemasiadoGrande';
+  }
+}
+
+/**
+ * A reply with an error status whose body could not be read either (an error page): the status says
+ * more than the body does. The body's own failure stays as the cause, for the log.
+ */
+export class ErrorDeEstado extends ErrorDeDatos {
+  constructor(
+    readonly estado: number,
+    causa: Error,
+  ) {
+    super(causa.message);
+    this.name = 'ErrorDeEstado';
+    this.cause = causa;
+  }
+}
 
 /** How one request may run: its limits, and a signal that gives it up. */
 export type OpcionesDeTraer = {
@@ -52,13 +91,13 @@ function destinoPermitido(destino: string, desde: string): string {
   try {
     url = new URL(destino, desde);
   } catch {
-    throw new ErrorDeConexion(
+    throw new ErrorDeRedireccion(
       `El servicio de eventos redirigió a una dirección que no es válida: ${destino}`,
     );
   }
   const seguro = new URL(desde).protocol === 'https:';
   if (url.protocol === 'https:' || (url.protocol === 'http:' && !seguro)) return url.href;
-  throw new ErrorDeConexion(
+  throw new ErrorDeRedireccion(
     url.protocol === 'http:'
       ? `El servicio de eventos redirigió a una dirección sin cifrar, que la aplicación no sigue: ${url.href}`
       : `El servicio de eventos redirigió a una dirección que no es de la web, que la aplicación no sigue: ${url.protocol}`,
@@ -101,7 +140,7 @@ class Espera {
     this.relojTotal = sinRetener(
       setTimeout(() => {
         this.fallar(
-          new ErrorDeConexion(
+          new ErrorDeEspera(
             `El servicio de eventos tardó demasiado: la respuesta no terminó en ${segundos(totalMs)}`,
           ),
         );
@@ -117,7 +156,7 @@ class Espera {
     this.reloj = sinRetener(
       setTimeout(() => {
         this.fallar(
-          new ErrorDeConexion(
+          new ErrorDeEspera(
             `El servicio de eventos dejó de responder: no llegó nada en ${segundos(this.ms)}`,
           ),
         );
@@ -174,8 +213,8 @@ async function pedir(
     // Nothing of a redirect's own body is read.
     await respuesta.body?.cancel().catch(() => undefined);
     if (saltos === MAXIMO_DE_REDIRECCIONES) {
-      throw new Error(
-        `más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino}`,
+      throw new ErrorDeRedireccion(
+        `No se pudo conectar con el servicio de eventos (más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino})`,
       );
     }
     actual = destinoPermitido(destino, actual);
@@ -196,10 +235,10 @@ async function leerCuerpo(
     // Without a stream the platform gathers the body whole; a declared length past the bound is
     // refused before it does.
     if (Number(respuesta.headers.get('content-length')) > maximo) {
-      throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+      throw new RespuestaDemasiadoGrande();
     }
     const entero = new Uint8Array(await espera.de(respuesta.arrayBuffer()));
-    if (entero.length > maximo) throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+    if (entero.length > maximo) throw new RespuestaDemasiadoGrande();
     return entero;
   }
   const trozos: Uint8Array[] = [];
@@ -209,7 +248,7 @@ async function leerCuerpo(
       const { done, value } = await espera.de(lector.read());
       if (done) break;
       largo += value.length;
-      if (largo > maximo) throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+      if (largo > maximo) throw new RespuestaDemasiadoGrande();
       trozos.push(value);
     }
   } catch (error) {
@@ -241,7 +280,7 @@ async function porLaRed<R>(accion: () => Promise<R>, mensaje: string): Promise<R
     // Our own failures (a refused redirect, a limit, a body too large) already say what happened.
     if (error instanceof ErrorDeConexion || error instanceof ErrorDeDatos) throw error;
     // The engine's words for it are English and say nothing to the member.
-    if (esFaltaDeMemoria(error)) throw new ErrorDeDatos(RESPUESTA_DEMASIADO_GRANDE);
+    if (esFaltaDeMemoria(error)) throw new RespuestaDemasiadoGrande();
     throw new ErrorDeConexion(`${mensaje} (${textoDe(error)})`);
   }
 }

@@ -55,6 +55,37 @@ describe.each([
     expect(result.current.fallo?.message).toBe(conFallo ? 'sin conexión' : undefined);
   });
 
+  test.each([
+    ['an answer', (r: ReturnType<typeof diferido<string[]>>) => r.resolver(['Curso guardado'])],
+    ['a failure', (r: ReturnType<typeof diferido<string[]>>) => r.rechazar(new Error('caída'))],
+  ])('it says it is asking while a request is out, until %s ends it', async (_c, terminar) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let respuesta = diferido<string[]>();
+    const pedir = jest.fn(() => respuesta.promesa);
+    const { result } = await renderHook(
+      () =>
+        useConsulta(
+          () => pedir(),
+          () => GUARDADA,
+        ),
+      {
+        wrapper,
+      },
+    );
+    expect(result.current.pidiendo).toBe(true);
+    await act(async () => respuesta.resolver(['Curso guardado']));
+    expect(result.current.pidiendo).toBe(false);
+
+    respuesta = diferido<string[]>();
+    await act(async () => void result.current.actualizar());
+    expect(result.current.pidiendo).toBe(true);
+    // The same data as before still ends the wait.
+    await act(async () => terminar(respuesta));
+    expect(result.current.pidiendo).toBe(false);
+    expect(pedir).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
   test('an answer after the screen is gone is harmless', async () => {
     const respuesta = diferido<string[]>();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

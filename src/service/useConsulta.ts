@@ -11,6 +11,8 @@ import { AppState } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
 import type { Guardada } from './api';
+import { causaDelFallo, detalleDelFallo } from './causaDelFallo';
+import { SolicitudCancelada } from './transporte';
 
 /** How old an answer may be when the app comes back to the foreground before its screen asks again. */
 export const VIGENCIA_MS = 5 * 60 * 1000;
@@ -26,28 +28,50 @@ export type Consulta<T> = {
   fallo: Error | null;
   /** Whether the request has answered since the screen opened (a kept answer alone is not fresh). */
   fresca: boolean;
+  /** Whether a request of this one is out now: its "Reintentar" waits, and says so. */
+  pidiendo: boolean;
   /** Asks again: the whole screen's requests when they form a group, else this one. */
   actualizar: () => Promise<void>;
+  /** What the member reads of the failure on screen (the result's, or the one beside a kept answer). */
+  causa: string | null;
 };
 
-type Estado<T> = Pick<Consulta<T>, 'pendiente' | 'llegada' | 'fallo' | 'fresca'>;
+type Estado<T> = Pick<Consulta<T>, 'pendiente' | 'llegada' | 'fallo' | 'fresca' | 'pidiendo'>;
 
 function comoError(motivo: unknown): Error {
   return motivo instanceof Error ? motivo : new Error(String(motivo));
 }
 
-/** The requests of one screen, asked again together (pull to refresh, the header's action). */
+/**
+ * The requests of one screen, asked again together (pull to refresh, the header's action, a
+ * "Reintentar" of one of them). Asked again while it is still asking, it joins the round under way.
+ */
 export class GrupoDeConsultas {
   private readonly miembros = new Set<() => Promise<void>>();
+  private ronda: Promise<void> | null = null;
+
+  /** `alCambiar` hears when a round starts (true) and when it has ended (false). */
+  constructor(private readonly alCambiar: (actualizando: boolean) => void = () => undefined) {}
 
   unir(preguntar: () => Promise<void>): () => void {
     this.miembros.add(preguntar);
     return () => this.miembros.delete(preguntar);
   }
 
-  actualizar = async (): Promise<void> => {
-    await Promise.all([...this.miembros].map((preguntar) => preguntar()));
+  actualizar = (): Promise<void> => {
+    this.ronda ??= this.preguntarATodos();
+    return this.ronda;
   };
+
+  private async preguntarATodos(): Promise<void> {
+    this.alCambiar(true);
+    try {
+      await Promise.all([...this.miembros].map((preguntar) => preguntar()));
+    } finally {
+      this.ronda = null;
+      this.alCambiar(false);
+    }
+  }
 }
 
 /** The group that the requests below belong to; none outside a section screen. */
@@ -59,26 +83,41 @@ export const ContextoGrupo = createContext<GrupoDeConsultas | null>(null);
  */
 export const ContextoEnCima = createContext<() => boolean>(() => true);
 
-/** A screen's group of requests, and whether it is being asked again by hand right now. */
+/**
+ * A screen's group of requests, whether it is being asked again by hand right now, and how many such
+ * rounds have ended (what had failed to show, such as a picture, is asked for again after one).
+ */
 export function useGrupoDeConsultas() {
-  const [grupo] = useState(() => new GrupoDeConsultas());
   const [actualizando, setActualizando] = useState(false);
-  const actualizar = useCallback(() => {
-    setActualizando(true);
-    void grupo.actualizar().finally(() => setActualizando(false));
-  }, [grupo]);
-  return { grupo, actualizando, actualizar };
+  const [rondas, setRondas] = useState(0);
+  const [grupo] = useState(
+    () =>
+      new GrupoDeConsultas((ahora) => {
+        setActualizando(ahora);
+        if (!ahora) setRondas((n) => n + 1);
+      }),
+  );
+  const actualizar = useCallback(() => void grupo.actualizar(), [grupo]);
+  return { grupo, actualizando, rondas, actualizar };
 }
 
 function inicial<T>(guardada: (() => Guardada<T> | null) | undefined): Estado<T> {
   const g = guardada?.() ?? null;
+  // The request goes out as the screen first appears.
   return g === null
-    ? { pendiente: { estado: 'pendiente' }, llegada: null, fallo: null, fresca: false }
+    ? {
+        pendiente: { estado: 'pendiente' },
+        llegada: null,
+        fallo: null,
+        fresca: false,
+        pidiendo: true,
+      }
     : {
         pendiente: { estado: 'hecho', valor: g.valor },
         llegada: g.llegada,
         fallo: null,
         fresca: false,
+        pidiendo: true,
       };
 }
 
@@ -86,10 +125,10 @@ function inicial<T>(guardada: (() => Guardada<T> | null) | undefined): Estado<T>
  * One request of a screen instance, opening on its kept answer. The request goes out when the screen
  * first appears and a rebuild never sends it again (a new instance of the screen sends its own); a
  * kept answer is shown from the first frame (the device's store reads synchronously) while it does,
- * with no spinner. A fresh answer
- * replaces it; a failure leaves it on screen and says so through `fallo`. It asks again when told to,
- * and when the app returns to the foreground with the screen on top and its answer older than
- * VIGENCIA_MS.
+ * with no spinner. A fresh answer replaces it; a failure leaves it on screen and says so through
+ * `fallo` (and in words through `causa`; the failure's detail goes to the debug log). It asks again
+ * when told to, and when the app returns to the foreground with the screen on top and its answer
+ * older than VIGENCIA_MS.
  *
  * The first request is started from an effect guarded by a ref, so StrictMode's double effects send
  * one; an answer that arrives after the screen is gone is dropped, and its request
@@ -115,34 +154,41 @@ export function useConsulta<T>(
   const preguntar = useCallback((): Promise<void> => {
     const cancelacion = (vida.current ??= { montajes: 0, cancelacion: new AbortController() })
       .cancelacion;
-    enVuelo.current ??= new Promise<T>((resolver) =>
+    if (enVuelo.current !== null) return enVuelo.current;
+    if (viva.current) setEstado((antes) => (antes.pidiendo ? antes : { ...antes, pidiendo: true }));
+    enVuelo.current = new Promise<T>((resolver) =>
       resolver(pedirPrimero.current(cancelacion.signal)),
     )
       .then(
         (valor) => {
           if (!viva.current) return;
           // Drawing what arrived (a list's cards, say) is done in slices, between which the screen
-          // still answers taps and scrolls; what is on screen stays until it is ready.
+          // still answers taps and scrolls; what is on screen stays until it is ready, and so does
+          // the sign that it is being asked for.
           startTransition(() =>
             setEstado({
               pendiente: { estado: 'hecho', valor },
               llegada: Date.now(),
               fallo: null,
               fresca: true,
+              pidiendo: false,
             }),
           );
         },
         (motivo: unknown) => {
           if (!viva.current) return;
           const error = comoError(motivo);
+          // The screen says what kind of failure it was; what exactly went wrong is for the log.
+          if (!(error instanceof SolicitudCancelada)) console.debug(detalleDelFallo(error));
           setEstado((antes) =>
             antes.pendiente.estado === 'hecho'
-              ? { ...antes, fallo: error }
+              ? { ...antes, fallo: error, pidiendo: false }
               : {
                   pendiente: { estado: 'fallido', error },
                   llegada: null,
                   fallo: null,
                   fresca: false,
+                  pidiendo: false,
                 },
           );
         },
@@ -184,5 +230,10 @@ export function useConsulta<T>(
     return () => suscripcion.remove();
   }, [enCima, preguntar]);
 
-  return { ...estado, actualizar: grupo ? grupo.actualizar : preguntar };
+  const error = estado.pendiente.estado === 'fallido' ? estado.pendiente.error : estado.fallo;
+  return {
+    ...estado,
+    actualizar: grupo ? grupo.actualizar : preguntar,
+    causa: error === null ? null : causaDelFallo(error),
+  };
 }
