@@ -46,7 +46,8 @@ test('a congress never opened, while the service fails: the view, the congress w
     await visible(page, `Fecha Inicio: ${elegido.Fecha_Inicio}`).waitFor();
     await visible(page, 'No se pudieron cargar las tarifas').waitFor();
     await visible(page, 'No se pudieron cargar los materiales').waitFor();
-    assert.equal(ruta(page), `/congresos/publicidad/${elegido.UniqueID}`);
+    // The sponsor page that shows the detail alone takes the detail's address.
+    await page.waitForURL((url) => url.pathname === `/congresos/congreso/${elegido.UniqueID}`);
     await visible(page, 'No se pudieron cargar los materiales').scrollIntoViewIfNeeded();
     await captura(page, 'fallo-congreso-sin-diapositivas');
 
