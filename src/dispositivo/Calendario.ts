@@ -1,6 +1,8 @@
 // The legacy entry point keeps the insert screen that needs no calendar permission; the package's root
 // export only warns and throws for it.
 import { createEventInCalendarAsync, Frequency } from 'expo-calendar/legacy';
+import { File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 
 import {
   diaSiguiente,
@@ -10,6 +12,7 @@ import {
   primerDiaEntre,
 } from './EntradaCalendario';
 import { enUnaLinea } from './enUnaLinea';
+import { buildIcs } from './ics';
 
 /**
  * What the phone's own calendar app is handed, one insert screen after another: the member confirms
@@ -58,5 +61,28 @@ export async function agregarAlCalendario(entrada: EntradaCalendario): Promise<v
     for (const datos of datosCalendario(entrada)) await createEventInCalendarAsync(datos);
   } catch (error) {
     console.error('No se pudo abrir el calendario:', error);
+  }
+}
+
+export const ARCHIVO_MI_AGENDA = 'Mi agenda ZUV.ics';
+
+/**
+ * Several entries at once: one insert screen each would be a long row of them, so they go as one
+ * calendar file through the system's share sheet, to the calendar app or wherever the member picks.
+ */
+export async function agregarTodoAlCalendario(
+  entradas: readonly EntradaCalendario[],
+): Promise<void> {
+  try {
+    const archivo = new File(Paths.cache, ARCHIVO_MI_AGENDA);
+    archivo.create({ overwrite: true });
+    archivo.write(buildIcs(entradas, new Date()));
+    await shareAsync(archivo.uri, {
+      mimeType: 'text/calendar',
+      UTI: 'public.calendar-event',
+      dialogTitle: 'Agregar todo al calendario',
+    });
+  } catch (error) {
+    console.error('No se pudo compartir el calendario:', error);
   }
 }
