@@ -84,7 +84,7 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar, accion }: P
       )}
       {accion ? (
         <Pressable accessibilityRole="button" onPress={accion.alPulsar} style={styles.boton}>
-          <Text style={styles.textoBoton}>{accion.etiqueta.toUpperCase()}</Text>
+          <Text style={styles.textoBoton}>{accion.etiqueta}</Text>
         </Pressable>
       ) : null}
     </Animated.View>

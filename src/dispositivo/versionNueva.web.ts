@@ -14,15 +14,16 @@ function avisar(trabajador: ServiceWorker | null): void {
 }
 
 // A worker installed while an older one controls the page is a new version; the first one, on a
-// first visit, is no news.
+// first visit, is no news. The browser may have begun installing it before the registration answers.
 function vigilar(registro: ServiceWorkerRegistration): void {
-  if (registro.waiting && navigator.serviceWorker.controller) avisar(registro.waiting);
-  registro.addEventListener('updatefound', () => {
-    const nuevo = registro.installing;
+  const seguir = (nuevo: ServiceWorker | null) => {
     nuevo?.addEventListener('statechange', () => {
       if (nuevo.state === 'installed' && navigator.serviceWorker.controller) avisar(nuevo);
     });
-  });
+  };
+  if (registro.waiting && navigator.serviceWorker.controller) avisar(registro.waiting);
+  seguir(registro.installing);
+  registro.addEventListener('updatefound', () => seguir(registro.installing));
 }
 
 /**
