@@ -12,6 +12,7 @@ const {
   TELEFONO,
   abrirApp,
   boton,
+  captura,
   direcciones,
   rutaChromium,
   tarjetas,
@@ -200,6 +201,8 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
     const nueva = () => page.locator('meta[name="zuv-prueba"]').count();
     await page.reload();
     await visible(page, VERSION_NUEVA).waitFor();
+    await page.waitForTimeout(300);
+    await captura(page, 'version-nueva');
     assert.equal(await nueva(), 0, 'la página se abrió en la versión nueva sin que se aceptara');
 
     // This page's deferred screens still come, from what its own version kept.
@@ -243,6 +246,8 @@ test('"Instalar la app" is in the side menu only while the browser offers it', a
       window.dispatchEvent(oferta);
       window.__cancelada = oferta.defaultPrevented;
     });
+    await page.waitForTimeout(300);
+    await captura(page, 'instalar-la-app');
     await entrada.click();
     assert.equal(await page.evaluate(() => window.__mostrada), 1);
     assert.equal(await page.evaluate(() => window.__cancelada), true);
