@@ -252,8 +252,42 @@ test('"Instalar la app" is in the side menu only while the browser offers it', a
     assert.equal(await page.evaluate(() => window.__mostrada), 1);
     assert.equal(await page.evaluate(() => window.__cancelada), true);
     await entrada.waitFor({ state: 'detached' });
+
+    // Offered again and then installed some other way (the browser's own menu): the entry goes.
+    await page.evaluate(() => {
+      const oferta = new Event('beforeinstallprompt', { cancelable: true });
+      oferta.prompt = async () => {};
+      window.dispatchEvent(oferta);
+    });
+    await entrada.waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
+    await entrada.waitFor({ state: 'detached' });
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
+  }
+});
+
+test('on an iPhone, About says how to add the app to the home screen; elsewhere it does not', async () => {
+  const IPHONE =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 ' +
+    '(KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+  const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+  try {
+    for (const [userAgent, veces] of [
+      [IPHONE, 1],
+      [undefined, 0],
+    ]) {
+      const context = await browser.newContext({ viewport: TELEFONO, userAgent });
+      const page = await context.newPage();
+      await page.goto(`${direcciones().app}/acerca`);
+      await visible(page, 'www.asociacionzuv.org').waitFor();
+      const consejo = page.getByText(/Compartir → Agregar a inicio/).locator('visible=true');
+      assert.equal(await consejo.count(), veces, userAgent ?? 'Chromium');
+      if (veces) await captura(page, 'acerca-en-iphone');
+      await context.close();
+    }
+  } finally {
+    await browser.close();
   }
 });
