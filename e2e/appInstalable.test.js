@@ -14,6 +14,7 @@ const {
   boton,
   captura,
   direcciones,
+  esperarImagenes,
   rutaChromium,
   tarjetas,
   visible,
@@ -155,8 +156,23 @@ test('after one visit, every address opens offline on what was kept, with the se
     const nombre = evento.split('\n').find((l) => l.length > 20);
     const casos = [
       ['/', () => boton(page, 'TORMELIA').waitFor()],
-      ['/agenda', () => visible(page, AVISO).first().waitFor()],
-      ['/congresos', () => visible(page, AVISO).first().waitFor()],
+      // The pictures seen once the worker was in charge show too, from its own cache.
+      [
+        '/agenda',
+        async () => {
+          await visible(page, AVISO).first().waitFor();
+          await tarjetas(page).first().waitFor();
+          await esperarImagenes(page);
+        },
+      ],
+      [
+        '/congresos',
+        async () => {
+          await visible(page, AVISO).first().waitFor();
+          await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
+          await esperarImagenes(page);
+        },
+      ],
       ['/mi-agenda', () => tarjetas(page, 'tarjeta-mi-agenda').first().waitFor()],
       [direccionEvento, () => visible(page, nombre).first().waitFor()],
     ];
