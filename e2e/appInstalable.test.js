@@ -49,7 +49,11 @@ async function copiaServida() {
   const carpeta = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-exportacion-'));
   fs.cpSync(EXPORTACION, carpeta, { recursive: true });
   const servidor = await servirCarpeta(carpeta);
-  return { carpeta, ...servidor };
+  return {
+    carpeta,
+    ...servidor,
+    borrar: () => fs.rmSync(carpeta, { recursive: true, force: true }),
+  };
 }
 
 /** Chromium with a profile on disk: a fresh one per journey, as a member's own browser. */
@@ -64,7 +68,11 @@ async function navegador() {
   const page = context.pages()[0] ?? (await context.newPage());
   const errores = [];
   page.on('pageerror', (e) => errores.push(e));
-  return { context, page, errores, close: () => context.close() };
+  const close = async () => {
+    await context.close();
+    fs.rmSync(perfil, { recursive: true, force: true });
+  };
+  return { context, page, errores, close };
 }
 
 /** Opens an address and waits until the app is up and the worker controls the page. */
@@ -189,6 +197,7 @@ test('after one visit, every address opens offline on what was kept, with the se
   } finally {
     await app.close();
     await sitio.close().catch(() => {});
+    sitio.borrar();
   }
 });
 
@@ -240,6 +249,7 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
   } finally {
     await app.close();
     await sitio.close();
+    sitio.borrar();
   }
 });
 
