@@ -78,8 +78,26 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
     const [desde, hasta] = evento.Hora.match(/\d{1,2}:\d{2}/g);
     const leido = leerIcs(ics);
     assert.equal(leido.SUMMARY, evento.Nombre);
-    assert.equal(leido['DTSTART;TZID=America/Guatemala'], fechaIcs(evento.Fecha_Inicio, desde));
-    assert.equal(leido['DTEND;TZID=America/Guatemala'], fechaIcs(evento.Fecha_Fin, hasta));
+    // "Lunes, miércoles y viernes": each of those evenings, every week from the first of them until
+    // the last day (21:00 in Guatemala is 03:00Z the day after).
+    const dia = (ddmmaaaa) => {
+      const [d, m, a] = ddmmaaaa.split('/').map(Number);
+      return new Date(Date.UTC(a, m - 1, d));
+    };
+    const primero = dia(evento.Fecha_Inicio);
+    while (![1, 3, 5].includes(primero.getUTCDay())) primero.setUTCDate(primero.getUTCDate() + 1);
+    const comoTexto = (f) => f.toISOString().slice(0, 10).split('-').reverse().join('/');
+    assert.equal(leido['DTSTART;TZID=America/Guatemala'], fechaIcs(comoTexto(primero), desde));
+    assert.equal(leido['DTEND;TZID=America/Guatemala'], fechaIcs(comoTexto(primero), hasta));
+    const hastaUtc = dia(evento.Fecha_Fin);
+    hastaUtc.setUTCHours(Number(hasta.split(':')[0]) + 6, Number(hasta.split(':')[1]));
+    const sello = hastaUtc
+      .toISOString()
+      .replace(/[-:]/g, '')
+      .replace(/\.\d{3}/, '');
+    assert.equal(leido.RRULE, `FREQ=WEEKLY;BYDAY=MO,WE,FR;UNTIL=${sello}`);
+    // The phone's two reminders, as alarms.
+    assert.equal(ics.match(/^TRIGGER;VALUE=DATE-TIME:\d{8}T\d{6}Z$/gm)?.length, 2);
 
     const esperado = [
       `${evento.tipo}: ${evento.Nombre}`,

@@ -32,6 +32,7 @@ function exportarWeb(origen, salida, entorno = {}) {
   );
   if (r.status !== 0) throw new Error('La exportación web falló');
   pintarPrimerCuadro(salida);
+  escribirTrabajador(salida);
 }
 
 // The home's first frame goes into the exported page, as in every web export the project makes.
@@ -41,6 +42,15 @@ function pintarPrimerCuadro(salida) {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (r.status !== 0) throw new Error('El primer cuadro de la página no se pudo pintar');
+}
+
+// Then the service worker, which keeps the page as painted.
+function escribirTrabajador(salida) {
+  const r = spawnSync(process.execPath, [path.join(RAIZ, 'scripts/trabajadorWeb.js'), salida], {
+    cwd: RAIZ,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error('El service worker de la exportación no se pudo escribir');
 }
 
 module.exports = { AJUSTES_WEB, exportarWeb };

@@ -17,7 +17,6 @@ const {
 const CORTADA = 'Sin conexión con el servicio de eventos';
 const congresos = (page) => tarjetas(page, 'tarjeta-congreso');
 const barras = (page) => page.locator('[data-testid="barra-historia"]').locator('visible=true');
-const ruta = (page) => new URL(page.url()).pathname;
 
 test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));

@@ -45,6 +45,9 @@ async function abrirApp(ruta = '/', { antes, esquema = 'light' } = {}) {
     viewport: TELEFONO,
     deviceScaleFactor: 1,
     colorScheme: esquema,
+    // The export's service worker would fetch the pictures itself, out of reach of the journeys'
+    // page.route; the installed app's own journeys (appInstalable.test.js) run with it.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const errores = [];

@@ -30,7 +30,10 @@ test('an event saved from its detail is in Mi agenda, after a reload too, and un
     await page.waitForURL((url) => url.pathname === `/agenda/evento/${evento.UniqueID}`);
     await boton(page, 'Guardar en mi agenda').click();
     // No reminders in the browser: the first save says where they come.
-    await visible(page, 'Los recordatorios llegan en la app del teléfono').waitFor();
+    await visible(
+      page,
+      'Los recordatorios llegan en la app del teléfono o en su calendario',
+    ).waitFor();
     await boton(page, 'Quitar de mi agenda').waitFor();
     await page.waitForTimeout(300);
     await captura(page, 'mi-agenda-detalle-guardado');

@@ -14,6 +14,7 @@ const TIPOS = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.css': 'text/css; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 // The decoded path, or null for an address whose escapes name no text (`%ZZ`, a lone surrogate): a
@@ -25,6 +26,10 @@ function caminoDe(url) {
     return null;
   }
 }
+
+// The page and the worker name every other file of a version: a cached copy of either would keep
+// the installed app on an old version, or mix two.
+const SIN_CACHE = new Set(['index.html', 'sw.js']);
 
 /**
  * With `comprimido`, files go out gzipped and those with a content hash in their name are cached for
@@ -49,8 +54,12 @@ function servirCarpeta(carpeta, port = 0, { comprimido = false } = {}) {
       archivo = path.join(raiz, 'index.html');
     }
     const tipo = TIPOS[path.extname(archivo)] ?? 'application/octet-stream';
+    const sinCache = SIN_CACHE.has(path.relative(raiz, archivo));
     if (!comprimido) {
-      res.writeHead(200, { 'Content-Type': tipo });
+      res.writeHead(200, {
+        'Content-Type': tipo,
+        ...(sinCache ? { 'Cache-Control': 'no-cache' } : {}),
+      });
       fs.createReadStream(archivo).pipe(res);
       return;
     }

@@ -51,7 +51,12 @@ function prepararToque(esperada) {
 }
 
 async function ronda(browser, app, servicio, total) {
-  const context = await browser.newContext({ viewport: TELEFONO, deviceScaleFactor: 1 });
+  // The pictures are answered by page.route, which does not see what a service worker fetches.
+  const context = await browser.newContext({
+    viewport: TELEFONO,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     const diapositivas = Array.from({ length: total }, (_, i) => ({

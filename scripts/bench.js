@@ -62,6 +62,7 @@ const OTROS = [
   'bench-reproductor.js',
   'bench-memoria.js',
   'bench-sin-conexion.js',
+  'bench-trabajador.js',
   'bench-lighthouse.js',
 ];
 

@@ -13,6 +13,8 @@ const { chromium } = require('playwright-core');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 
 const OUT = path.join(__dirname, '..', 'assets');
+// The web app's icons travel with the export: everything in public/ is copied into it.
+const OUT_WEB = path.join(__dirname, '..', 'public', 'iconos');
 const FUENTE = require.resolve('@expo-google-fonts/hind/700Bold/Hind_700Bold.ttf');
 const LADO = 1024;
 
@@ -32,6 +34,44 @@ const DIBUJOS = [
   { nombre: 'adaptive-icon-monochrome.png', tinta: BLANCO, barra: BLANCO, ancho: 0.5 },
   { nombre: 'splash-icon.png', tinta: BLANCO, barra: AZUL, ancho: 0.56 },
 ];
+
+// The installed web app's icons, scaled from the layers above: the plain icon where the system shows
+// it as it is, and the adaptive layers, whose mark stays inside any mask, for the one that Android
+// crops to its own shape (a maskable icon must keep its content in the centred 80 % circle).
+const ICONOS_WEB = [
+  { nombre: 'icono-192.png', lado: 192, capas: ['icon.png'] },
+  { nombre: 'icono-512.png', lado: 512, capas: ['icon.png'] },
+  {
+    nombre: 'icono-enmascarable-512.png',
+    lado: 512,
+    capas: ['adaptive-icon-background.png', 'adaptive-icon-foreground.png'],
+  },
+  // iOS rounds the corners itself and shows no transparency.
+  { nombre: 'apple-touch-icon.png', lado: 180, capas: ['icon.png'] },
+];
+
+async function dibujarIconosWeb(page) {
+  fs.mkdirSync(OUT_WEB, { recursive: true });
+  for (const { nombre, lado, capas } of ICONOS_WEB) {
+    await page.setViewportSize({ width: lado, height: lado });
+    const imagenes = capas
+      .map((capa) => fs.readFileSync(path.join(OUT, capa)).toString('base64'))
+      .map(
+        (datos) =>
+          `<img src="data:image/png;base64,${datos}" width="${lado}" height="${lado}" ` +
+          `style="position:absolute;left:0;top:0">`,
+      );
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;overflow:hidden">${imagenes.join('')}</body></html>`,
+    );
+    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    const file = path.join(OUT_WEB, nombre);
+    await page.screenshot({ path: file, type: 'png', omitBackground: true });
+    console.log(
+      `${nombre.padEnd(32)} ${String(Math.round(fs.statSync(file).size / 1024)).padStart(4)} KB`,
+    );
+  }
+}
 
 function svg({ fondo, tinta, barra }) {
   const fondoRect = fondo ? `<rect width="${LADO}" height="${LADO}" fill="${fondo}"/>` : '';
@@ -91,6 +131,7 @@ async function main() {
         `${d.nombre.padEnd(32)} ${String(Math.round(fs.statSync(file).size / 1024)).padStart(4)} KB`,
       );
     }
+    await dibujarIconosWeb(page);
   } finally {
     await browser.close();
   }

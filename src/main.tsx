@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -14,6 +14,8 @@ import { MainPage } from './Inicio/home';
 import { NotificationApi } from './dispositivo/NotificationApi';
 import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
+import { Aviso } from './componentes/Aviso';
+import { iniciarTrabajador, useVersionNueva } from './dispositivo/versionNueva';
 import { rutasWeb } from './navegacion/rutasWeb';
 import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
 import { acompasarHistorial } from './navegacion/historial';
@@ -100,6 +102,23 @@ function metricasIniciales(): Metrics {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
+export const AVISO_VERSION_NUEVA = 'Hay una versión nueva de la app';
+
+/** Over every page: a new version of the web app is waiting for the member's word to move to it. */
+function AvisoDeVersion() {
+  const actualizar = useVersionNueva();
+  const [descartada, setDescartada] = useState(false);
+  const descartar = useCallback(() => setDescartada(true), []);
+  return (
+    <Aviso
+      aviso={actualizar && !descartada ? AVISO_VERSION_NUEVA : null}
+      duracion={null}
+      onCerrar={descartar}
+      accion={actualizar ? { etiqueta: 'Actualizar', alPulsar: actualizar } : undefined}
+    />
+  );
+}
+
 export default function MyApp() {
   // After a failure that no screen caught, the way back is a fresh stack on the home screen.
   const [reinicios, setReinicios] = useState(0);
@@ -107,6 +126,7 @@ export default function MyApp() {
   // that started the app too.
   useEffect(() => {
     NotificationApi.init().catch(() => {});
+    iniciarTrabajador();
   }, []);
   const volverAlInicio = {
     etiqueta: 'Volver al inicio',
@@ -119,6 +139,7 @@ export default function MyApp() {
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
             <Navegador key={reinicios} reiniciado={reinicios > 0} />
           </LimiteDeError>
+          <AvisoDeVersion />
         </ConTema>
       </SafeAreaProvider>
     </View>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { abrirEnlace, construirUri } from '../dispositivo/Enlaces';
+import { consejoDeInstalacion } from '../dispositivo/instalacion';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
 import { settings } from '../config/settings';
 import { crearEstilos, useTema } from '../tema/TemaActual';
@@ -11,6 +12,7 @@ export function About() {
   const { nombreCompleto, descripcion, webVisible } = settings.asociacion;
   const { textos } = useTema();
   const styles = useEstilos();
+  const consejo = consejoDeInstalacion();
   return (
     <PaginaConMenu titulo="ACERCA DE ZUV" imagen={settings.imagenes.encabezadoAbout}>
       <View style={styles.bandaNombre}>
@@ -24,6 +26,7 @@ export function About() {
           {webVisible}
         </Text>
       </View>
+      {consejo ? <Text style={[textos.cuerpo, styles.consejo]}>{consejo}</Text> : null}
     </PaginaConMenu>
   );
 }
@@ -35,4 +38,5 @@ const useEstilos = crearEstilos(({ colores }) => ({
   // The block is centred but only the text itself is the link.
   bloqueEnlace: { margin: 50, alignItems: 'center' },
   enlace: { color: colores.primario, fontSize: 20, textDecorationLine: 'underline' },
+  consejo: { marginHorizontal: 30, marginBottom: 30, textAlign: 'center' },
 }));

@@ -8,10 +8,13 @@ import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { datosCalendario } from '../dispositivo/Calendario';
+import { buildIcs } from '../dispositivo/ics';
+import { recordatoriosDe } from '../dispositivo/recordatorios';
 import { buildEntradaCalendario, buildTextoCompartir } from './accionesEvento';
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'done' })),
+  Frequency: { WEEKLY: 'weekly' },
 }));
 
 const conTarifas: Pendiente<Tarifa[]> = {
@@ -114,26 +117,137 @@ test('the record’s link, when there is one, ends the text', () => {
 });
 
 describe('the calendar entry', () => {
-  test('with a schedule: from its start on the first day to its end on the last, on the association’s clock', () => {
-    const evento = eventoDeMuestra(1201);
-    const entrada = buildEntradaCalendario(evento, 'El texto compartido');
-    expect(entrada && datosCalendario(entrada)).toEqual({
-      title: evento.nombre,
-      notes: 'El texto compartido',
-      allDay: false,
-      // 18:00 and 21:00 in Guatemala, six hours behind UTC.
-      startDate: new Date('2025-09-11T00:00:00.000Z'),
-      endDate: new Date('2025-09-20T03:00:00.000Z'),
-      timeZone: 'America/Guatemala',
-    });
+  // 14/01/2027 is a Thursday; Guatemala is six hours behind UTC all year.
+  const semanas = {
+    Fecha_Inicio: '12/01/2027',
+    Fecha_Fin: '28/01/2027',
+    dias: 'Martes y jueves',
+    Hora: '18:00 a 21:00 horas',
+  };
+  const ANTES = new Date('2027-01-01T12:00:00Z');
+
+  test('over weeks, on the phone: a weekly insert per weekday at its hours, until the last day', () => {
+    const evento = eventoDeMuestra(1201, semanas);
+    const entrada = buildEntradaCalendario(evento, 'El texto compartido', ANTES);
+    const semanal = { frequency: 'weekly', endDate: new Date('2027-01-29T03:00:00.000Z') };
+    const comun = { title: evento.nombre, notes: 'El texto compartido', allDay: false };
+    expect(entrada && datosCalendario(entrada)).toEqual([
+      {
+        ...comun,
+        startDate: new Date('2027-01-13T00:00:00.000Z'),
+        endDate: new Date('2027-01-13T03:00:00.000Z'),
+        timeZone: 'America/Guatemala',
+        recurrenceRule: semanal,
+      },
+      {
+        ...comun,
+        startDate: new Date('2027-01-15T00:00:00.000Z'),
+        endDate: new Date('2027-01-15T03:00:00.000Z'),
+        timeZone: 'America/Guatemala',
+        recurrenceRule: semanal,
+      },
+    ]);
   });
 
-  test('a schedule that gives only its start ends at that time on the last day', () => {
+  const lineasIcs = (cambios: Record<string, string>) => {
+    const entrada = buildEntradaCalendario(eventoDeMuestra(1201, cambios), '', ANTES);
+    if (!entrada) throw new Error('sin entrada');
+    const texto = buildIcs(entrada, ANTES).replace(/\r\n /g, '');
+    return texto
+      .split('\r\n')
+      .filter((l) => /^(DTSTART|DTEND|RRULE|TRIGGER)/.test(l) && !l.startsWith('DTSTART:1970'));
+  };
+
+  test.each([
+    [
+      'over weeks with readable days and hours: one weekly entry from the first of those days',
+      semanas,
+      [
+        'DTSTART;TZID=America/Guatemala:20270112T180000',
+        'DTEND;TZID=America/Guatemala:20270112T210000',
+        'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20270129T030000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270111T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270112T230000Z',
+      ],
+    ],
+    [
+      'a first day that is not one of its weekdays: the entry starts on the next that is',
+      { ...semanas, Fecha_Inicio: '13/01/2027' },
+      [
+        'DTSTART;TZID=America/Guatemala:20270114T180000',
+        'DTEND;TZID=America/Guatemala:20270114T210000',
+        'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20270129T030000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270112T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270113T230000Z',
+      ],
+    ],
+    [
+      'over weeks, each evening past midnight: each meeting ends the next day, the last one included',
+      { ...semanas, Hora: '22:00 a 01:00 horas' },
+      [
+        'DTSTART;TZID=America/Guatemala:20270112T220000',
+        'DTEND;TZID=America/Guatemala:20270113T010000',
+        'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20270129T070000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270111T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270113T030000Z',
+      ],
+    ],
+    [
+      'over weeks with days that cannot be read: whole days from the first to the last',
+      { ...semanas, dias: 'Según calendario' },
+      [
+        'DTSTART;VALUE=DATE:20270112',
+        'DTEND;VALUE=DATE:20270129',
+        'TRIGGER;VALUE=DATE-TIME:20270111T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270112T230000Z',
+      ],
+    ],
+    [
+      'one morning: its hours, reminded at 09:00 the day before and at 07:30',
+      { Fecha_Inicio: '20/01/2027', Fecha_Fin: '20/01/2027', Hora: '8:30 a 12:00' },
+      [
+        'DTSTART;TZID=America/Guatemala:20270120T083000',
+        'DTEND;TZID=America/Guatemala:20270120T120000',
+        'TRIGGER;VALUE=DATE-TIME:20270119T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270120T133000Z',
+      ],
+    ],
+    [
+      'no start time: whole days, reminded only the day before',
+      { ...semanas, Hora: 'Por confirmar' },
+      [
+        'DTSTART;VALUE=DATE:20270112',
+        'DTEND;VALUE=DATE:20270129',
+        'TRIGGER;VALUE=DATE-TIME:20270111T150000Z',
+      ],
+    ],
+  ])('in the .ics, %s', (_caso, cambios, esperadas) => {
+    expect(lineasIcs(cambios)).toEqual(esperadas);
+  });
+
+  test('the alarms are the phone’s reminders: one already past is left out', () => {
+    const evento = eventoDeMuestra(1201, semanas);
+    const ahora = new Date('2027-01-12T16:00:00Z');
+    const entrada = buildEntradaCalendario(evento, '', ahora);
+    expect(entrada?.alarmas.map((a) => a.cuando)).toEqual(
+      recordatoriosDe(evento, ahora).map((r) => r.cuando),
+    );
+    expect(entrada?.alarmas).toEqual([
+      {
+        cuando: new Date('2027-01-12T23:00:00Z'),
+        texto: `Recordatorio: ${evento.nombre}. Empieza en una hora`,
+      },
+    ]);
+  });
+
+  test('a schedule that gives only its start ends at that time', () => {
     const entrada = buildEntradaCalendario(eventoDeMuestra(1206, { Hora: '9:00 horas' }), '');
-    expect(entrada && datosCalendario(entrada)).toMatchObject({
-      startDate: new Date('2025-10-08T15:00:00.000Z'),
-      endDate: new Date('2025-10-08T15:00:00.000Z'),
-    });
+    expect(entrada && datosCalendario(entrada)).toMatchObject([
+      {
+        startDate: new Date('2025-10-08T15:00:00.000Z'),
+        endDate: new Date('2025-10-08T15:00:00.000Z'),
+      },
+    ]);
   });
 
   test('a schedule past midnight ends the day after the last, at its end time', () => {
@@ -141,22 +255,26 @@ describe('the calendar entry', () => {
       eventoDeMuestra(1206, { Hora: '22:00 a 01:00 horas' }),
       '',
     );
-    expect(entrada && datosCalendario(entrada)).toMatchObject({
-      allDay: false,
-      startDate: new Date('2025-10-09T04:00:00.000Z'),
-      endDate: new Date('2025-10-09T07:00:00.000Z'),
-    });
+    expect(entrada && datosCalendario(entrada)).toMatchObject([
+      {
+        allDay: false,
+        startDate: new Date('2025-10-09T04:00:00.000Z'),
+        endDate: new Date('2025-10-09T07:00:00.000Z'),
+      },
+    ]);
   });
 
   test('without a readable schedule: whole days, the last one included', () => {
     const entrada = buildEntradaCalendario(eventoDeMuestra(1205, { Hora: 'Por confirmar' }), 'x');
-    expect(entrada && datosCalendario(entrada)).toEqual({
-      title: 'Atención al cliente y manejo de quejas en agencias bancarias',
-      notes: 'x',
-      allDay: true,
-      startDate: new Date(2025, 9, 2),
-      endDate: new Date(2025, 9, 4),
-    });
+    expect(entrada && datosCalendario(entrada)).toEqual([
+      {
+        title: 'Atención al cliente y manejo de quejas en agencias bancarias',
+        notes: 'x',
+        allDay: true,
+        startDate: new Date(2025, 9, 2),
+        endDate: new Date(2025, 9, 4),
+      },
+    ]);
   });
 
   test.each([
@@ -182,13 +300,15 @@ describe('the detail screens’ header actions', () => {
 
   const accion = (etiqueta: string) => screen.queryByRole('button', { name: etiqueta });
 
-  test.each<[string, 'EventoScreen' | 'CongresoScreen', Evento, string[], string[]]>([
+  // The congress runs three days in a row with no weekdays named: whole days, not one block.
+  test.each<[string, 'EventoScreen' | 'CongresoScreen', Evento, string[], string[], boolean]>([
     [
       'an event with rates',
       'EventoScreen',
       eventoDeMuestra(1201),
       ['Curso: Análisis de riesgo', 'Horario: 18:00 a 21:00 horas'],
       ['Agremiados:'],
+      false,
     ],
     [
       'an event without rates',
@@ -196,6 +316,7 @@ describe('the detail screens’ header actions', () => {
       eventoDeMuestra(1204),
       ['Fecha Finalización: 09/10/2025', 'Agremiados: Q 980.00\nNo Agremiados: Q 1,250.00'],
       [],
+      false,
     ],
     [
       'a congress',
@@ -203,10 +324,11 @@ describe('the detail screens’ header actions', () => {
       congresoDeMuestra(3101),
       ['Congreso: Congreso Centroamericano de Gestión de Riesgos', 'Fecha Inicio: 11/10/2025'],
       ['Agremiados:'],
+      true,
     ],
   ])(
     '%s: share hands the text on, and the calendar gets the same text',
-    async (_caso, pantalla, evento, con, sin) => {
+    async (_caso, pantalla, evento, con, sin, allDay) => {
       const { compartir, pila } = await abrir(pantalla, evento);
 
       await userEvent.press(accion('Compartir')!);
@@ -221,7 +343,7 @@ describe('the detail screens’ header actions', () => {
 
       await userEvent.press(accion('Agregar al calendario')!);
       expect(createEventInCalendarAsync).toHaveBeenLastCalledWith(
-        expect.objectContaining({ title: evento.nombre, notes: texto, allDay: false }),
+        expect.objectContaining({ title: evento.nombre, notes: texto, allDay }),
       );
       expect(pila()).toEqual([pantalla]);
     },

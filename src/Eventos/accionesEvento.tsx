@@ -3,12 +3,18 @@ import { Portal } from 'react-native-paper';
 
 import type { Evento } from '../Modelos/Evento';
 import { leerPeriodo, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
+import { leerDiasDeLaSemana } from '../Modelos/diasDeLaSemana';
 import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
-import { diaSiguiente, type EntradaCalendario } from '../dispositivo/EntradaCalendario';
+import {
+  type EntradaCalendario,
+  ordenDeFecha,
+  primerDiaEntre,
+} from '../dispositivo/EntradaCalendario';
+import { recordatoriosDe } from '../dispositivo/recordatorios';
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
@@ -59,22 +65,47 @@ export function buildTextoCompartir(
   ].join('\n');
 }
 
-/** The calendar entry of an event, or null when its dates cannot be read. */
-export function buildEntradaCalendario(evento: Evento, notas: string): EntradaCalendario | null {
+/**
+ * The calendar entry of an event, or null when its dates cannot be read. Hours over several days
+ * repeat weekly on the days the event names; without readable days they leave whole days. Its alarms
+ * are the phone's reminders, at the same moments.
+ */
+export function buildEntradaCalendario(
+  evento: Evento,
+  notas: string,
+  ahora: Date = new Date(),
+): EntradaCalendario | null {
   const periodo = leerPeriodo(evento);
   if (!periodo) return null;
-  const { horario } = periodo;
-  return {
+  const { horario, inicio, fin } = periodo;
+  const base = {
     clave: evento.uniqueID,
     titulo: evento.nombre,
     notas,
-    inicio: periodo.inicio,
-    // A schedule past midnight ends on the day after the last one.
-    fin: horario && terminaAlDiaSiguiente(horario) ? diaSiguiente(periodo.fin) : periodo.fin,
-    // A schedule that gives no end ends on the last day at its start time.
-    horas: horario ? { inicio: horario.inicio, fin: horario.fin ?? horario.inicio } : null,
+    fin,
     zonaHoraria: settings.asociacion.zonaHoraria,
+    alarmas: recordatoriosDe(evento, ahora).map((r) => ({
+      cuando: r.cuando,
+      texto: `${enUnaLinea(r.titulo)}. ${r.cuerpo}`,
+    })),
   };
+  // A schedule that gives no end ends at its start time; one past midnight, on the next day.
+  const horas = horario
+    ? {
+        inicio: horario.inicio,
+        fin: horario.fin ?? horario.inicio,
+        alDiaSiguiente: terminaAlDiaSiguiente(horario),
+      }
+    : null;
+  if (horas && ordenDeFecha(inicio) === ordenDeFecha(fin)) {
+    return { ...base, inicio, horas, semanal: null };
+  }
+  const dias = horas ? leerDiasDeLaSemana(evento.dias) : null;
+  const primero = dias ? primerDiaEntre(inicio, dias) : null;
+  if (horas && dias && primero && ordenDeFecha(primero) <= ordenDeFecha(fin)) {
+    return { ...base, inicio: primero, horas, semanal: dias };
+  }
+  return { ...base, inicio, horas: null, semanal: null };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { shareAsync } from 'expo-sharing';
 
 import { almacen } from '../almacen/almacen';
 import { guardarEvento, leerGuardados, quitarEvento } from '../guardados/miAgenda';
@@ -16,6 +17,27 @@ import {
   simularServicio,
 } from '../pruebas/servicioSimulado';
 import { TEXTO_AUSENTE, TEXTO_VACIO } from './MiAgenda';
+
+// The file the share sheet is handed, kept by the file module's stand-in.
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-file-system', () => {
+  const escritos = new Map<string, string>();
+  class File {
+    uri: string;
+    constructor(_carpeta: unknown, nombre: string) {
+      this.uri = `file:///cache/${encodeURIComponent(nombre)}`;
+    }
+    create() {
+      escritos.set(this.uri, '');
+    }
+    write(texto: string) {
+      if (!escritos.has(this.uri)) throw new Error('no existe');
+      escritos.set(this.uri, texto);
+    }
+  }
+  return { File, Paths: { cache: {} }, escritos };
+});
+const { escritos } = jest.requireMock<{ escritos: Map<string, string> }>('expo-file-system');
 
 const lib = jest.mocked(Notifications);
 const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
@@ -292,6 +314,42 @@ test('the next to start first, unreadable dates last, ended events under "Evento
   const textos = screen.getAllByText(/./).map((t) => t.props.children);
   expect(textos.filter((t) => orden.includes(t))).toEqual(orden);
   expect(screen.getByRole('header', { name: 'Eventos pasados' })).toBeOnTheScreen();
+});
+
+test('"Agregar todo al calendario" shares one file of the events still to come, each with its alarms', async () => {
+  const con = (Nombre: string, Fecha_Inicio: string, Fecha_Fin: string, UniqueID: number) =>
+    eventoDeMuestra(1201, { Nombre, Fecha_Inicio, Fecha_Fin, UniqueID });
+  await guardarEvento('agenda', con('Terminó ayer', '31/08/2025', '31/08/2025', 6));
+  await guardarEvento('agenda', con('Sin fecha', 'por definir', 'por definir', 1));
+  await renderScreen('MiAgenda');
+  // Nothing to come that a calendar could hold: no action.
+  expect(screen.queryByRole('button', { name: 'Agregar todo al calendario' })).toBeNull();
+
+  await act(async () => {
+    await guardarEvento('agenda', con('Noviembre', '04/11/2025', '04/11/2025', 3));
+    await guardarEvento('agenda', con('Octubre', '07/10/2025', '16/10/2025', 2));
+  });
+  await userEvent.press(await screen.findByRole('button', { name: 'Agregar todo al calendario' }));
+
+  const uri = 'file:///cache/Mi%20agenda%20ZUV.ics';
+  expect(shareAsync).toHaveBeenCalledWith(
+    uri,
+    expect.objectContaining({ mimeType: 'text/calendar' }),
+  );
+  const lineas = escritos.get(uri)!.replace(/\r\n /g, '').split('\r\n');
+  expect(lineas.filter((l) => /^(SUMMARY|RRULE|TRIGGER)/.test(l))).toEqual([
+    'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20251017T030000Z',
+    'SUMMARY:Octubre',
+    'TRIGGER;VALUE=DATE-TIME:20251006T150000Z',
+    'TRIGGER;VALUE=DATE-TIME:20251007T230000Z',
+    'SUMMARY:Noviembre',
+    'TRIGGER;VALUE=DATE-TIME:20251103T150000Z',
+    'TRIGGER;VALUE=DATE-TIME:20251104T230000Z',
+  ]);
+  // Each with the text and the link its detail would share.
+  expect(lineas).toContain(
+    'DESCRIPTION:Curso: Octubre\\nDías a impartir: Martes y jueves\\nFecha Inicio: 07/10/2025\\nFecha Finalización: 16/10/2025\\nHorario: 18:00 a 21:00 horas\\nDuración: 12 horas\\nhttp://localhost:8081/agenda/evento/2',
+  );
 });
 
 test('entries that cannot be read are dropped with one line each in the error log; the rest shows', async () => {

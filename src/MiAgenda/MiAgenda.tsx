@@ -1,11 +1,14 @@
 import { Text } from 'react-native';
 
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
+import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/accionesEvento';
 import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
 import { leerFecha, leerHorario } from '../Modelos/FechasEvento';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { Tarjeta } from '../componentes/Tarjeta';
-import { diaSiguiente } from '../dispositivo/EntradaCalendario';
+import { agregarTodoAlCalendario } from '../dispositivo/Calendario';
+import { diaSiguiente, type EntradaCalendario } from '../dispositivo/EntradaCalendario';
+import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
@@ -40,6 +43,21 @@ export function ordenarMiAgenda(guardados: readonly Guardado[], ahora: Date) {
   return { proximos, pasados };
 }
 
+const SIN_TARIFAS = { estado: 'pendiente' } as const;
+
+/**
+ * The calendar entries of the events still to come, each with the text and the link its detail would
+ * share (without the rates, which the page does not ask for) and the phone's reminders as alarms.
+ */
+export function entradasPorVenir(proximos: readonly Guardado[], ahora: Date): EntradaCalendario[] {
+  return proximos.flatMap(({ lista, evento }) => {
+    const pantalla = lista === 'agenda' ? 'EventoScreen' : 'CongresoScreen';
+    const enlace = enlaceDeDetalle(pantalla, evento.uniqueID);
+    const texto = buildTextoCompartir(evento, SIN_TARIFAS, enlace);
+    return buildEntradaCalendario(evento, texto, ahora) ?? [];
+  });
+}
+
 /**
  * A saved event opens as the list it came from opens it (a congress through its sponsor slides), and
  * its back arrow returns here.
@@ -53,7 +71,9 @@ function abrir(navigation: Navegacion, { lista, evento }: Guardado): void {
 export function MiAgenda() {
   const navigation = useNavegacion();
   const guardados = useDeMiAgenda(leerGuardados);
-  const { proximos, pasados } = ordenarMiAgenda(guardados, new Date());
+  const ahora = new Date();
+  const { proximos, pasados } = ordenarMiAgenda(guardados, ahora);
+  const entradas = entradasPorVenir(proximos, ahora);
   const { colores, textos } = useTema();
   const styles = useEstilos();
   const tarjeta = (guardado: Guardado) => (
@@ -66,7 +86,22 @@ export function MiAgenda() {
     </Tarjeta>
   );
   return (
-    <PaginaConMenu titulo="Mi agenda" alturaExpandida={ALTURA_BARRA} fondo={colores.paginaLisa}>
+    <PaginaConMenu
+      titulo="Mi agenda"
+      alturaExpandida={ALTURA_BARRA}
+      fondo={colores.paginaLisa}
+      final={
+        entradas.length === 0
+          ? undefined
+          : [
+              {
+                icono: 'event',
+                etiqueta: 'Agregar todo al calendario',
+                onPress: () => void agregarTodoAlCalendario(entradas),
+              },
+            ]
+      }
+    >
       {guardados.length === 0 ? <Text style={styles.vacio}>{TEXTO_VACIO}</Text> : null}
       {proximos.map(tarjeta)}
       {pasados.length > 0 ? (

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilaLista } from '../componentes/FilaLista';
 import { abrirEnlace, construirUri, enlaceDeChat, puedeAbrir } from '../dispositivo/Enlaces';
+import { useInstalacion } from '../dispositivo/instalacion';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
@@ -125,6 +126,7 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
   const { colores } = useTema();
   const styles = useEstilos();
   const { redes, contacto } = settings;
+  const instalar = useInstalacion();
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.columna} testID="nav">
       <Espacio alto={48} />
@@ -132,6 +134,7 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
       {buildMenuItem('bookmarks', () => selectedItem(navigation, 3), 'Mi agenda')}
       {buildMenuItem('info', () => selectedItem(navigation, 1), 'Acerca De ZUV')}
       {buildMenuItem('settings', () => selectedItem(navigation, 2), 'Configuración')}
+      {instalar ? buildMenuItem('install-mobile', instalar, 'Instalar la app') : null}
       <Espacio alto={25} />
       <Divisor />
       <Espacio alto={25} />

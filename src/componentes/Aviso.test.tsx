@@ -58,3 +58,19 @@ test('a swipe down takes the bar away at once', async () => {
   await act(async () => jest.advanceTimersByTime(300));
   expect(screen.queryByText('Whatsapp no instalado')).toBeNull();
 });
+
+test('a bar with a button and no time stays until the button is pressed, which acts once', async () => {
+  const alPulsar = jest.fn();
+  await render(
+    <Aviso
+      aviso="Hay una versión nueva de la app"
+      duracion={null}
+      onCerrar={() => {}}
+      accion={{ etiqueta: 'Actualizar', alPulsar }}
+    />,
+  );
+  await act(async () => jest.advanceTimersByTime(60_000));
+  expect(screen.getByText('Hay una versión nueva de la app')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+  expect(alPulsar).toHaveBeenCalledTimes(1);
+});

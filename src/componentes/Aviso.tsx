@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Text } from 'react-native';
+import { Animated, PanResponder, Pressable, Text } from 'react-native';
 
 import type { ContenidoAviso } from './avisos';
 import { crearEstilos } from '../tema/TemaActual';
@@ -7,10 +7,12 @@ import { crearEstilos } from '../tema/TemaActual';
 type Props = {
   /** What is shown, or null while there is nothing to say. */
   aviso: ContenidoAviso | null;
-  /** How long the bar stays, in milliseconds. */
-  duracion?: number;
+  /** How long the bar stays, in milliseconds; null keeps it until it is swiped away or acted on. */
+  duracion?: number | null;
   /** Keep it stable: a new function starts the bar's time again. */
   onCerrar: () => void;
+  /** A button at the bar's end, as Android's snack bars have. */
+  accion?: { etiqueta: string; alPulsar: () => void };
 };
 
 const ENTRADA = 200;
@@ -21,7 +23,7 @@ const DURACION = 4000;
  * goes away by itself after its time, or at once when swiped down, as on Android. Paper's own pulls
  * its buttons and icons into the first screen's script for a bar that shows nothing but text.
  */
-export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
+export function Aviso({ aviso: texto, duracion = DURACION, onCerrar, accion }: Props) {
   const styles = useEstilos();
   const [opacidad] = useState(() => new Animated.Value(0));
   // The last text stays on the bar while it fades out.
@@ -42,7 +44,7 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
     fundido.start(({ finished }) => {
       if (finished && !visible) setMostrado(null);
     });
-    const reloj = visible ? setTimeout(onCerrar, duracion) : undefined;
+    const reloj = visible && duracion !== null ? setTimeout(onCerrar, duracion) : undefined;
     return () => {
       fundido.stop();
       clearTimeout(reloj);
@@ -52,7 +54,8 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
   const gesto = useMemo(
     () =>
       PanResponder.create({
-        // The bar takes no taps, so a touch that starts on it is its own from the start.
+        // The bar's text takes no taps, so a touch that starts on it is its own from the start; its
+        // button, deeper, answers first.
         onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (_e, g) => {
           if (g.dy > 20) onCerrar();
@@ -64,10 +67,11 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
   if (mostrado === null) return null;
   return (
     <Animated.View
-      accessible
+      // Read as one notice; with a button the two stay apart, or the button could not be reached.
+      accessible={!accion}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.barra, { opacity: opacidad }]}
+      style={[styles.barra, accion && styles.conAccion, { opacity: opacidad }]}
       {...gesto.panHandlers}
     >
       {typeof mostrado === 'string' ? (
@@ -78,6 +82,11 @@ export function Aviso({ aviso: texto, duracion = DURACION, onCerrar }: Props) {
           {`\n${mostrado.texto}`}
         </Text>
       )}
+      {accion ? (
+        <Pressable accessibilityRole="button" onPress={accion.alPulsar} style={styles.boton}>
+          <Text style={styles.textoBoton}>{accion.etiqueta}</Text>
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
@@ -100,6 +109,16 @@ const useEstilos = crearEstilos(({ colores }) => ({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  texto: { color: colores.textoAviso, fontSize: 14 },
+  conAccion: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  texto: { color: colores.textoAviso, fontSize: 14, flexShrink: 1 },
+  // A target of at least 48 by 48 points, as the other controls.
+  boton: {
+    minHeight: 48,
+    minWidth: 48,
+    marginLeft: 'auto',
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  textoBoton: { color: colores.accionAviso, fontSize: 14, fontWeight: '700' },
   titulo: { fontWeight: '700' },
 }));

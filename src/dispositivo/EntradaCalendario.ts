@@ -1,4 +1,5 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
+import type { DiaDeLaSemana } from '../Modelos/diasDeLaSemana';
 
 /** A new calendar entry as the member will see it in their calendar, before they confirm it. */
 export type EntradaCalendario = {
@@ -9,9 +10,25 @@ export type EntradaCalendario = {
   /** The first and the last day of the entry, both included. */
   inicio: Fecha;
   fin: Fecha;
-  /** The start on the first day and the end on the last; null for whole days. */
-  horas: { readonly inicio: Hora; readonly fin: Hora } | null;
+  /**
+   * The hours of each day the event meets, or null for whole days from the first to the last. Hours
+   * over several days come only with `semanal`: one block from the first evening to the last would
+   * fill the member's calendar for weeks.
+   */
+  horas: {
+    readonly inicio: Hora;
+    readonly fin: Hora;
+    /** Each meeting ends on the day after it starts ("22:00 a 01:00 horas"). */
+    readonly alDiaSiguiente?: boolean;
+  } | null;
+  /**
+   * The weekdays on which a timed entry repeats every week, from `inicio` (one of them) until `fin`;
+   * null for an entry of one day.
+   */
+  semanal: readonly DiaDeLaSemana[] | null;
   zonaHoraria: { readonly id: string; readonly desfaseMinutos: number };
+  /** When the calendar reminds of it: the moments of the phone's own reminders. */
+  alarmas: readonly { readonly cuando: Date; readonly texto: string }[];
 };
 
 /** The moment a wall-clock time of the given zone stands for. */
@@ -20,8 +37,32 @@ export function instante(fecha: Fecha, hora: Hora, desfaseMinutos: number): Date
   return new Date(utc - desfaseMinutos * 60_000);
 }
 
+/** The day `dias` after the given one (before it when negative). */
+export function sumarDias(fecha: Fecha, dias: number): Fecha {
+  const d = new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia + dias));
+  return { anio: d.getUTCFullYear(), mes: d.getUTCMonth() + 1, dia: d.getUTCDate() };
+}
+
 /** Calendars end whole-day entries at the start of the day after the last one. */
 export function diaSiguiente(fecha: Fecha): Fecha {
-  const d = new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia + 1));
-  return { anio: d.getUTCFullYear(), mes: d.getUTCMonth() + 1, dia: d.getUTCDate() };
+  return sumarDias(fecha, 1);
+}
+
+/** The day a meeting that starts on `dia` ends on. */
+export function diaDelFin(dia: Fecha, horas: NonNullable<EntradaCalendario['horas']>): Fecha {
+  return horas.alDiaSiguiente ? diaSiguiente(dia) : dia;
+}
+
+export function diaDeLaSemana(fecha: Fecha): DiaDeLaSemana {
+  return new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia)).getUTCDay() as DiaDeLaSemana;
+}
+
+/** The first day from `desde` on that falls on one of the weekdays. */
+export function primerDiaEntre(desde: Fecha, dias: readonly DiaDeLaSemana[]): Fecha {
+  const faltan = Math.min(...dias.map((d) => (d - diaDeLaSemana(desde) + 7) % 7));
+  return sumarDias(desde, faltan);
+}
+
+export function ordenDeFecha(f: Fecha): number {
+  return f.anio * 10000 + f.mes * 100 + f.dia;
 }

@@ -4,7 +4,8 @@ import { mostrarAviso } from '../componentes/avisos';
 import { MUESTRA, notificacionesTocadas } from './notificacionDeMuestra';
 
 export const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
-export const AVISO_SOLO_TELEFONO = 'Los recordatorios llegan en la app del teléfono';
+export const AVISO_SOLO_TELEFONO =
+  'Los recordatorios llegan en la app del teléfono o en su calendario';
 const AVISADO = 'avisos:recordatoriosSoloTelefono';
 
 export type EventoRecordado = { id: string; ruta: string; evento: Evento };

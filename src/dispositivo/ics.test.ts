@@ -8,15 +8,20 @@ const entrada: EntradaCalendario = {
   titulo: 'Riesgo crediticio; pymes, bancos y cooperativas',
   notas: 'Curso: Riesgo crediticio\nAgremiados: Q 1,150.00\nRuta C:\\cursos',
   inicio: { anio: 2025, mes: 9, dia: 10 },
-  fin: { anio: 2025, mes: 9, dia: 19 },
+  fin: { anio: 2025, mes: 9, dia: 10 },
   horas: { inicio: { hora: 18, minuto: 0 }, fin: { hora: 21, minuto: 0 } },
+  semanal: null,
   zonaHoraria: { id: 'America/Guatemala', desfaseMinutos: -360 },
+  alarmas: [
+    { cuando: new Date('2025-09-09T15:00:00Z'), texto: 'Recordatorio: Riesgo, pymes. Mañana' },
+    { cuando: new Date('2025-09-10T23:00:00Z'), texto: 'Empieza en una hora' },
+  ],
 };
 
 /** The content lines as a reader sees them, folds undone. */
 const desplegar = (texto: string) => texto.replace(/\r\n /g, '').split('\r\n');
 
-test('an event with hours: its times on the association’s clock, the zone described in the file', () => {
+test('an event with hours: its times on the association’s clock, the zone described in the file, its alarms', () => {
   const texto = buildIcs(entrada, AHORA);
   expect(texto.endsWith('\r\n')).toBe(true);
   expect(texto.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
@@ -38,9 +43,19 @@ test('an event with hours: its times on the association’s clock, the zone desc
     'UID:evento-1201-20250910@www.asociacionzuv.org',
     'DTSTAMP:20250901T140509Z',
     'DTSTART;TZID=America/Guatemala:20250910T180000',
-    'DTEND;TZID=America/Guatemala:20250919T210000',
+    'DTEND;TZID=America/Guatemala:20250910T210000',
     'SUMMARY:Riesgo crediticio\\; pymes\\, bancos y cooperativas',
     'DESCRIPTION:Curso: Riesgo crediticio\\nAgremiados: Q 1\\,150.00\\nRuta C:\\\\cursos',
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    'DESCRIPTION:Recordatorio: Riesgo\\, pymes. Mañana',
+    'TRIGGER;VALUE=DATE-TIME:20250909T150000Z',
+    'END:VALARM',
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    'DESCRIPTION:Empieza en una hora',
+    'TRIGGER;VALUE=DATE-TIME:20250910T230000Z',
+    'END:VALARM',
     'END:VEVENT',
     'END:VCALENDAR',
     '',
@@ -54,6 +69,52 @@ test('whole days: dates only, the end the day after the last one', () => {
   expect(lineas).toContain('DTSTART;VALUE=DATE:20250910');
   expect(lineas).toContain('DTEND;VALUE=DATE:20260101');
   expect(lineas.filter((l) => l.includes('TZID=')).length).toBe(0);
+});
+
+test('a weekly entry: each meeting its own evening, repeated on its weekdays until the last one', () => {
+  const lineas = desplegar(
+    buildIcs(
+      {
+        ...entrada,
+        inicio: { anio: 2025, mes: 9, dia: 9 },
+        fin: { anio: 2025, mes: 9, dia: 19 },
+        semanal: [2, 4],
+      },
+      AHORA,
+    ),
+  );
+  expect(lineas).toEqual(
+    expect.arrayContaining([
+      'DTSTART;TZID=America/Guatemala:20250909T180000',
+      'DTEND;TZID=America/Guatemala:20250909T210000',
+      'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20250920T030000Z',
+    ]),
+  );
+});
+
+test('several entries: one file, one zone, each event with its own key and alarms', () => {
+  const otra: EntradaCalendario = {
+    ...entrada,
+    clave: '1202',
+    titulo: 'Prevención del lavado de dinero',
+    horas: null,
+    inicio: { anio: 2025, mes: 9, dia: 15 },
+    fin: { anio: 2025, mes: 9, dia: 15 },
+    alarmas: [{ cuando: new Date('2025-09-14T15:00:00Z'), texto: 'Mañana' }],
+  };
+  const lineas = desplegar(buildIcs([entrada, otra], AHORA));
+  expect(lineas.filter((l) => l === 'BEGIN:VCALENDAR')).toHaveLength(1);
+  expect(lineas.filter((l) => l === 'BEGIN:VTIMEZONE')).toHaveLength(1);
+  const eventos = lineas.join('\n').split('BEGIN:VEVENT').slice(1);
+  expect(eventos.map((e) => /UID:(.*)/.exec(e)?.[1])).toEqual([
+    'evento-1201-20250910@www.asociacionzuv.org',
+    'evento-1202-20250915@www.asociacionzuv.org',
+  ]);
+  expect(eventos.map((e) => e.match(/^TRIGGER.*$/gm))).toEqual([
+    ['TRIGGER;VALUE=DATE-TIME:20250909T150000Z', 'TRIGGER;VALUE=DATE-TIME:20250910T230000Z'],
+    ['TRIGGER;VALUE=DATE-TIME:20250914T150000Z'],
+  ]);
+  expect(eventos[1]).toContain('SUMMARY:Prevención del lavado de dinero');
 });
 
 test('long lines fold at 75 octets, never inside a character, and unfold to the same text', () => {

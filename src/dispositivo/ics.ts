@@ -1,5 +1,5 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
-import { diaSiguiente, type EntradaCalendario } from './EntradaCalendario';
+import { diaDelFin, diaSiguiente, type EntradaCalendario, instante } from './EntradaCalendario';
 import { settings } from '../config/settings';
 import { enUnaLinea } from './enUnaLinea';
 
@@ -67,24 +67,46 @@ export function plegar(linea: string): string {
   return piezas.join(FIN_DE_LINEA);
 }
 
-/** The whole file for one entry; `ahora` stamps when it was made. */
-export function buildIcs(entrada: EntradaCalendario, ahora: Date): string {
+const DIAS_ICS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+
+function tiempos(entrada: EntradaCalendario): string[] {
   const { id, desfaseMinutos } = entrada.zonaHoraria;
-  const tiempos = entrada.horas
-    ? [
-        `DTSTART;TZID=${id}:${fechaHora(entrada.inicio, entrada.horas.inicio)}`,
-        `DTEND;TZID=${id}:${fechaHora(entrada.fin, entrada.horas.fin)}`,
-      ]
-    : [
-        `DTSTART;VALUE=DATE:${fecha(entrada.inicio)}`,
-        `DTEND;VALUE=DATE:${fecha(diaSiguiente(entrada.fin))}`,
-      ];
+  const { horas, semanal } = entrada;
+  if (!horas) {
+    return [
+      `DTSTART;VALUE=DATE:${fecha(entrada.inicio)}`,
+      `DTEND;VALUE=DATE:${fecha(diaSiguiente(entrada.fin))}`,
+    ];
+  }
+  // Each meeting is one evening; the weeks come from the rule, whose end is in UTC as a zoned start
+  // requires.
   const lineas = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//ZUV//App ZUV//ES',
-    'CALSCALE:GREGORIAN',
-    'METHOD:PUBLISH',
+    `DTSTART;TZID=${id}:${fechaHora(entrada.inicio, horas.inicio)}`,
+    `DTEND;TZID=${id}:${fechaHora(diaDelFin(entrada.inicio, horas), horas.fin)}`,
+  ];
+  if (semanal) {
+    // The rule bounds the meetings' starts: the last one's end comes after them.
+    const hasta = sello(instante(diaDelFin(entrada.fin, horas), horas.fin, desfaseMinutos));
+    const dias = semanal.map((d) => DIAS_ICS[d]).join(',');
+    lineas.push(`RRULE:FREQ=WEEKLY;BYDAY=${dias};UNTIL=${hasta}`);
+  }
+  return lineas;
+}
+
+// Alarms at fixed moments, as the phone's reminders: the day before and an hour before the first
+// meeting, not before every week's.
+function alarmas(entrada: EntradaCalendario): string[] {
+  return entrada.alarmas.flatMap((alarma) => [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escaparTexto(alarma.texto)}`,
+    `TRIGGER;VALUE=DATE-TIME:${sello(alarma.cuando)}`,
+    'END:VALARM',
+  ]);
+}
+
+function zona({ id, desfaseMinutos }: EntradaCalendario['zonaHoraria']): string[] {
+  return [
     'BEGIN:VTIMEZONE',
     `TZID:${id}`,
     'BEGIN:STANDARD',
@@ -93,13 +115,33 @@ export function buildIcs(entrada: EntradaCalendario, ahora: Date): string {
     `TZOFFSETTO:${desfase(desfaseMinutos)}`,
     'END:STANDARD',
     'END:VTIMEZONE',
-    'BEGIN:VEVENT',
-    `UID:${escaparTexto(`evento-${entrada.clave}-${fecha(entrada.inicio)}@${settings.asociacion.webVisible}`)}`,
-    `DTSTAMP:${sello(ahora)}`,
-    ...tiempos,
-    `SUMMARY:${escaparTexto(enUnaLinea(entrada.titulo))}`,
-    `DESCRIPTION:${escaparTexto(entrada.notas)}`,
-    'END:VEVENT',
+  ];
+}
+
+/** The whole file for one or more entries; `ahora` stamps when it was made. */
+export function buildIcs(
+  entradas: EntradaCalendario | readonly EntradaCalendario[],
+  ahora: Date,
+): string {
+  const todas: readonly EntradaCalendario[] = Array.isArray(entradas) ? entradas : [entradas];
+  const zonas = new Map(todas.map((e) => [e.zonaHoraria.id, e.zonaHoraria]));
+  const lineas = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//ZUV//App ZUV//ES',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    ...[...zonas.values()].flatMap(zona),
+    ...todas.flatMap((entrada) => [
+      'BEGIN:VEVENT',
+      `UID:${escaparTexto(`evento-${entrada.clave}-${fecha(entrada.inicio)}@${settings.asociacion.webVisible}`)}`,
+      `DTSTAMP:${sello(ahora)}`,
+      ...tiempos(entrada),
+      `SUMMARY:${escaparTexto(enUnaLinea(entrada.titulo))}`,
+      `DESCRIPTION:${escaparTexto(entrada.notas)}`,
+      ...alarmas(entrada),
+      'END:VEVENT',
+    ]),
     'END:VCALENDAR',
   ];
   return lineas.map(plegar).join(FIN_DE_LINEA) + FIN_DE_LINEA;

@@ -47,6 +47,8 @@ export type Colores = {
   interruptorBoton: string;
   fondoAviso: string;
   textoAviso: string;
+  /** The snack bar's button: the association's hue as it reads on the bar. */
+  accionAviso: string;
   /** What dims the page behind the open side menu. */
   velo: string;
   sombra: string;
@@ -119,6 +121,7 @@ const CLARO: Colores = {
   interruptorBoton: colores.blanco,
   fondoAviso: colores.fondoSnackbar,
   textoAviso: colores.blanco,
+  accionAviso: '#8FBFE0',
   velo: colores.veloCajon,
   sombra: colores.sombra,
   pasoInactivo: colores.pasoInactivo,
@@ -153,6 +156,7 @@ const OSCURO: Colores = {
   // The light bar of Material's dark theme: a dark one would sink into the page.
   fondoAviso: gris[300],
   textoAviso: colores.textoPorDefecto,
+  accionAviso: colores.azul,
   velo: 'rgba(0, 0, 0, 0.6)',
   pasoInactivo: 'rgba(255, 255, 255, 0.38)',
   placaLogo: gris[200],

@@ -1,0 +1,9 @@
+// The phone's app is installed from the store.
+
+export function useInstalacion(): (() => void) | null {
+  return null;
+}
+
+export function consejoDeInstalacion(): string | null {
+  return null;
+}

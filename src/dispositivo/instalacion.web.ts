@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+
+// Chromium offers to install the web app with an event that comes once per page, possibly before
+// the app is up: it is taken at this module's start, which comes with the first script. The drawer
+// offers "Instalar la app" while it is kept; installed, or opened as the installed app, it goes.
+
+type Propuesta = Event & { prompt: () => Promise<unknown> };
+
+let propuesta: Propuesta | null = null;
+const oyentes = new Set<() => void>();
+
+function cambiar(nueva: Propuesta | null): void {
+  propuesta = nueva;
+  for (const oyente of oyentes) oyente();
+}
+
+const instalada = () =>
+  window.matchMedia?.('(display-mode: standalone)').matches === true ||
+  (navigator as { standalone?: boolean }).standalone === true;
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('beforeinstallprompt', (evento) => {
+    // The browser's own banner would offer the same as the drawer's entry.
+    evento.preventDefault();
+    if (!instalada()) cambiar(evento as Propuesta);
+  });
+  window.addEventListener('appinstalled', () => cambiar(null));
+}
+
+function instalar(): void {
+  const actual = propuesta;
+  // The browser shows its prompt once per event: whatever the member answers, the entry goes.
+  cambiar(null);
+  actual?.prompt().catch(() => {});
+}
+
+const suscribir = (oyente: () => void) => {
+  oyentes.add(oyente);
+  return () => void oyentes.delete(oyente);
+};
+
+/** What the drawer's "Instalar la app" does, or null where the browser offers no installation. */
+export function useInstalacion(): (() => void) | null {
+  return useSyncExternalStore(
+    suscribir,
+    () => (propuesta ? instalar : null),
+    () => null,
+  );
+}
+
+/**
+ * Safari on iPhone and iPad has no such offer: the app is added from its share menu. Said where the
+ * page is not already the added app.
+ */
+export function consejoDeInstalacion(): string | null {
+  const { userAgent, maxTouchPoints } = navigator;
+  const ios =
+    /iPhone|iPad|iPod/.test(userAgent) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1);
+  if (!ios || instalada()) return null;
+  return 'Para tenerla como app en su teléfono: Compartir → Agregar a inicio';
+}
