@@ -39,10 +39,10 @@ test('a list that drips for longer than the limit still arrives whole', async ()
   const app = await abrirAgenda();
   try {
     const { page } = app;
+    // The cards are drawn in slices after the answer: wait for the twelfth, not only the first.
     await tarjetas(page)
-      .first()
+      .nth(11)
       .waitFor({ timeout: LIMITE_MS * 4 });
-    assert.ok((await tarjetas(page).count()) >= 12);
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
