@@ -5,6 +5,8 @@ const assert = require('node:assert/strict');
 
 const { chromium } = require('playwright-core');
 
+const { esperarImagenes: esperarLasDelCuadro } = require('../scripts/primerCuadro');
+
 const {
   abrirApp,
   boton,
@@ -183,6 +185,19 @@ for (const [nombre, ruta, etiqueta, hecho] of [
       const { page } = app;
       const paginas = await page.evaluate(() => history.length);
       await boton(page, etiqueta).click();
+      // Pressed at once, by the page's own style: nothing of the app has run.
+      assert.ok(
+        await boton(page, etiqueta).evaluate((b) => {
+          const estilo = getComputedStyle(b);
+          return (
+            b.hasAttribute('data-tocado') &&
+            (estilo.boxShadow !== 'none' || estilo.backgroundColor !== 'rgba(0, 0, 0, 0)')
+          );
+        }),
+        'el control tocado no se ve presionado',
+      );
+      // A second tap on it keeps the tap, and the app carries it out once.
+      await boton(page, etiqueta).click();
       assert.equal(new URL(page.url()).pathname, ruta);
       await app.soltar();
       await hecho(page, paginas);
@@ -191,6 +206,58 @@ for (const [nombre, ruta, etiqueta, hecho] of [
       await app.close();
     }
   });
+
+test(
+  "the app's script is fetched once, from the page's preload, while the frame is on screen",
+  LIMITE,
+  async () => {
+    const app = await abrirSinApp('/');
+    try {
+      const { page } = app;
+      const precarga = await page
+        .locator('link[rel="preload"][as="script"]')
+        .evaluate((l) => new URL(l.href).pathname);
+      const script = await page
+        .locator('script[src*="/_expo/"]')
+        .evaluate((s) => new URL(s.src).pathname);
+      assert.equal(precarga, script);
+      await visible(page, 'TORMELIA').waitFor();
+      await app.soltar();
+      await page.locator(MARCA).waitFor({ state: 'detached' });
+      assert.equal(app.pedidas.filter((p) => p === script).length, 1);
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  "the frame's capture waits for a picture mounted after the first render, and names one that never comes",
+  LIMITE,
+  async () => {
+    const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+    try {
+      const page = await browser.newPage();
+      // The picture's host never answers: the capture does not wait on its loading.
+      await page.route('http://imagenes.prueba/**', () => undefined);
+      await page.setContent('<div id="root"></div>');
+      // As the picture component does: its <img> comes a moment after the screen.
+      await page.evaluate(() =>
+        setTimeout(() => {
+          const img = document.createElement('img');
+          img.src = 'http://imagenes.prueba/imagenes/encabezado.jpg';
+          document.getElementById('root').appendChild(img);
+        }, 300),
+      );
+      assert.deepEqual(await esperarLasDelCuadro(page, ['encabezado.jpg'], 5000), []);
+      assert.equal(await page.locator('img').count(), 1);
+      assert.deepEqual(await esperarLasDelCuadro(page, ['logo.png'], 300), ['logo.png']);
+    } finally {
+      await browser.close();
+    }
+  },
+);
 
 test(
   'another address shows nothing of the home and asks for none of its pictures',
