@@ -362,6 +362,9 @@ test(
       const { page } = app;
       await boton(page, 'UNIVERSIDAD CORPORATIVA').click();
       await page.waitForURL((url) => url.pathname === '/universidad');
+      // Its bar is there at once, over a progress sign, never a blank page.
+      await page.getByRole('heading', { name: 'UNIVERSIDAD CORPORATIVA' }).waitFor();
+      await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).waitFor();
       await page.goBack();
       await page.waitForTimeout(500);
       assert.equal(new URL(page.url()).pathname, '/universidad');
@@ -376,3 +379,46 @@ test(
     }
   },
 );
+
+test(
+  'the deferred script comes when the browser is idle after the app is up, before any push',
+  LIMITE,
+  async () => {
+    const app = await abrirApp('/');
+    const pedida = app.page.waitForRequest((r) => SCRIPT_DIFERIDO.test(new URL(r.url()).pathname));
+    try {
+      await pedida;
+      assert.equal(new URL(app.page.url()).pathname, '/');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test("a deferred screen's bar answers while its script is still on the way", LIMITE, async () => {
+  let diferido;
+  const app = await abrirApp('/', {
+    antes: async (page) => {
+      diferido = retener(page, SCRIPT_DIFERIDO);
+      await diferido.listo();
+    },
+  });
+  try {
+    const { page } = app;
+    await boton(page, 'CONGRESOS').click();
+    await page.waitForURL((url) => url.pathname === '/congresos');
+    await page.getByRole('heading', { name: 'CONGRESOS' }).waitFor();
+    await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).waitFor();
+    await captura(page, 'pantalla-diferida-en-espera');
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await boton(page, 'CONGRESOS').click();
+    await diferido.soltar();
+    await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
+    assert.equal(await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).count(), 0);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
