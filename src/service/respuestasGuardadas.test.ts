@@ -169,6 +169,9 @@ describe('the bound', () => {
 
   test('an answer larger than the bound alone is not kept, and nothing else is dropped for it', async () => {
     const tarifas = await pedir(endpoints.tarifas, '1201');
+    // The address's earlier, smaller answer goes too: it is no longer what the service says.
+    await pedir(endpoints.eventosAgenda);
+    expect(guardada(endpoints.eventosAgenda)).not.toBeNull();
     await escenario('muchos-eventos', { n: 5000 });
     expect(await pedir(endpoints.eventosAgenda)).toHaveLength(5000);
     expect(guardada(endpoints.eventosAgenda)).toBeNull();

@@ -121,6 +121,12 @@ export function leerGuardada(direccion: string): RespuestaGuardada | null {
  * refuses (full, unavailable) keeps nothing, and the app goes on as if it had none.
  */
 export function guardar(direccion: string, respuesta: RespuestaGuardada): void {
+  // Every UTF-16 unit is at least one byte of UTF-8: a text longer than the bound cannot fit, and is
+  // dropped without being measured (counting the bytes of a long list costs its first frame).
+  if (respuesta.texto.length > LIMITE_BYTES) {
+    olvidar(direccion);
+    return;
+  }
   const valor = escribirEntrada(respuesta);
   const tamano = tamanoDe(direccion, valor);
   const usos = leerIndice();
