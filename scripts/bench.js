@@ -62,6 +62,7 @@ const OTROS = [
   'bench-reproductor.js',
   'bench-memoria.js',
   'bench-sin-conexion.js',
+  'bench-perfil-lento.js',
   'bench-lighthouse.js',
 ];
 
