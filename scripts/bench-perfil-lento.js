@@ -3,13 +3,18 @@
 // cached). Measured in the page: from the first paint (the painted frame) to the app taking its place,
 // and, a moment after the app is up, a tap on the congresses row until their own screen (not the bar
 // that stands in while its script comes) is drawn, then the same again after going back: the first
-// push against the second, round by round. Targets: the app up within 1.5 s of the first paint; the
+// push against the second, round by round. The export is served gzipped, as a host would; the answers
+// the app keeps are cleared before each push, so that both draw the same screen (a kept list would
+// make the second draw its cards at once). Targets: the app up within 1.5 s of the first paint; the
 // first push within 1.15 times the second. It reports and never fails.
 //   Run: node scripts/bench-perfil-lento.js
 const path = require('node:path');
+const { chromium } = require('playwright-core');
 
-const { TELEFONO } = require('../e2e/lib');
-const { conAppEnChromium } = require('./appEnChromium');
+const { startServer } = require('../dev-service/server');
+const { exportarWeb } = require('../e2e/exportarWeb');
+const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
+const { servirCarpeta } = require('../e2e/servidorEstatico');
 const { mediana, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
@@ -46,7 +51,10 @@ function observar() {
     );
   document.addEventListener(
     'pointerdown',
-    () => {
+    (e) => {
+      // Only the congresses row starts a measure (not the arrow that leads back home).
+      const fila = e.target.closest?.('[role="button"]');
+      if (!fila || fila.textContent.trim() !== 'CONGRESOS') return;
       const desde = performance.now();
       const mirar = () => {
         if (!propia()) return requestAnimationFrame(mirar);
@@ -73,10 +81,18 @@ async function unaRonda(browser, app) {
       () => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     );
     const tomada = await page.evaluate(() => window.__marcas.tomada);
+    // Where the time goes: the app's script arriving, then its run and first render.
+    const llegada = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .find((r) => /\/_expo\/static\/js\/web\/index-/.test(r.name))?.responseEnd ?? NaN,
+    );
     const fila = page
       .getByRole('button', { name: 'CONGRESOS', exact: true })
       .locator('visible=true');
     const empujar = async (n) => {
+      await page.evaluate(() => localStorage.clear());
       await fila.click();
       await page.waitForFunction((k) => window.__marcas.empujes.length >= k, n, {
         timeout: ESPERA_MS,
@@ -90,7 +106,7 @@ async function unaRonda(browser, app) {
     await empujar(2);
     const [primero, segundo] = await page.evaluate(() => window.__marcas.empujes);
     if (!Number.isFinite(pintado)) throw new Error('Sin primer pintado');
-    return { toma: tomada - pintado, primero, segundo };
+    return { toma: tomada - pintado, llegada: llegada - pintado, primero, segundo };
   } finally {
     await context.close();
   }
@@ -98,8 +114,25 @@ async function unaRonda(browser, app) {
 
 const rango = (v, d = 0) => `${Math.min(...v).toFixed(d)}–${Math.max(...v).toFixed(d)}`;
 
+/** The export built against the sample service, served gzipped, and Chromium; all closed at the end. */
+async function conAppComprimida(medir) {
+  const servicio = await startServer({ port: 0 });
+  let estatico;
+  let browser;
+  try {
+    exportarWeb(servicio.origin, SALIDA);
+    estatico = await servirCarpeta(SALIDA, 0, { comprimido: true });
+    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+    return await medir({ browser, app: estatico.origin });
+  } finally {
+    await browser?.close();
+    await estatico?.close();
+    await servicio.close();
+  }
+}
+
 async function main() {
-  await conAppEnChromium(SALIDA, async ({ browser, app }) => {
+  await conAppComprimida(async ({ browser, app }) => {
     const rondas = [];
     // The first round warms the host (its disk cache of the export, Chromium's own start) and is not
     // counted; every round starts from an empty browser cache.
@@ -108,6 +141,8 @@ async function main() {
       if (i > 0) rondas.push(ronda);
     }
     const tomas = rondas.map((r) => r.toma);
+    const llegadas = rondas.map((r) => r.llegada);
+    const corridas = rondas.map((r) => r.toma - r.llegada);
     const primeros = rondas.map((r) => r.primero);
     const segundos = rondas.map((r) => r.segundo);
     const razones = rondas.map((r) => r.primero / r.segundo);
@@ -122,6 +157,13 @@ async function main() {
           `${Math.round(toma)} ms`,
           `${rango(tomas)} ms`,
           `≤ ${OBJETIVO_TOMA_MS} ms ${toma <= OBJETIVO_TOMA_MS ? '(cumple)' : '(NO cumple)'}`,
+        ],
+        ['  el script llega', `${Math.round(mediana(llegadas))} ms`, `${rango(llegadas)} ms`, ''],
+        [
+          '  su arranque y primer dibujo',
+          `${Math.round(mediana(corridas))} ms`,
+          `${rango(corridas)} ms`,
+          '',
         ],
         [
           'congresos, primer empuje',
