@@ -13,7 +13,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { startServer } = require('../dev-service/server');
 const { SAMPLE_ORIGIN } = require('../src/config/leerOrigen');
 const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
@@ -175,50 +174,59 @@ async function esperarImagenes(page, nombres, esperaMs = ESPERA_IMAGENES_MS) {
   }
 }
 
+// The sample service's pictures, as it serves them.
+const IMAGENES_DE_LA_MUESTRA = path.join(__dirname, '..', 'dev-service', 'imagenes');
+
 /**
- * An export built for the sample service (the default) takes its pictures from it: it is started for
- * the capture when it is not already running, so that `npm run export:web` needs nothing else.
+ * Whether the export was built for the sample service (the default of `npm run export:web`): its
+ * pictures are then answered from the sample service's own files, so that the capture needs no service
+ * running (nor the port that one would take).
  */
-async function servicioParaLasImagenes(carpeta) {
+function esDeLaMuestra(carpeta) {
   const js = path.join(carpeta, '_expo', 'static', 'js');
-  const usaLaMuestra = fs
+  return fs
     .readdirSync(js, { recursive: true })
     .some(
-      (f) => f.endsWith('.js') && fs.readFileSync(path.join(js, f), 'utf8').includes(SAMPLE_ORIGIN),
+      (f) =>
+        String(f).endsWith('.js') &&
+        fs.readFileSync(path.join(js, String(f)), 'utf8').includes(SAMPLE_ORIGIN),
     );
-  if (!usaLaMuestra) return null;
-  try {
-    await fetch(SAMPLE_ORIGIN, { signal: AbortSignal.timeout(2000) });
-    return null;
-  } catch {
-    // Another export may be starting it at this very moment: then that one serves the pictures.
-    return startServer({ port: Number(new URL(SAMPLE_ORIGIN).port) }).catch(() => null);
-  }
+}
+
+async function servirImagenesDeLaMuestra(context) {
+  await context.route(`${SAMPLE_ORIGIN}/imagenes/**`, (route) => {
+    const archivo = path.join(
+      IMAGENES_DE_LA_MUESTRA,
+      path.basename(new URL(route.request().url()).pathname),
+    );
+    return fs.existsSync(archivo) ? route.fulfill({ path: archivo }) : route.abort();
+  });
 }
 
 /** What the app draws at each painted address, read from the running export. */
 async function capturar(carpeta, app) {
   const titulo = app.tituloDeHoy;
-  const servicio = await servicioParaLasImagenes(carpeta);
+  const deLaMuestra = esDeLaMuestra(carpeta);
   const estatico = await servirCarpeta(carpeta);
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   try {
     const capturas = [];
     for (const esquema of ESQUEMAS)
       for (const { ruta, sinServicio, listo, imagenes } of CUADROS) {
-        const page = await (
-          await browser.newContext({
-            viewport: TELEFONO,
-            deviceScaleFactor: 1,
-            colorScheme: esquema,
-          })
-        ).newPage();
-        // Never answered: the screen stays as it is until the service has spoken.
+        const context = await browser.newContext({
+          viewport: TELEFONO,
+          deviceScaleFactor: 1,
+          colorScheme: esquema,
+        });
+        if (deLaMuestra) await servirImagenesDeLaMuestra(context);
+        const page = await context.newPage();
+        // Never answered: the screen stays as it is until the service has spoken. Anything else goes
+        // on to the context's own handling (the sample's pictures) or the network.
         if (sinServicio)
           await page.route('**/*', (route) =>
             ['fetch', 'xhr'].includes(route.request().resourceType())
               ? undefined
-              : route.continue(),
+              : route.fallback(),
           );
         await page.goto(estatico.origin + ruta);
         await listo(page, titulo);
@@ -250,7 +258,6 @@ async function capturar(carpeta, app) {
   } finally {
     await browser.close();
     await estatico.close();
-    await servicio?.close();
   }
 }
 
