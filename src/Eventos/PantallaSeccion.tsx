@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Encabezado } from '../Modelos/Encabezado';
@@ -70,6 +70,10 @@ export function PantallaSeccion({ seccion, getEncabezado, encabezadoGuardado, ch
   const { titulo, imagen } = buildEncabezado(encabezado.pendiente, seccion);
   const { final, alRefrescar } = actualizacionManual(actualizando, actualizar);
   const busqueda = useBusqueda();
+  // A keystroke redraws the bar and its field at once; the list follows with the new text in a render
+  // of its own, which the next keystroke may interrupt, so the key never waits for the cards.
+  const filtroDeLaLista = useDeferredValue(busqueda.filtro);
+  const lista = useMemo(() => children(filtroDeLaLista), [children, filtroDeLaLista]);
   // A section opened in place of a record that its list no longer holds says so here.
   const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
   // The bar is drawn over the whole page: it goes with the page when another covers it.
@@ -93,7 +97,7 @@ export function PantallaSeccion({ seccion, getEncabezado, encabezadoGuardado, ch
         bajoLaBarra={campoDeBusqueda(busqueda)}
         listaPropia
       >
-        <ContextoGrupo.Provider value={grupo}>{children(busqueda.filtro)}</ContextoGrupo.Provider>
+        <ContextoGrupo.Provider value={grupo}>{lista}</ContextoGrupo.Provider>
       </MarcoPagina>
       <Aviso aviso={aviso} onCerrar={cerrarAviso} />
     </View>
