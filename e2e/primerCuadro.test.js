@@ -208,31 +208,6 @@ for (const [nombre, ruta, etiqueta, hecho] of [
   });
 
 test(
-  "the app's script is fetched once, from the page's preload, while the frame is on screen",
-  LIMITE,
-  async () => {
-    const app = await abrirSinApp('/');
-    try {
-      const { page } = app;
-      const precarga = await page
-        .locator('link[rel="preload"][as="script"]')
-        .evaluate((l) => new URL(l.href).pathname);
-      const script = await page
-        .locator('script[src*="/_expo/"]')
-        .evaluate((s) => new URL(s.src).pathname);
-      assert.equal(precarga, script);
-      await visible(page, 'TORMELIA').waitFor();
-      await app.soltar();
-      await page.locator(MARCA).waitFor({ state: 'detached' });
-      assert.equal(app.pedidas.filter((p) => p === script).length, 1);
-      assert.deepEqual(app.errores, []);
-    } finally {
-      await app.close();
-    }
-  },
-);
-
-test(
   "the frame's capture waits for a picture mounted after the first render, and names one that never comes",
   LIMITE,
   async () => {

@@ -85,7 +85,10 @@ function delaApp() {
 // tapped button of it, and starts the app's script. Each frame is painted in both themes. Where a frame is painted, the script is asked for
 // once it is on screen (the frame after it, or a second later in a tab that draws no frames): asked
 // for at once, a script that arrives fast would run before the first paint, which would then wait for
-// it. The agenda's frame puts this month's title in place of the export's. Where the device keeps the
+// it. Nor is it preloaded with the page: it would share the link with the frame's own pictures and put
+// off the header picture (Lighthouse's largest paint from 1.4 to 3.1 s), and a preload that starts
+// before the first paint counts as blocking it (the first paint from 0.75 to 1.6-2.5 s in one run of
+// three), for an arrival no sooner on a slow link. The agenda's frame puts this month's title in place of the export's. Where the device keeps the
 // agenda's header, the app opens on it in place of the frame's, as it does when the service answers.
 // It reads the script's address from its own data-src, where the export's tools find the first script.
 function guion({ titulos, tituloCapturado, claveApariencia }) {
@@ -93,15 +96,6 @@ function guion({ titulos, tituloCapturado, claveApariencia }) {
   var src = document.currentScript.getAttribute('data-src');
   var raiz = document.getElementById('root');
   var iniciada = false;
-  // The app's script starts downloading now, after the frame's own pictures have been asked for; it
-  // runs only once the frame is on screen.
-  function precargar() {
-    var l = document.createElement('link');
-    l.rel = 'preload';
-    l.as = 'script';
-    l.href = src;
-    document.head.appendChild(l);
-  }
   function iniciar() {
     if (iniciada) return;
     iniciada = true;
@@ -118,17 +112,13 @@ function guion({ titulos, tituloCapturado, claveApariencia }) {
   document.querySelectorAll('template[data-ruta]').forEach(function (p) {
     if (p.getAttribute('data-ruta') === location.pathname && p.getAttribute('data-esquema') === esquema) t = p;
   });
-  if (!t || !raiz) {
-    precargar();
-    return iniciar();
-  }
+  if (!t || !raiz) return iniciar();
   var copia = t.content.cloneNode(true);
   copia.querySelectorAll('style').forEach(function (h) { document.head.appendChild(h); });
   var hoy = ${JSON.stringify(titulos)}[new Date().getMonth()];
   var w = document.createTreeWalker(copia, NodeFilter.SHOW_TEXT);
   while (w.nextNode()) if (w.currentNode.nodeValue === ${JSON.stringify(tituloCapturado)}) w.currentNode.nodeValue = hoy;
   raiz.appendChild(copia);
-  precargar();
   var cuadro = raiz.firstElementChild;
   // The kept control shows itself pressed from the tap on, by the frame's own style; a tap on another
   // control moves the mark and the kept tap there, a second tap on the same one keeps it.
