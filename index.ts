@@ -1,5 +1,11 @@
-import { startTransition } from 'react';
+// Expo's own start (its runtime's globals) comes first: its package marks those modules as having
+// effects, so the bundler keeps this import where it is.
 import { registerRootComponent } from 'expo';
+// Next, and for its effect: a production bundle refuses an origin that is not https before any screen
+// runs (with inline requires the check would otherwise wait for the settings' first use).
+import './src/config/settings';
+
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import MyApp from './src/main';

@@ -30,4 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module runs when its first export is used, not when the bundle starts: the start no longer
+// evaluates every screen's modules in one long task. Imports made for their effect alone are never
+// inlined, nor those of a module that its package marks as having side effects (Expo's reconciler adds
+// them to Metro's list); the app's own module with an effect at import, the settings' check of the
+// origins, is imported so by index.ts, first.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

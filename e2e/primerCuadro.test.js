@@ -5,6 +5,8 @@ const assert = require('node:assert/strict');
 
 const { chromium } = require('playwright-core');
 
+const { esperarImagenes: esperarLasDelCuadro } = require('../scripts/primerCuadro');
+
 const {
   abrirApp,
   boton,
@@ -183,6 +185,19 @@ for (const [nombre, ruta, etiqueta, hecho] of [
       const { page } = app;
       const paginas = await page.evaluate(() => history.length);
       await boton(page, etiqueta).click();
+      // Pressed at once, by the page's own style: nothing of the app has run.
+      assert.ok(
+        await boton(page, etiqueta).evaluate((b) => {
+          const estilo = getComputedStyle(b);
+          return (
+            b.hasAttribute('data-tocado') &&
+            (estilo.boxShadow !== 'none' || estilo.backgroundColor !== 'rgba(0, 0, 0, 0)')
+          );
+        }),
+        'el control tocado no se ve presionado',
+      );
+      // A second tap on it keeps the tap, and the app carries it out once.
+      await boton(page, etiqueta).click();
       assert.equal(new URL(page.url()).pathname, ruta);
       await app.soltar();
       await hecho(page, paginas);
@@ -191,6 +206,33 @@ for (const [nombre, ruta, etiqueta, hecho] of [
       await app.close();
     }
   });
+
+test(
+  "the frame's capture waits for a picture mounted after the first render, and names one that never comes",
+  LIMITE,
+  async () => {
+    const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
+    try {
+      const page = await browser.newPage();
+      // The picture's host never answers: the capture does not wait on its loading.
+      await page.route('http://imagenes.prueba/**', () => undefined);
+      await page.setContent('<div id="root"></div>');
+      // As the picture component does: its <img> comes a moment after the screen.
+      await page.evaluate(() =>
+        setTimeout(() => {
+          const img = document.createElement('img');
+          img.src = 'http://imagenes.prueba/imagenes/encabezado.jpg';
+          document.getElementById('root').appendChild(img);
+        }, 300),
+      );
+      assert.deepEqual(await esperarLasDelCuadro(page, ['encabezado.jpg'], 5000), []);
+      assert.equal(await page.locator('img').count(), 1);
+      assert.deepEqual(await esperarLasDelCuadro(page, ['logo.png'], 300), ['logo.png']);
+    } finally {
+      await browser.close();
+    }
+  },
+);
 
 test(
   'another address shows nothing of the home and asks for none of its pictures',
@@ -295,6 +337,9 @@ test(
       const { page } = app;
       await boton(page, 'UNIVERSIDAD CORPORATIVA').click();
       await page.waitForURL((url) => url.pathname === '/universidad');
+      // Its bar is there at once, over a progress sign, never a blank page.
+      await page.getByRole('heading', { name: 'UNIVERSIDAD CORPORATIVA' }).waitFor();
+      await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).waitFor();
       await page.goBack();
       await page.waitForTimeout(500);
       assert.equal(new URL(page.url()).pathname, '/universidad');
@@ -309,3 +354,46 @@ test(
     }
   },
 );
+
+test(
+  'the deferred script comes when the browser is idle after the app is up, before any push',
+  LIMITE,
+  async () => {
+    const app = await abrirApp('/');
+    const pedida = app.page.waitForRequest((r) => SCRIPT_DIFERIDO.test(new URL(r.url()).pathname));
+    try {
+      await pedida;
+      assert.equal(new URL(app.page.url()).pathname, '/');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test("a deferred screen's bar answers while its script is still on the way", LIMITE, async () => {
+  let diferido;
+  const app = await abrirApp('/', {
+    antes: async (page) => {
+      diferido = retener(page, SCRIPT_DIFERIDO);
+      await diferido.listo();
+    },
+  });
+  try {
+    const { page } = app;
+    await boton(page, 'CONGRESOS').click();
+    await page.waitForURL((url) => url.pathname === '/congresos');
+    await page.getByRole('heading', { name: 'CONGRESOS' }).waitFor();
+    await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).waitFor();
+    await captura(page, 'pantalla-diferida-en-espera');
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await boton(page, 'CONGRESOS').click();
+    await diferido.soltar();
+    await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
+    assert.equal(await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).count(), 0);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});

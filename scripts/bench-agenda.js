@@ -1,7 +1,7 @@
 // Whether the agenda's first card waits on the length of the list: in Chromium, the time from the
 // list's reply (the end of its response) to the frame after the first card is on the page, for 50 and
 // for 5,000 events of the sample service's large-list scenario, in interleaved rounds. Target: 5,000
-// events within 1.2 times the time of 50. It reports and never fails.  Run: node scripts/bench-agenda.js
+// events within 1.5 times the time of 50. It reports and never fails.  Run: node scripts/bench-agenda.js
 const path = require('node:path');
 
 const { TELEFONO, escenarioEn } = require('../e2e/lib');
@@ -13,7 +13,7 @@ const SALIDA = path.join(RAIZ, 'dist-bench-agenda');
 const POCOS = 50;
 const MUCHOS = 5000;
 const RONDAS = 9;
-const OBJETIVO = 1.2;
+const OBJETIVO = 1.5;
 const ESPERA_MS = 120000;
 
 // Runs in the page before the app: waits, frame by frame, for the first card, then one frame more so

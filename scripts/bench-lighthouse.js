@@ -4,8 +4,8 @@
 // in turn so that a slow moment of the machine weighs on all of them. Also the largest paint's element
 // and where its time goes, read from the trace (Lighthouse's own audit of it fails on Debian's
 // Chromium), the initial script by package from the export's source map, and the Android Hermes
-// bundle. Targets: performance at least 0.97 (home) and 0.95 (agenda) of the blank app's, medians of
-// five runs; accessibility 100; initial script at most 240 KB gzipped; Hermes bytecode at most
+// bundle. Targets: performance at least 0.99 (home) and 0.97 (agenda) of the blank app's, and time to
+// interactive at most 1.4 times the blank app's, medians of five runs; accessibility 100; initial script at most 240 KB gzipped; Hermes bytecode at most
 // 1,861 KB. It reports and never fails.  Run: node scripts/bench-lighthouse.js
 // (CHROME_PATH or CHROMIUM_PATH names the browser; otherwise chromium from PATH).
 const { spawnSync } = require('node:child_process');
@@ -36,7 +36,9 @@ const CORRIDAS = 5;
 const CATEGORIAS = ['performance', 'accessibility', 'best-practices'];
 const OBJETIVOS = { accessibility: 100 };
 // Each page's performance over the blank app's, the medians of the runs.
-const RAZON_MINIMA = { inicio: 0.97, agenda: 0.95 };
+const RAZON_MINIMA = { inicio: 0.99, agenda: 0.97 };
+// Each page's time to interactive over the blank app's, the medians of the runs.
+const RAZON_MAXIMA_INTERACTIVA = 1.4;
 const PRESUPUESTO_JS = 240 * 1024;
 const PRESUPUESTO_HERMES = 1861 * 1024;
 const METRICAS = [
@@ -44,6 +46,7 @@ const METRICAS = [
   ['largest-contentful-paint', 'mayor pintado'],
   ['total-blocking-time', 'bloqueo total'],
   ['speed-index', 'índice de velocidad'],
+  ['interactive', 'interactiva'],
   ['cumulative-layout-shift', 'desplazamiento'],
 ];
 
@@ -71,7 +74,10 @@ function exportar(plataforma, salida, env, proyecto = RAIZ) {
   if (r.status !== 0) throw new Error(`La exportación ${plataforma} de ${proyecto} falló`);
 }
 
-/** The blank app, exported as Expo exports it: installed from its own lock file the first time. */
+/**
+ * The blank app, installed from its own lock file the first time, and exported with the app's tree
+ * shaking: the anchor differs from the app only in what it draws.
+ */
 function exportarAppEnBlanco() {
   if (!fs.existsSync(path.join(APP_EN_BLANCO, 'node_modules'))) {
     const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
@@ -80,7 +86,7 @@ function exportarAppEnBlanco() {
     });
     if (r.status !== 0) throw new Error('La instalación de la app en blanco falló');
   }
-  exportar('web', SALIDA_BLANCO, {}, APP_EN_BLANCO);
+  exportar('web', SALIDA_BLANCO, AJUSTES_WEB, APP_EN_BLANCO);
 }
 
 function paquete(fuente) {
@@ -325,6 +331,28 @@ async function lighthouseMovil(origenApp, origenBlanco) {
     ]);
   }
   tabla('Rendimiento frente a la app en blanco de Expo, en la misma corrida', razones);
+
+  // The time until the page answers at once, where the score hides a long task behind a fast paint.
+  const interactiva = (nombre) =>
+    corridas.get(nombre).map(({ lhr }) => lhr.audits.interactive.numericValue);
+  const baseInteractiva = interactiva(BLANCO);
+  const tiempos = [
+    ['página', 'interactiva / app en blanco', 'por ronda, mín – máx', 'mediana', 'objetivo'],
+    [BLANCO, '1', '', `${Math.round(mediana(baseInteractiva))} ms`, ''],
+  ];
+  for (const [nombre] of PAGINAS) {
+    const propio = interactiva(nombre);
+    const razon = mediana(propio) / mediana(baseInteractiva);
+    const porRonda = propio.map((t, i) => t / baseInteractiva[i]);
+    tiempos.push([
+      nombre,
+      razon.toFixed(2),
+      `${Math.min(...porRonda).toFixed(2)} – ${Math.max(...porRonda).toFixed(2)}`,
+      `${Math.round(mediana(propio))} ms`,
+      `≤ ${RAZON_MAXIMA_INTERACTIVA} ${razon <= RAZON_MAXIMA_INTERACTIVA ? '(cumple)' : '(NO cumple)'}`,
+    ]);
+  }
+  tabla('Tiempo hasta interactiva frente a la app en blanco (simulado)', tiempos);
 
   const ms = (n) => `${Math.round(n)} ms`;
   const pintados = [

@@ -21,11 +21,16 @@ function archivos(carpeta, filtro) {
 }
 
 function tamanoWeb() {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', SALIDA], {
-    cwd: RAIZ,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...AJUSTES_WEB },
-  });
+  // Cleared: the bundler's cache keeps the service origin of an earlier export (a journey's port).
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', SALIDA],
+    {
+      cwd: RAIZ,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', ...AJUSTES_WEB },
+    },
+  );
   if (r.status !== 0) throw new Error('La exportación web falló');
   const cuadro = spawnSync(process.execPath, [path.join(__dirname, 'primerCuadro.js'), SALIDA], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -63,6 +68,7 @@ const OTROS = [
   'bench-memoria.js',
   'bench-sin-conexion.js',
   'bench-trabajador.js',
+  'bench-perfil-lento.js',
   'bench-lighthouse.js',
 ];
 

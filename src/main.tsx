@@ -23,25 +23,35 @@ import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { pantallaDiferida } from './navegacion/pantallaDiferida';
 import { ConTema, useTema } from './tema/TemaActual';
 import { ContextoEnCima } from './service/useConsulta';
-import { diferidas } from './cargaDiferida';
+import { diferidas, prepararDiferidas } from './cargaDiferida';
+import { esperas } from './esperasDiferidas';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
 acompasarHistorial(refNavegacion);
 
 // In the browser, every screen but the home and the agenda comes in one module loaded at its first
-// push (pantallasDiferidas.tsx). A screen under the back rule says so here: the rule holds from the
-// push, before the screen's code is in.
-const NIEGA_ATRAS = { niegaAtras: true };
-const About = pantallaDiferida(diferidas, (m) => m.About);
-const EventoScreen = pantallaDiferida(diferidas, (m) => m.EventoScreen, NIEGA_ATRAS);
-const UniversidadCorp = pantallaDiferida(diferidas, (m) => m.UniversidadCorp, NIEGA_ATRAS);
-const CarreraDetalle = pantallaDiferida(diferidas, (m) => m.CarreraDetalle, NIEGA_ATRAS);
-const Congresos = pantallaDiferida(diferidas, (m) => m.Congresos, NIEGA_ATRAS);
-const CongresoScreen = pantallaDiferida(diferidas, (m) => m.CongresoScreen, NIEGA_ATRAS);
-const PublicidadCongreso = pantallaDiferida(diferidas, (m) => m.PublicidadCongreso);
-const Settings = pantallaDiferida(diferidas, (m) => m.Settings);
-const MiAgenda = pantallaDiferida(diferidas, (m) => m.MiAgenda);
+// push (pantallasDiferidas.tsx), or before, when the browser is idle. Until it is in, each shows its
+// own bar over a progress sign (esperasDiferidas.tsx), which keeps its back rule from the push.
+const About = pantallaDiferida(diferidas, (m) => m.About, { espera: esperas.About });
+const EventoScreen = pantallaDiferida(diferidas, (m) => m.EventoScreen, {
+  espera: esperas.EventoScreen,
+});
+const UniversidadCorp = pantallaDiferida(diferidas, (m) => m.UniversidadCorp, {
+  espera: esperas.UniversidadCorp,
+});
+const CarreraDetalle = pantallaDiferida(diferidas, (m) => m.CarreraDetalle, {
+  espera: esperas.CarreraDetalle,
+});
+const Congresos = pantallaDiferida(diferidas, (m) => m.Congresos, { espera: esperas.Congresos });
+const CongresoScreen = pantallaDiferida(diferidas, (m) => m.CongresoScreen, {
+  espera: esperas.CongresoScreen,
+});
+const PublicidadCongreso = pantallaDiferida(diferidas, (m) => m.PublicidadCongreso, {
+  espera: esperas.PublicidadCongreso,
+});
+const Settings = pantallaDiferida(diferidas, (m) => m.Settings, { espera: esperas.Settings });
+const MiAgenda = pantallaDiferida(diferidas, (m) => m.MiAgenda, { espera: esperas.MiAgenda });
 
 export function Pila() {
   return (
@@ -128,6 +138,8 @@ export default function MyApp() {
     NotificationApi.init().catch(() => {});
     iniciarTrabajador();
   }, []);
+  // Once the app is up, the screens it has not drawn yet are made ready while nothing else is going on.
+  useEffect(() => prepararDiferidas(), []);
   const volverAlInicio = {
     etiqueta: 'Volver al inicio',
     alPulsar: () => setReinicios((n) => n + 1),

@@ -5,6 +5,7 @@ import { PantallaSeccion } from '../Eventos/PantallaSeccion';
 export function Agenda() {
   return (
     <PantallaSeccion
+      seccion="agenda"
       getEncabezado={solicitudesAgenda.getEncabezado}
       encabezadoGuardado={solicitudesAgenda.encabezadoGuardado}
     >

@@ -39,15 +39,19 @@ describe('the header', () => {
       new Date(2026, 11, 20),
       'AGENDA DICIEMBRE',
     ],
-  ])('while the header is %s, the agenda’s month title stands', async (_e, r, ahora, titulo) => {
-    jest.useFakeTimers({ now: ahora, doNotFake: ['nextTick', 'setImmediate'] });
-    simularServicio(salvo(ENCABEZADO, r));
-    await renderScreen('Congresos');
-    expect(await screen.findByText(primerNombre)).toBeOnTheScreen();
-    await act(async () => undefined);
-    expect(screen.getByRole('header', { name: titulo })).toBeOnTheScreen();
-    expect(imagenesDe(screen.toJSON())).toContain(settings.imagenes.encabezadoAgenda);
-  });
+  ])(
+    'while the header is %s, its own name stands, nothing of the agenda’s',
+    async (_e, r, ahora, mes) => {
+      jest.useFakeTimers({ now: ahora, doNotFake: ['nextTick', 'setImmediate'] });
+      simularServicio(salvo(ENCABEZADO, r));
+      await renderScreen('Congresos');
+      expect(await screen.findByText(primerNombre)).toBeOnTheScreen();
+      await act(async () => undefined);
+      expect(screen.getByRole('header', { name: 'CONGRESOS' })).toBeOnTheScreen();
+      expect(screen.queryByText(mes)).toBeNull();
+      expect(imagenesDe(screen.toJSON())).not.toContain(settings.imagenes.encabezadoAgenda);
+    },
+  );
 
   test('shows the section’s own title once it arrives', async () => {
     simularServicio();

@@ -5,6 +5,7 @@ import { ListaCongresos } from './ListaCongresos';
 export function Congresos() {
   return (
     <PantallaSeccion
+      seccion="congresos"
       getEncabezado={solicitudesCongresos.getEncabezado}
       encabezadoGuardado={solicitudesCongresos.encabezadoGuardado}
     >

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useDeferredValue, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
@@ -83,10 +83,19 @@ export function ListaEventos({
   // list can, and it stays the card's own while a search narrows the list around it.
   const posiciones = useMemo(() => new Map(lista.map((evento, i) => [evento, String(i)])), [lista]);
   const clave = useCallback((evento: Evento) => posiciones.get(evento) ?? '', [posiciones]);
-  const tipos = useMemo(() => (filtro ? tiposPresentes(lista) : []), [filtro, lista]);
+  // The kinds depend on the list alone: worked out when the search opens (which also reads every
+  // record for the filter), not at every keystroke.
+  const abierta = filtro != null;
+  const tipos = useMemo(() => (abierta ? tiposPresentes(lista) : []), [abierta, lista]);
+  // A keystroke draws the field at once; the narrowed list follows in a render of its own, which a
+  // next keystroke interrupts: the key never waits for the cards.
+  const filtroDeLaLista = useDeferredValue(filtro);
   const mostrados = useMemo(
-    () => (filtro ? filtrarEventos(lista, filtro.texto, filtro.elegidos) : lista),
-    [filtro, lista],
+    () =>
+      filtroDeLaLista
+        ? filtrarEventos(lista, filtroDeLaLista.texto, filtroDeLaLista.elegidos)
+        : lista,
+    [filtroDeLaLista, lista],
   );
   const tarjeta = useCallback<ListRenderItem<Evento>>(
     ({ item }) => (
@@ -116,8 +125,8 @@ export function ListaEventos({
         </>
       }
       ListEmptyComponent={
-        filtro && lista.length > 0 ? (
-          <SinResultados texto={filtro.texto} />
+        filtroDeLaLista && lista.length > 0 ? (
+          <SinResultados texto={filtroDeLaLista.texto} />
         ) : (
           <VistaResultado consulta={evts} tituloDelFallo={tituloDelFallo}>
             {() => (

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Encabezado } from '../Modelos/Encabezado';
@@ -15,22 +15,36 @@ import { useReglaAtras } from '../navegacion/navegacion';
 import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 import { settings } from '../config/settings';
 import { actualizacionManual } from './actualizacionManual';
-import { getTitulo } from './getTitulo';
+import { getTitulo, TITULO_CONGRESOS } from './getTitulo';
 
-type ContenidoEncabezado = { titulo: string; imagen: string };
+type ContenidoEncabezado = { titulo: string; imagen?: string };
+
+/** What each section shows in its header until its own arrives, and for good when it cannot. */
+export type Seccion = 'agenda' | 'congresos';
+
+const EN_ESPERA: Record<Seccion, () => ContenidoEncabezado> = {
+  // The month's title over the fixed picture, as the web page paints the agenda before the app is up.
+  agenda: () => ({ titulo: getTitulo(), imagen: settings.imagenes.encabezadoAgenda }),
+  // The section's own name over the bar's colour: nothing of the agenda's.
+  congresos: () => ({ titulo: TITULO_CONGRESOS }),
+};
 
 /**
- * The header's title and picture. Until the section's own header arrives, and for good when it cannot
- * be fetched, the month's title over the fixed picture stands in for it.
+ * The header's title and picture: the section's own header once it has arrived, and until then (and
+ * for good when it cannot be fetched) the section's stand-in.
  */
-export function buildEncabezado(encabezado: Pendiente<Encabezado>): ContenidoEncabezado {
+export function buildEncabezado(
+  encabezado: Pendiente<Encabezado>,
+  seccion: Seccion,
+): ContenidoEncabezado {
   if (encabezado.estado === 'hecho') {
     return { titulo: encabezado.valor.nombre, imagen: encabezado.valor.arte };
   }
-  return { titulo: getTitulo(), imagen: settings.imagenes.encabezadoAgenda };
+  return EN_ESPERA[seccion]();
 }
 
 type Props = {
+  seccion: Seccion;
   /** The section's own header request, sent once per screen. */
   getEncabezado: () => Promise<Encabezado>;
   /** The header's kept answer, shown at once while the request goes out. */
@@ -47,16 +61,20 @@ type Props = {
  * its search narrows. The agenda and the congresses differ only in the header they ask for and the
  * list they show.
  */
-export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }: Props) {
+export function PantallaSeccion({ seccion, getEncabezado, encabezadoGuardado, children }: Props) {
   const atras = useReglaAtras('MainPage');
   // The header and the list ask again together, by hand (pull, or the bar's button on the web).
   const { grupo, actualizando, rondas, actualizar } = useGrupoDeConsultas();
   const encabezado = useConsulta(getEncabezado, encabezadoGuardado, { grupo });
   const cubierta = usePaginaCubierta();
-  const { titulo, imagen } = buildEncabezado(encabezado.pendiente);
+  const { titulo, imagen } = buildEncabezado(encabezado.pendiente, seccion);
   const intentoImagen = useReintentoDeImagen(rondas);
   const { final, alRefrescar } = actualizacionManual(actualizando, actualizar);
   const busqueda = useBusqueda();
+  // A keystroke redraws the bar and its field at once; the list follows with the new text in a render
+  // of its own, which the next keystroke may interrupt, so the key never waits for the cards.
+  const filtroDeLaLista = useDeferredValue(busqueda.filtro);
+  const lista = useMemo(() => children(filtroDeLaLista), [children, filtroDeLaLista]);
   // A section opened in place of a record that its list no longer holds says so here.
   const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
   // The bar is drawn over the whole page: it goes with the page when another covers it.
@@ -82,7 +100,7 @@ export function PantallaSeccion({ getEncabezado, encabezadoGuardado, children }:
         bajoLaBarra={campoDeBusqueda(busqueda)}
         listaPropia
       >
-        <ContextoGrupo.Provider value={grupo}>{children(busqueda.filtro)}</ContextoGrupo.Provider>
+        <ContextoGrupo.Provider value={grupo}>{lista}</ContextoGrupo.Provider>
       </MarcoPagina>
       <Aviso aviso={aviso} onCerrar={cerrarAviso} />
     </View>

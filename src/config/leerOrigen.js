@@ -94,4 +94,4 @@ function leerDireccionWeb(valor, variante, puertoWeb, bundle = {}) {
   return `http://localhost:${Number.isInteger(puerto) && puerto > 0 ? puerto : PUERTO_WEB}`;
 }
 
-module.exports = { leerOrigen, leerDireccionWeb };
+module.exports = { leerOrigen, leerDireccionWeb, SAMPLE_ORIGIN };

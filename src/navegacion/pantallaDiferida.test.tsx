@@ -57,3 +57,31 @@ test('a screen without the rule goes back at once, even while its code is on the
   await act(async () => atrasDelSistema());
   expect(pila()).toEqual(['Inicio']);
 });
+
+test('a screen with a wait of its own shows it, with the push’s params, until its code is in', async () => {
+  const retenido = moduloRetenido();
+  type Props = { route?: { params?: { titulo?: string } } };
+  const Espera = ({ route }: Props) => <Text>Esperando {route?.params?.titulo}</Text>;
+  const Diferida = pantallaDiferida<{ Pantalla: () => React.JSX.Element }, Props>(
+    retenido.modulo,
+    (m) => m.Pantalla,
+    { espera: Espera },
+  );
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Inicio" component={() => <Text>Inicio</Text>} />
+        <Stack.Screen name="Diferida" component={Diferida} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () =>
+    navigation.dispatch({ type: 'PUSH', payload: { name: 'Diferida', params: { titulo: 'X' } } }),
+  );
+  expect(screen.getByText('Esperando X')).toBeOnTheScreen();
+  await act(async () => retenido.soltar());
+  expect(screen.getByText('Pantalla cargada')).toBeOnTheScreen();
+  expect(screen.queryByText('Esperando X')).toBeNull();
+});

@@ -28,15 +28,26 @@ export function moduloPresente<M>(modulo: M): ModuloDiferido<M> {
   return { cargar: () => Promise.resolve(modulo), cargado: () => modulo };
 }
 
+type Opciones<P> = {
+  /** The screen refuses the system back from its push, before its code is in. */
+  niegaAtras?: boolean;
+  /**
+   * What stands in the screen's place while its code is on the way (its bar, with a progress sign),
+   * given the screen's own props; it keeps the screen's back rule itself.
+   */
+  espera?: ComponentType<P>;
+};
+
 /**
- * A screen whose code comes from the deferred module. It is drawn at once: blank until the module is
- * in, but already under its back rule when `niegaAtras`. Plain state rather than Suspense: a suspended
- * screen waits on the page's timers to show itself, and a page whose clock is held never shows it.
+ * A screen whose code comes from the deferred module. It is drawn at once: its `espera` until the
+ * module is in (or a blank page, already under its back rule when `niegaAtras`). Plain state rather
+ * than Suspense: a suspended screen waits on the page's timers to show itself, and a page whose clock
+ * is held never shows it.
  */
 export function pantallaDiferida<M, P extends object>(
   modulo: ModuloDiferido<M>,
   elegir: (m: M) => ComponentType<P>,
-  { niegaAtras = false }: { niegaAtras?: boolean } = {},
+  { niegaAtras = false, espera: Espera }: Opciones<P> = {},
 ): ComponentType<P> {
   const pantallaDe = (m: M | undefined) => (m === undefined ? undefined : elegir(m));
   function Diferida(props: P) {
@@ -56,7 +67,10 @@ export function pantallaDiferida<M, P extends object>(
     }, [cargada]);
     // The app's error boundary offers the way back to the home.
     if (fallo) throw fallo;
-    if (!Pantalla) return niegaAtras ? <EsperaSinAtras /> : <View style={styles.espera} />;
+    if (!Pantalla) {
+      if (Espera) return <Espera {...props} />;
+      return niegaAtras ? <EsperaSinAtras /> : <View style={styles.espera} />;
+    }
     return <Pantalla {...props} />;
   }
   return Diferida;

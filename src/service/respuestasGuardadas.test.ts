@@ -169,9 +169,11 @@ describe('the bound', () => {
 
   test('an answer larger than the bound alone is not kept, and nothing else is dropped for it', async () => {
     const tarifas = await pedir(endpoints.tarifas, '1201');
+    // The address keeps its earlier answer: nothing kept is dropped for one that is not kept.
+    const agenda = await pedir(endpoints.eventosAgenda);
     await escenario('muchos-eventos', { n: 5000 });
     expect(await pedir(endpoints.eventosAgenda)).toHaveLength(5000);
-    expect(guardada(endpoints.eventosAgenda)).toBeNull();
+    expect(guardada(endpoints.eventosAgenda)?.valor).toEqual(agenda);
     expect(guardada(endpoints.tarifas, '1201')?.valor).toEqual(tarifas);
   });
 });

@@ -158,6 +158,9 @@ export function leerGuardada(direccion: string): RespuestaGuardada | null {
  * was, and the app goes on with what it has.
  */
 export function guardar(direccion: string, respuesta: RespuestaGuardada): void {
+  // Every UTF-16 unit is at least one byte of UTF-8: a text longer than the bound cannot fit, and is
+  // left unkept without being measured (counting the bytes of a long list costs its first frame).
+  if (respuesta.texto.length > LIMITE_BYTES) return;
   const clave = PREFIJO + direccion;
   const valor = escribirEntrada(respuesta);
   const indice = leerIndice();
