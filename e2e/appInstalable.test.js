@@ -218,9 +218,21 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
         .readFileSync(indice, 'utf8')
         .replace('<title>', '<meta name="zuv-prueba" content="nueva" /><title>'),
     );
+    // A script whose text changes gets a new name, as the export's content hashes do: the deferred
+    // screens' script, then each script and the page that name it.
     const scripts = path.join(sitio.carpeta, '_expo/static/js/web');
-    for (const f of fs.readdirSync(scripts))
-      if (f.startsWith('pantallasDiferidas-')) fs.rmSync(path.join(scripts, f));
+    const renombrar = (viejo) => {
+      const nuevo = viejo.replace(/-([0-9a-f]+)\.js$/, '-nueva$1.js');
+      fs.renameSync(path.join(scripts, viejo), path.join(scripts, nuevo));
+      for (const otro of [...fs.readdirSync(scripts), '../../../../index.html']) {
+        const ruta = path.join(scripts, otro);
+        const texto = fs.readFileSync(ruta, 'utf8');
+        if (!texto.includes(viejo)) continue;
+        fs.writeFileSync(ruta, texto.replaceAll(viejo, nuevo));
+        if (otro.endsWith('.js')) renombrar(otro);
+      }
+    };
+    renombrar(fs.readdirSync(scripts).find((f) => f.startsWith('pantallasDiferidas-')));
     await generarTrabajador(sitio.carpeta);
 
     const nueva = () => page.locator('meta[name="zuv-prueba"]').count();
