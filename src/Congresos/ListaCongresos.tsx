@@ -27,6 +27,9 @@ function TarjetaCongreso({ evento }: { evento: Evento }) {
         source={{ uri: evento.imagen }}
         cachePolicy="memory-disk"
         contentFit="cover"
+        // The card's name and days say what the picture would.
+        accessibilityLabel=""
+        accessible={false}
         style={styles.imagen}
       />
       <View style={styles.textos}>

@@ -18,7 +18,9 @@ function Titulos({ evento }: { evento: Evento }) {
     <>
       <View style={styles.titulos}>
         <Text style={styles.tipo}>{evento.tipo}</Text>
-        <Text style={styles.nombre}>{evento.nombre}</Text>
+        <Text accessibilityRole="header" style={styles.nombre}>
+          {evento.nombre}
+        </Text>
       </View>
       <View style={styles.hueco} />
     </>

@@ -32,7 +32,8 @@ export function AvisoGuardado({ llegada, error, onReintentar }: Props) {
   const { colores } = useTema();
   const styles = useEstilos();
   return (
-    <View style={styles.aviso}>
+    // It comes after a retry with nothing else said: a screen reader reads it when it is free.
+    <View style={styles.aviso} aria-live="polite">
       <View style={styles.textos}>
         <Text style={styles.titulo}>{textoGuardado(llegada)}</Text>
         <Text style={styles.detalle}>{error.message !== '' ? error.message : String(error)}</Text>
@@ -62,6 +63,7 @@ export function AvisoDeConsulta({ consulta }: { consulta: ConGuardada }) {
 const useEstilos = crearEstilos(({ colores, textos }) => ({
   aviso: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: 8,
     marginVertical: 8,
@@ -71,7 +73,8 @@ const useEstilos = crearEstilos(({ colores, textos }) => ({
     borderLeftWidth: 4,
     borderLeftColor: colores.primario,
   },
-  textos: { flex: 1 },
+  // Where the line is too narrow for its words beside the button, the button goes under them.
+  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   titulo: { ...textos.cuerpo, fontWeight: '700', color: colores.primario },
   detalle: { color: colores.textoSecundario, fontSize: 12, marginTop: 4 },
   boton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },

@@ -55,7 +55,8 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
               android_ripple={{ color: colores.onda }}
               style={styles.encabezado}
             >
-              <View style={styles.columnaCirculo}>
+              {/* The step's place shows in its circle; its label is what a screen reader says. */}
+              <View style={styles.columnaCirculo} aria-hidden>
                 <View style={[styles.tramo, indice === 0 && styles.sinTramo]} />
                 <View style={styles.circulo}>
                   <Text style={styles.numero}>{indice + 1}</Text>
