@@ -1,14 +1,17 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   type ScrollView,
   StyleSheet,
+  Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,8 +27,16 @@ export const ALTURA_BARRA = 56;
 
 export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 
-/** An icon button on the bar's trailing side; its label is what a screen reader says. */
-export type AccionFinal = { icono: NombreIcono; etiqueta: string; onPress: () => void };
+/**
+ * An icon button on the bar's trailing side; its label is what a screen reader says. An active one
+ * (a saved star) is drawn inverted, white under the glyph.
+ */
+export type AccionFinal = {
+  icono: NombreIcono;
+  etiqueta: string;
+  onPress: () => void;
+  activa?: boolean;
+};
 
 /** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
 export type Refresco = { refrescando: boolean; onRefresh: () => void };
@@ -108,12 +119,17 @@ export function MarcoPagina({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  const { width } = useWindowDimensions();
+  const { desvio, ...margenes } = margenTitulo(final.length);
+  const anchoTitulo = Math.max(width - margenes.left - margenes.right, 1);
+  const tamanoTitulo = useTamanoTitulo(titulo, anchoTitulo);
+  // Below the buttons, the expanded title grows as far as the screen's width leaves it room.
+  const escalaExpandida = Math.max(1, Math.min(1.5, (width - 32) / anchoTitulo));
   const escalaTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [expandida > alturaBarra ? 1.5 : 1, 1],
+    outputRange: [expandida > alturaBarra ? escalaExpandida : 1, 1],
     extrapolate: 'clamp',
   });
-  const { desvio, ...margenes } = margenTitulo(final.length);
   const desvioTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
     outputRange: [expandida > alturaBarra ? desvio : 0, 0],
@@ -200,13 +216,25 @@ export function MarcoPagina({
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
+        <View aria-hidden style={styles.medida}>
+          <Text
+            numberOfLines={1}
+            {...TAMANO_TITULO}
+            onLayout={tamanoTitulo.medir}
+            style={[textos.tituloGrande, styles.natural]}
+          >
+            {titulo}
+          </Text>
+        </View>
         <Animated.Text
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={2}
+          {...TAMANO_TITULO}
           style={[
             textos.tituloGrande,
             styles.titulo,
-            final.length > 0 && margenes,
+            margenes,
+            { fontSize: tamanoTitulo.tamano },
             styles.sinToques,
             { transform: [{ translateX: desvioTitulo }, { scale: escalaTitulo }] },
           ]}
@@ -221,7 +249,9 @@ export function MarcoPagina({
           android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
           style={[styles.inicio, { top }]}
         >
-          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
+          <Placa>
+            <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
+          </Placa>
         </Pressable>
         {final.length > 0 ? (
           <View style={[styles.final, { top }]}>
@@ -235,7 +265,13 @@ export function MarcoPagina({
                 android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
                 style={styles.accion}
               >
-                <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
+                <Placa activa={accion.activa}>
+                  <IconoMaterial
+                    name={accion.icono}
+                    size={24}
+                    color={accion.activa ? colores.encabezado : colores.textoEncabezado}
+                  />
+                </Placa>
               </Pressable>
             ))}
           </View>
@@ -245,14 +281,42 @@ export function MarcoPagina({
   );
 }
 
-// The title stays centred on the bar and clear of the trailing buttons, whichever side is wider. Past
-// two buttons that would leave a phone's title too little room ("AGENDA SEPTIEMBRE"): on the bar it
-// fills the room between the buttons instead, and the expanded header, whose title sits below them,
-// moves it back to the centre.
+/** The round plate that keeps a glyph readable over whatever part of the picture lies behind it. */
+function Placa({ activa = false, children }: { activa?: boolean; children: ReactNode }) {
+  const styles = useEstilos();
+  return <View style={[styles.placa, activa && styles.placaActiva]}>{children}</View>;
+}
+
+// The title keeps to the room between the bar's buttons, and the expanded header, whose title sits
+// below them, moves it back to the centre of the screen.
 function margenTitulo(acciones: number) {
-  const margen = Math.max(72, 4 + 48 * acciones + 4);
-  const left = acciones > 2 ? 4 + 48 + 4 : margen;
-  return { left, right: margen, desvio: (margen - left) / 2 };
+  const left = 4 + 48 + 4;
+  const right = Math.max(left, 4 + 48 * acciones + 4);
+  return { left, right, desvio: (right - left) / 2 };
+}
+
+// The bar keeps its height: its title follows large text a little, and wraps to its second line.
+const TAMANO_TITULO = { maxFontSizeMultiplier: 1.2 } as const;
+const TAMANO_TITULO_NORMAL = 18;
+const TAMANO_TITULO_MINIMO = 11;
+
+/**
+ * The title's size: the theme's, or smaller where the whole title would not fit in two lines of the
+ * room it has, nor its longest word in one. Measured on one line at the theme's size, by a copy of it
+ * that nobody sees.
+ */
+function useTamanoTitulo(titulo: string, ancho: number) {
+  const [natural, setNatural] = useState(0);
+  const medir = useCallback((e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width), []);
+  let factor = 1;
+  if (natural > 0) {
+    const palabras = titulo.split(/\s+/);
+    const larga = Math.max(...palabras.map((p) => p.length)) / Math.max(titulo.length, 1);
+    // Words rarely fill a line to its end: a tenth of each line is left for the break.
+    factor = Math.min(1, (2 * ancho * 0.9) / natural, (ancho * 0.95) / (natural * larga));
+  }
+  const tamano = Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
+  return { tamano, medir };
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
@@ -272,11 +336,16 @@ const useEstilos = crearEstilos(({ colores }) => ({
   bajoLaBarra: { position: 'absolute', left: 0, right: 0 },
   titulo: {
     position: 'absolute',
-    left: 72,
-    right: 72,
-    bottom: 16,
+    bottom: 8,
+    minHeight: 40,
+    textAlignVertical: 'center',
     textAlign: 'center',
+    // It grows from the bottom edge, so that its second line never falls below the header.
+    transformOrigin: 'bottom',
   },
+  // Laid out on one line as wide as it wants, unseen: the title's natural width.
+  medida: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, pointerEvents: 'none' },
+  natural: { alignSelf: 'flex-start' },
   inicio: {
     position: 'absolute',
     left: 4,
@@ -287,4 +356,13 @@ const useEstilos = crearEstilos(({ colores }) => ({
   },
   final: { position: 'absolute', right: 4, height: ALTURA_BARRA, flexDirection: 'row' },
   accion: { width: 48, height: ALTURA_BARRA, alignItems: 'center', justifyContent: 'center' },
+  placa: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colores.placaEncabezado,
+  },
+  placaActiva: { backgroundColor: colores.textoEncabezado },
 }));
