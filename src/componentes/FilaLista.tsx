@@ -43,8 +43,10 @@ export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtit
 }
 
 const styles = StyleSheet.create({
+  // A row too narrow for its title beside the icon puts the title under it, whole words on a line.
   fila: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
@@ -52,6 +54,6 @@ const styles = StyleSheet.create({
   },
   dosLineas: { minHeight: 72 },
   icono: { width: 40, marginRight: 16, alignItems: 'flex-start' },
-  textos: { flex: 1 },
+  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   nodo: { flexDirection: 'row', flexWrap: 'wrap' },
 });
