@@ -1,0 +1,130 @@
+// Every screen and state a member reaches, walked in one browser: the accessibility journeys run
+// their checks at each stop. A stop is named as a member would say where they are.
+const { boton, escenario, esperarImagenes, esperarTarjetas, servicio, visible } = require('./lib');
+
+const CONGRESO = 3101;
+
+async function asentar(page) {
+  await esperarImagenes(page);
+  // Past the entrance's slide and any fade.
+  await page.waitForTimeout(350);
+}
+
+async function alCajon(page) {
+  await boton(page, 'Abrir menú').click();
+  await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+  await page.waitForTimeout(300);
+}
+
+async function ir(page, origen, ruta) {
+  await page.goto(origen + ruta);
+  await page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
+}
+
+/**
+ * Walks the app from a fresh page at `origen`, calling `enParada(nombre)` once each screen or state
+ * is on screen and settled.
+ */
+async function recorrerPantallas(page, origen, enParada) {
+  const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
+  const evento = eventos[0];
+
+  await ir(page, origen, '/');
+  await visible(page, 'TORMELIA').waitFor();
+  await asentar(page);
+  await enParada('inicio');
+
+  await alCajon(page);
+  await enParada('menú lateral');
+
+  await visible(page, 'Mi agenda').click();
+  await page.waitForURL((url) => url.pathname === '/mi-agenda');
+  await visible(page, /^Aún no ha guardado eventos/).waitFor();
+  await asentar(page);
+  await enParada('Mi agenda vacía');
+
+  await ir(page, origen, '/acerca');
+  await visible(page, 'www.asociacionzuv.org').waitFor();
+  await asentar(page);
+  await enParada('Acerca de');
+
+  await ir(page, origen, '/agenda');
+  await esperarTarjetas(page, 3);
+  await asentar(page);
+  await enParada('agenda');
+
+  await boton(page, 'Buscar').click();
+  await page.getByRole('textbox', { name: 'Texto de búsqueda' }).fill('a');
+  await boton(page, evento.tipo).first().click();
+  await boton(page, 'Borrar').waitFor();
+  await asentar(page);
+  await enParada('búsqueda con fichas');
+
+  await ir(page, origen, `/agenda/evento/${evento.UniqueID}`);
+  await visible(page, 'Información General').waitFor();
+  await asentar(page);
+  await enParada('detalle de un evento');
+
+  await boton(page, 'Guardar en mi agenda').click();
+  await boton(page, 'Quitar de mi agenda').waitFor();
+  await asentar(page);
+  await enParada('detalle de un evento guardado');
+
+  await ir(page, origen, '/mi-agenda');
+  await page.locator('[data-testid="tarjeta-mi-agenda"]').first().waitFor();
+  await asentar(page);
+  await enParada('Mi agenda con un evento');
+
+  await ir(page, origen, '/congresos');
+  await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
+  await asentar(page);
+  await enParada('congresos');
+
+  await ir(page, origen, `/congresos/congreso/${CONGRESO}`);
+  await page.waitForURL((url) => url.pathname === `/congresos/publicidad/${CONGRESO}`);
+  await boton(page, 'Saltar').waitFor();
+  await asentar(page);
+  await enParada('diapositivas de patrocinadores');
+
+  await boton(page, 'Saltar').press('Enter');
+  await page.waitForURL((url) => url.pathname === `/congresos/congreso/${CONGRESO}`);
+  await page.locator('[data-testid="tarjeta-material"]').first().waitFor();
+  await asentar(page);
+  await enParada('detalle de un congreso con materiales');
+
+  await ir(page, origen, '/universidad');
+  await boton(page, 'Maestría en Banca y Finanzas').waitFor();
+  await asentar(page);
+  await enParada('universidad');
+
+  await boton(page, 'Maestría en Banca y Finanzas').click();
+  await page.waitForURL((url) => url.pathname === '/universidad/carrera');
+  await boton(page, 'Trimestre 1').waitFor();
+  await asentar(page);
+  await enParada('un programa de la universidad');
+
+  await ir(page, origen, '/configuracion');
+  await visible(page, 'Por favor configure su App').waitFor();
+  await asentar(page);
+  await enParada('configuración');
+
+  await page.getByRole('combobox', { name: 'Apariencia' }).click();
+  await page.getByRole('menuitem').first().waitFor();
+  await asentar(page);
+  await enParada('configuración con un desplegable abierto');
+  await page.keyboard.press('Escape');
+
+  // The agenda was kept above; the service failing now leaves it under the saved-data notice.
+  await escenario('500-html', { path: '/evento/proximos-eventos' });
+  try {
+    await ir(page, origen, '/agenda');
+    await visible(page, /^Datos guardados el /).waitFor();
+    await esperarTarjetas(page, 3);
+    await asentar(page);
+    await enParada('agenda con datos guardados');
+  } finally {
+    await escenario('normal');
+  }
+}
+
+module.exports = { recorrerPantallas };
