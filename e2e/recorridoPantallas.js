@@ -1,11 +1,19 @@
 // Every screen and state a member reaches, walked in one browser: the accessibility journeys run
 // their checks at each stop. A stop is named as a member would say where they are.
-const { boton, escenario, esperarImagenes, esperarTarjetas, servicio, visible } = require('./lib');
+const { boton, escenario, esperarTarjetas, servicio, visible } = require('./lib');
 
 const CONGRESO = 3101;
 
 async function asentar(page) {
-  await esperarImagenes(page);
+  // The pictures in sight: those below it wait, lazily, until they are scrolled to.
+  await page.waitForFunction(() =>
+    Array.from(document.images)
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      })
+      .every((img) => img.complete),
+  );
   // Past the entrance's slide and any fade.
   await page.waitForTimeout(350);
 }

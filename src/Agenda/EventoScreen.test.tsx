@@ -145,7 +145,8 @@ describe('the rates panel', () => {
     expect(abiertos()).toEqual(['Pago de contado']);
     expect(costos()).toEqual(['Diplomado completo']);
     expect(
-      within(paso('Pago de contado')).getByText('1', { includeHiddenElements: true }),
+      // The step's number sits in its circle, beside the button that names it.
+      within(paso('Pago de contado').parent!).getByText('1', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
 
     for (let vez = 0; vez < 2; vez++) {

@@ -59,7 +59,7 @@ export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
 
 const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150, margin: 8 },
-  textos: { flex: 1, alignItems: 'flex-start', padding: 8 },
+  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 160, alignItems: 'flex-start', padding: 8 },
   nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario },
   // A congress without a description keeps the line's place.
   descripcion: { marginTop: 3, minHeight: 17, fontWeight: '700', color: colores.textoFuerte },

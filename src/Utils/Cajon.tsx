@@ -93,6 +93,7 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
       <View
         style={styles.raiz}
         accessibilityElementsHidden={abierto}
+        aria-hidden={abierto}
         importantForAccessibility={abierto ? 'no-hide-descendants' : 'auto'}
       >
         {children}

@@ -98,8 +98,9 @@ export function TarjetaConImagen({
 const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150 },
   placa: { borderRadius: 12, overflow: 'hidden', backgroundColor: colores.placaLogo },
-  titulo: { flex: 1, textAlign: 'left' },
-  textos: { flex: 1 },
+  // With large text the caption goes under the picture rather than squeeze a word beside it.
+  titulo: { flexGrow: 1, flexShrink: 1, flexBasis: 160, textAlign: 'left' },
+  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   subtitulo: { marginHorizontal: 16, marginTop: 4 },
   tarjeta: {
     margin: 15,
@@ -111,6 +112,12 @@ const useEstilos = crearEstilos(({ colores }) => ({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  contenido: { borderRadius: 15, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  contenido: {
+    borderRadius: 15,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
   presionada: { backgroundColor: colores.tarjetaPresionada },
 }));

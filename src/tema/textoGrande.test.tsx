@@ -65,7 +65,7 @@ test('the card reads its day, month, kind and name in that order', async () => {
   expect(leidos).toEqual([
     'INICIA',
     String(evento.dia),
-    evento.mes.toUpperCase(),
+    String(evento.mes).toUpperCase(),
     evento.tipo,
     evento.Nombre,
   ]);
