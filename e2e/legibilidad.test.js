@@ -52,10 +52,13 @@ function textosEnFalta() {
     r.selectNodeContents(el);
     return r.getBoundingClientRect();
   };
+  const desplaza = (el) => {
+    const { overflowX, overflowY } = getComputedStyle(el);
+    return [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
+  };
   const recorta = (el) => {
     const { overflowX, overflowY } = getComputedStyle(el);
-    const desplaza = [overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll');
-    return !desplaza && [overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip');
+    return [overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip');
   };
   const faltas = [];
   const lineas = new Map();
@@ -68,7 +71,8 @@ function textosEnFalta() {
         faltas.push(`${nombre(el)} más alto que su caja`);
     }
     if (r.left < -1 || r.right > innerWidth + 1) faltas.push(`${nombre(el)} sale de la ventana`);
-    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+    // Up to the page's scroller: what lies beyond it is scrolled out of sight, not cut.
+    for (let a = el.parentElement; a && a !== document.body && !desplaza(a); a = a.parentElement) {
       if (!recorta(a)) continue;
       const c = a.getBoundingClientRect();
       // Only what the box would show: a page scrolled under a header is not cut by it.
@@ -112,6 +116,7 @@ function textosEnFalta() {
 const MODOS = [
   { modo: 'texto al doble', ventana: { width: 412, height: 915 }, escala: 1, factor: 2 },
   { modo: 'zoom al 200 %', ventana: { width: 206, height: 457 }, escala: 2, factor: 1 },
+  { modo: '320 px de ancho', ventana: { width: 320, height: 720 }, escala: 1, factor: 1 },
 ];
 
 for (const { modo, ventana, escala, factor } of MODOS) {

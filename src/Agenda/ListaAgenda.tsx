@@ -6,6 +6,7 @@ import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { TAMANO_DECORATIVO } from '../tema/tamanoTexto';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from '../componentes/columnaTexto';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../Eventos/miAgenda';
 
@@ -22,6 +23,7 @@ export function buildTarjetaAgenda(evento: Evento, nota?: string) {
 function TarjetaAgenda({ evento, nota }: { evento: Evento; nota?: string }) {
   const { textos } = useTema();
   const styles = useEstilos();
+  const columna = useColumnaTexto();
   return (
     // Day, month, kind and name in the order a screen reader reads the card. With large text the date
     // grows, and where the card is too narrow for both the words go under it.
@@ -33,7 +35,7 @@ function TarjetaAgenda({ evento, nota }: { evento: Evento; nota?: string }) {
         </Text>
         <Text style={styles.textoFecha}>{evento.mes}</Text>
       </View>
-      <View style={styles.textos}>
+      <View style={[columna, styles.textos]}>
         <Text style={textos.cuerpo}>{evento.tipo}</Text>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         {nota ? <Text style={styles.nota}>{nota}</Text> : null}
@@ -71,7 +73,7 @@ const useEstilos = crearEstilos(({ colores }) => ({
   },
   textoFecha: { fontWeight: '700', color: colores.textoFecha, textAlign: 'center' },
   dia: { fontSize: 70, lineHeight: 84, fontWeight: '700', color: colores.primario },
-  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 160, alignItems: 'flex-start', padding: 8 },
+  textos: { alignItems: 'flex-start', padding: 8 },
   nombre: { marginTop: 8, fontWeight: '700', color: colores.textoTenue },
   nota: { marginTop: 8, fontStyle: 'italic', color: colores.textoTenue },
 }));

@@ -7,6 +7,7 @@ import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
+import { useColumnaTexto } from '../componentes/columnaTexto';
 import { crearEstilos } from '../tema/TemaActual';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
@@ -21,6 +22,7 @@ function buildEventos(evento: Evento) {
 
 function TarjetaCongreso({ evento }: { evento: Evento }) {
   const styles = useEstilos();
+  const columna = useColumnaTexto();
   return (
     <>
       <Image
@@ -32,7 +34,7 @@ function TarjetaCongreso({ evento }: { evento: Evento }) {
         accessible={false}
         style={styles.imagen}
       />
-      <View style={styles.textos}>
+      <View style={[columna, styles.textos]}>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         <Text style={styles.descripcion}>{evento.descripcion}</Text>
         <Text style={styles.dias}>{evento.dias}</Text>
@@ -59,7 +61,7 @@ export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
 
 const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150, margin: 8 },
-  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 160, alignItems: 'flex-start', padding: 8 },
+  textos: { alignItems: 'flex-start', padding: 8 },
   nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario },
   // A congress without a description keeps the line's place.
   descripcion: { marginTop: 3, minHeight: 17, fontWeight: '700', color: colores.textoFuerte },

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from './columnaTexto';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -31,10 +32,12 @@ type Props = {
 export function AvisoGuardado({ llegada, error, onReintentar }: Props) {
   const { colores } = useTema();
   const styles = useEstilos();
+  // Where the line is too narrow for its words beside the button, the button goes under them.
+  const columna = useColumnaTexto();
   return (
     // It comes after a retry with nothing else said: a screen reader reads it when it is free.
     <View style={styles.aviso} aria-live="polite">
-      <View style={styles.textos}>
+      <View style={columna}>
         <Text style={styles.titulo}>{textoGuardado(llegada)}</Text>
         <Text style={styles.detalle}>{error.message !== '' ? error.message : String(error)}</Text>
       </View>
@@ -73,8 +76,6 @@ const useEstilos = crearEstilos(({ colores, textos }) => ({
     borderLeftWidth: 4,
     borderLeftColor: colores.primario,
   },
-  // Where the line is too narrow for its words beside the button, the button goes under them.
-  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   titulo: { ...textos.cuerpo, fontWeight: '700', color: colores.primario },
   detalle: { color: colores.textoSecundario, fontSize: 12, marginTop: 4 },
   boton: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },

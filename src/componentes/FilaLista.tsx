@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from './columnaTexto';
 
 type Props = {
   /** The leading icon, already sized and coloured. */
@@ -16,6 +17,7 @@ type Props = {
 /** A list row: optional leading icon, a title in the list-row style, optional second line. */
 export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtitulo }: Props) {
   const { textos } = useTema();
+  const columna = useColumnaTexto(120);
   return (
     <View style={[styles.fila, subtitulo !== undefined && styles.dosLineas]}>
       {icono ? (
@@ -28,7 +30,7 @@ export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtit
           {icono}
         </View>
       ) : null}
-      <View style={styles.textos}>
+      <View style={[columna, styles.sinMinimo]}>
         {typeof titulo === 'string' ? (
           <Text style={[textos.tituloMedio, estiloTitulo]}>{titulo}</Text>
         ) : (
@@ -54,6 +56,8 @@ const styles = StyleSheet.create({
   },
   dosLineas: { minHeight: 72 },
   icono: { width: 40, marginRight: 16, alignItems: 'flex-start' },
-  textos: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  // A title with no break in it (an e-mail address, a long word in a narrow window) breaks where
+  // the row ends, instead of holding the column as wide as itself.
+  sinMinimo: { minWidth: 0 },
   nodo: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -100,7 +100,10 @@ export function MarcoPagina({
   useLayoutEffect(() => {
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
-  const alturaBarra = ALTURA_BARRA + top;
+  const { width } = useWindowDimensions();
+  const { desvio, bajoLosBotones, ...margenes } = margenTitulo(final.length, width);
+  // A title too narrow between the buttons has a line of its own under them, on the bar too.
+  const alturaBarra = ALTURA_BARRA + top + (bajoLosBotones ? FILA_TITULO : 0);
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
   const expandida = Math.max(alturaExpandida, alturaBarra);
   const recorrido = Math.max(expandida - alturaBarra, 1);
@@ -119,8 +122,6 @@ export function MarcoPagina({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const { width } = useWindowDimensions();
-  const { desvio, ...margenes } = margenTitulo(final.length);
   const anchoTitulo = Math.max(width - margenes.left - margenes.right, 1);
   const tamanoTitulo = useTamanoTitulo(titulo, anchoTitulo);
   // Below the buttons, the expanded title grows as far as the screen's width leaves it room.
@@ -288,12 +289,19 @@ function Placa({ activa = false, children }: { activa?: boolean; children: React
 }
 
 // The title keeps to the room between the bar's buttons, and the expanded header, whose title sits
-// below them, moves it back to the centre of the screen.
-function margenTitulo(acciones: number) {
+// below them, moves it back to the centre of the screen. A window too narrow to leave it room there
+// (the browser zoomed in) puts it under the buttons, across the whole width.
+function margenTitulo(acciones: number, ancho: number) {
   const left = 4 + 48 + 4;
   const right = Math.max(left, 4 + 48 * acciones + 4);
-  return { left, right, desvio: (right - left) / 2 };
+  if (ancho - left - right < ANCHO_MINIMO_TITULO) {
+    return { left: 16, right: 16, desvio: 0, bajoLosBotones: true };
+  }
+  return { left, right, desvio: (right - left) / 2, bajoLosBotones: false };
 }
+
+const ANCHO_MINIMO_TITULO = 120;
+const FILA_TITULO = 48;
 
 // The bar keeps its height: its title follows large text a little, and wraps to its second line.
 const TAMANO_TITULO = { maxFontSizeMultiplier: 1.2 } as const;
