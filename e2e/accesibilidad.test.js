@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, direcciones, esperarImagenes, visible } = require('./lib');
+const { abrirApp, captura, direcciones, esperarImagenes, visible } = require('./lib');
 const { recorrerPantallas } = require('./recorridoPantallas');
 
 const LOGOS = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'].map(
@@ -63,6 +63,7 @@ for (const esquema of ['light', 'dark']) {
       const faltas = [];
       await recorrerPantallas(page, direcciones().app, async (parada) => {
         faltas.push(...(await revisar(page, parada)));
+        await captura(page, `axe-${esquema}-${parada}`.replace(/[^\w]+/g, '-'));
       });
       for (const f of faltas) {
         console.log(`[${f.parada}] ${f.regla} (${f.impacto}): ${f.ayuda}`);

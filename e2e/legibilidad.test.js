@@ -61,6 +61,13 @@ function textosEnFalta() {
     return [overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip');
   };
   const faltas = [];
+  // A field holds its text in no text node: its own box must be in the window.
+  for (const campo of document.querySelectorAll('input, textarea')) {
+    if (!campo.checkVisibility() || campo.closest('[aria-hidden="true"]')) continue;
+    const r = campo.getBoundingClientRect();
+    if (r.left < -1 || r.right > innerWidth + 1)
+      faltas.push(`el campo «${campo.getAttribute('aria-label')}» sale de la ventana`);
+  }
   const lineas = new Map();
   for (const el of textos) {
     const estilo = getComputedStyle(el);
@@ -113,15 +120,25 @@ function textosEnFalta() {
   return faltas;
 }
 
+const TEXTO_AL_DOBLE = { ventana: { width: 412, height: 915 }, escala: 1, factor: 2 };
+const ZOOM_200 = { ventana: { width: 206, height: 457 }, escala: 2, factor: 1 };
 const MODOS = [
-  { modo: 'texto al doble', ventana: { width: 412, height: 915 }, escala: 1, factor: 2 },
-  { modo: 'zoom al 200 %', ventana: { width: 206, height: 457 }, escala: 2, factor: 1 },
-  { modo: '320 px de ancho', ventana: { width: 320, height: 720 }, escala: 1, factor: 1 },
+  { modo: 'texto al doble', esquema: 'light', ...TEXTO_AL_DOBLE },
+  { modo: 'texto al doble', esquema: 'dark', ...TEXTO_AL_DOBLE },
+  { modo: 'zoom al 200 %', esquema: 'light', ...ZOOM_200 },
+  { modo: 'zoom al 200 %', esquema: 'dark', ...ZOOM_200 },
+  {
+    modo: '320 px de ancho',
+    esquema: 'light',
+    ventana: { width: 320, height: 720 },
+    escala: 1,
+    factor: 1,
+  },
 ];
 
-for (const { modo, ventana, escala, factor } of MODOS) {
-  test(`every screen reads whole with ${modo}: no text cut, none over another`, async () => {
-    const app = await abrirApp('/', { ventana, escala });
+for (const { modo, esquema, ventana, escala, factor } of MODOS) {
+  test(`every screen reads whole with ${modo} (${esquema}): no text cut, none over another`, async () => {
+    const app = await abrirApp('/', { ventana, escala, esquema });
     try {
       const { page } = app;
       const faltas = [];
@@ -131,7 +148,7 @@ for (const { modo, ventana, escala, factor } of MODOS) {
           await page.waitForTimeout(300);
         }
         for (const falta of await page.evaluate(textosEnFalta)) faltas.push(`[${parada}] ${falta}`);
-        await captura(page, `legible-${modo.replace(/\W+/g, '-')}-${parada.replace(/\W+/g, '-')}`);
+        await captura(page, `legible-${modo}-${esquema}-${parada}`.replace(/[^\w]+/g, '-'));
       });
       for (const falta of faltas) console.log(falta);
       assert.deepEqual(faltas, []);

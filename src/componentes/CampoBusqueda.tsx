@@ -111,6 +111,8 @@ const useEstilos = crearEstilos(({ colores }) => ({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 160,
+    // A browser's field is as wide as some twenty letters unless told it may be narrower.
+    minWidth: 0,
     minHeight: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
