@@ -36,8 +36,9 @@ function escalarTexto(factor) {
 }
 
 // Each text on screen, cut (its content wider or taller than its box, outside a box that clips it, or
-// off the window's sides) or lying over another text.
+// off the window's sides), split inside a word that would fit a line, or lying over another text.
 function textosEnFalta() {
+  const MARGEN_MINIMO = 16;
   const conTexto = (el) =>
     Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
   const textos = Array.from(document.querySelectorAll('body *')).filter(
@@ -91,6 +92,27 @@ function textosEnFalta() {
       if (fuera && r.width > 0) {
         faltas.push(`${nombre(el)} cortado por una caja que lo contiene`);
         break;
+      }
+    }
+    // The bar's title, a detail's titles and the drawer's entries wrap by words.
+    const porPalabras =
+      el.closest(
+        '[data-testid="titulo-encabezado"], [data-testid="titulos-detalle"], [data-testid="nav"]',
+      ) !== null;
+    for (const nodo of porPalabras ? el.childNodes : []) {
+      if (nodo.nodeType !== Node.TEXT_NODE) continue;
+      // A word, or the part of one up to a hyphen, where a line may end. Only a word wider than the
+      // window, less a margin each side, may have to break; an address has no words to keep.
+      for (const m of nodo.textContent.matchAll(/[^\s-]+-?/g)) {
+        if (m[0].includes('@')) continue;
+        const palabra = document.createRange();
+        palabra.setStart(nodo, m.index);
+        palabra.setEnd(nodo, m.index + m[0].length);
+        const trozos = Array.from(palabra.getClientRects()).filter((x) => x.width > 0);
+        const renglones = new Set(trozos.map((x) => Math.round(x.top)));
+        const ancho = trozos.reduce((suma, x) => suma + x.width, 0);
+        if (renglones.size > 1 && ancho <= innerWidth - 2 * MARGEN_MINIMO)
+          faltas.push(`${nombre(el)} parte la palabra «${m[0]}»`);
       }
     }
     const r2 = document.createRange();

@@ -16,7 +16,7 @@ function Titulos({ evento }: { evento: Evento }) {
   const styles = useEstilos();
   return (
     <>
-      <View style={styles.titulos}>
+      <View style={styles.titulos} testID="titulos-detalle">
         <Text style={styles.tipo}>{evento.tipo}</Text>
         <Text accessibilityRole="header" style={styles.nombre}>
           {evento.nombre}

@@ -32,7 +32,7 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
   const { width } = useWindowDimensions();
   // In a narrow window (the browser zoomed in) the panel takes more of it, so that its rows keep
   // whole words.
-  const ancho = Math.min(304, Math.max(width - 56, Math.round(width * 0.9)));
+  const ancho = Math.min(304, Math.max(width - 56, Math.round(width * 0.95)));
   const [posicion] = useState(() => new Animated.Value(abierto ? 0 : -ancho));
   const [visible, setVisible] = useState(abierto);
   // The panel stays mounted while it slides out, and is mounted again as soon as it opens.

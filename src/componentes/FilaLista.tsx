@@ -12,10 +12,19 @@ type Props = {
   estiloTitulo?: TextStyle;
   subtitulo?: string;
   estiloSubtitulo?: TextStyle;
+  /** A title of whole words: where one does not fit beside the icon, the title goes under it. */
+  palabrasEnteras?: boolean;
 };
 
 /** A list row: optional leading icon, a title in the list-row style, optional second line. */
-export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtitulo }: Props) {
+export function FilaLista({
+  icono,
+  titulo,
+  estiloTitulo,
+  subtitulo,
+  estiloSubtitulo,
+  palabrasEnteras = false,
+}: Props) {
   const { textos } = useTema();
   const columna = useColumnaTexto(120);
   return (
@@ -30,7 +39,7 @@ export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtit
           {icono}
         </View>
       ) : null}
-      <View style={[columna, styles.sinMinimo]}>
+      <View style={[columna, !palabrasEnteras && styles.sinMinimo]}>
         {typeof titulo === 'string' ? (
           <Text style={[textos.tituloMedio, estiloTitulo]}>{titulo}</Text>
         ) : (

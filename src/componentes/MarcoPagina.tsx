@@ -229,6 +229,7 @@ export function MarcoPagina({
         </View>
         <Animated.Text
           accessibilityRole="header"
+          testID="titulo-encabezado"
           numberOfLines={2}
           {...TAMANO_TITULO}
           style={[
