@@ -63,10 +63,14 @@ for (const esquema of ['light', 'dark']) {
       const faltas = [];
       await recorrerPantallas(page, direcciones().app, async (parada) => {
         faltas.push(...(await revisar(page, parada)));
+        // An icon font's glyph read aloud is noise: no name or text a screen reader reads has one.
+        const arbol = await page.locator('body').ariaSnapshot();
+        for (const linea of arbol.split('\n').filter((l) => /[\uE000-\uF8FF]/u.test(l)))
+          faltas.push({ parada, regla: 'glifo en el árbol de accesibilidad', nodos: [linea] });
         await captura(page, `axe-${esquema}-${parada}`.replace(/[^\w]+/g, '-'));
       });
       for (const f of faltas) {
-        console.log(`[${f.parada}] ${f.regla} (${f.impacto}): ${f.ayuda}`);
+        console.log(`[${f.parada}] ${f.regla} (${f.impacto ?? '-'}): ${f.ayuda ?? ''}`);
         for (const nodo of f.nodos) console.log(`    ${nodo}`);
       }
       assert.deepEqual(

@@ -36,6 +36,9 @@ async function ir(page, origen, ruta) {
 async function recorrerPantallas(page, origen, enParada) {
   const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
   const evento = eventos[0];
+  const congreso = (await servicio('/evento/congresos')).response_database.result.find(
+    (c) => c.UniqueID === CONGRESO,
+  );
 
   await ir(page, origen, '/');
   await visible(page, 'TORMELIA').waitFor();
@@ -64,12 +67,15 @@ async function recorrerPantallas(page, origen, enParada) {
   await boton(page, 'Buscar').click();
   await page.getByRole('textbox', { name: 'Texto de búsqueda' }).fill('a');
   await boton(page, evento.tipo).first().click();
+  // A chosen chip says so: a pressed toggle.
+  await page.getByRole('button', { name: evento.tipo, exact: true, pressed: true }).waitFor();
   await boton(page, 'Borrar').waitFor();
   await asentar(page);
   await enParada('búsqueda con fichas');
 
   await ir(page, origen, `/agenda/evento/${evento.UniqueID}`);
   await visible(page, 'Información General').waitFor();
+  await page.getByRole('heading', { name: evento.Nombre, exact: true }).waitFor();
   await asentar(page);
   await enParada('detalle de un evento');
 
@@ -97,6 +103,7 @@ async function recorrerPantallas(page, origen, enParada) {
   await boton(page, 'Saltar').press('Enter');
   await page.waitForURL((url) => url.pathname === `/congresos/congreso/${CONGRESO}`);
   await page.locator('[data-testid="tarjeta-material"]').first().waitFor();
+  await page.getByRole('heading', { name: congreso.Nombre, exact: true }).waitFor();
   await asentar(page);
   await enParada('detalle de un congreso con materiales');
 
@@ -126,7 +133,11 @@ async function recorrerPantallas(page, origen, enParada) {
   await escenario('500-html', { path: '/evento/proximos-eventos' });
   try {
     await ir(page, origen, '/agenda');
-    await visible(page, /^Datos guardados el /).waitFor();
+    // It comes with nothing else said: a polite live region, which a screen reader reads out.
+    await page
+      .locator('[aria-live="polite"]')
+      .filter({ hasText: /^Datos guardados el / })
+      .waitFor();
     await esperarTarjetas(page, 3);
     await asentar(page);
     await enParada('agenda con datos guardados');

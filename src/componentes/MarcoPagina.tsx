@@ -1,22 +1,21 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   type ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
+import { tamanoMaximo } from '../tema/tamanoTexto';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
@@ -217,16 +216,6 @@ export function MarcoPagina({
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
-        <View aria-hidden style={styles.medida}>
-          <Text
-            numberOfLines={1}
-            {...TAMANO_TITULO}
-            onLayout={tamanoTitulo.medir}
-            style={[textos.tituloGrande, styles.natural]}
-          >
-            {titulo}
-          </Text>
-        </View>
         <Animated.Text
           accessibilityRole="header"
           testID="titulo-encabezado"
@@ -236,7 +225,7 @@ export function MarcoPagina({
             textos.tituloGrande,
             styles.titulo,
             margenes,
-            { fontSize: tamanoTitulo.tamano },
+            { fontSize: tamanoTitulo },
             styles.sinToques,
             { transform: [{ translateX: desvioTitulo }, { scale: escalaTitulo }] },
           ]}
@@ -305,27 +294,36 @@ const ANCHO_MINIMO_TITULO = 120;
 const FILA_TITULO = 48;
 
 // The bar keeps its height: its title follows large text a little, and wraps to its second line.
-const TAMANO_TITULO = { maxFontSizeMultiplier: 1.2 } as const;
+const TAMANO_TITULO = tamanoMaximo(1.2);
 const TAMANO_TITULO_NORMAL = 18;
 const TAMANO_TITULO_MINIMO = 11;
 
 /**
  * The title's size: the theme's, or smaller where the whole title would not fit in two lines of the
- * room it has, nor its longest word in one. Measured on one line at the theme's size, by a copy of it
- * that nobody sees.
+ * room it has, nor its longest word in one. Widths are reckoned from the letters (a bold sans: a
+ * capital about 0.72 of the size, another letter 0.58, a space 0.28), a little wide rather than
+ * narrow, since the screen's text is not measured before it is drawn.
  */
-function useTamanoTitulo(titulo: string, ancho: number) {
-  const [natural, setNatural] = useState(0);
-  const medir = useCallback((e: LayoutChangeEvent) => setNatural(e.nativeEvent.layout.width), []);
-  let factor = 1;
-  if (natural > 0) {
-    const palabras = titulo.split(/\s+/);
-    const larga = Math.max(...palabras.map((p) => p.length)) / Math.max(titulo.length, 1);
-    // Words rarely fill a line to its end: a tenth of each line is left for the break.
-    factor = Math.min(1, (2 * ancho * 0.9) / natural, (ancho * 0.95) / (natural * larga));
+function useTamanoTitulo(titulo: string, ancho: number): number {
+  const { fontScale } = useWindowDimensions();
+  const escala = Math.min(Math.max(fontScale, 1), TAMANO_TITULO.maxFontSizeMultiplier);
+  const tamano = TAMANO_TITULO_NORMAL * escala;
+  const palabras = titulo.split(/\s+/).filter((p) => p !== '');
+  const total = anchoEstimado(titulo, tamano);
+  const larga = Math.max(0, ...palabras.map((p) => anchoEstimado(p, tamano)));
+  if (total === 0) return TAMANO_TITULO_NORMAL;
+  // Words rarely fill a line to its end: a tenth of each line is left for the break.
+  const factor = Math.min(1, (2 * ancho * 0.9) / total, (ancho * 0.95) / larga);
+  return Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
+}
+
+function anchoEstimado(texto: string, tamano: number): number {
+  let ancho = 0;
+  for (const letra of texto) {
+    if (letra.trim() === '') ancho += 0.28;
+    else ancho += letra !== letra.toLowerCase() ? 0.72 : 0.58;
   }
-  const tamano = Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
-  return { tamano, medir };
+  return ancho * tamano;
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
@@ -352,9 +350,6 @@ const useEstilos = crearEstilos(({ colores }) => ({
     // It grows from the bottom edge, so that its second line never falls below the header.
     transformOrigin: 'bottom',
   },
-  // Laid out on one line as wide as it wants, unseen: the title's natural width.
-  medida: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, pointerEvents: 'none' },
-  natural: { alignSelf: 'flex-start' },
   inicio: {
     position: 'absolute',
     left: 4,

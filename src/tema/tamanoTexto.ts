@@ -4,4 +4,9 @@
  */
 export const ESCALA_MAXIMA_DECORATIVA = 1.5;
 
-export const TAMANO_DECORATIVO = { maxFontSizeMultiplier: ESCALA_MAXIMA_DECORATIVA } as const;
+/** The props that cap how far a text grows with the phone's large text. */
+export function tamanoMaximo(multiplicador: number) {
+  return { maxFontSizeMultiplier: multiplicador } as const;
+}
+
+export const TAMANO_DECORATIVO = tamanoMaximo(ESCALA_MAXIMA_DECORATIVA);

@@ -4,9 +4,16 @@
  */
 export const ESCALA_MAXIMA_DECORATIVA = 1.5;
 
-// react-native-web drops the multiplier: the page carries it as an attribute instead, so that a page
-// whose text is scaled as the phone scales it (the readability journey does) caps the same texts.
-export const TAMANO_DECORATIVO = {
-  maxFontSizeMultiplier: ESCALA_MAXIMA_DECORATIVA,
-  dataSet: { escalaMaxima: String(ESCALA_MAXIMA_DECORATIVA) },
-} as const;
+/**
+ * The props that cap how far a text grows with the phone's large text. react-native-web drops the
+ * multiplier: the page carries it as an attribute too, so that a page whose text is scaled as the
+ * phone scales it (the readability journey does) caps the same texts.
+ */
+export function tamanoMaximo(multiplicador: number) {
+  return {
+    maxFontSizeMultiplier: multiplicador,
+    dataSet: { escalaMaxima: String(multiplicador) },
+  } as const;
+}
+
+export const TAMANO_DECORATIVO = tamanoMaximo(ESCALA_MAXIMA_DECORATIVA);
