@@ -9,6 +9,7 @@ import {
   RefreshControl,
   type ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -216,22 +217,24 @@ export function MarcoPagina({
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
-        <Animated.Text
-          accessibilityRole="header"
-          testID="titulo-encabezado"
-          numberOfLines={2}
-          {...TAMANO_TITULO}
+        <Animated.View
           style={[
-            textos.tituloGrande,
             styles.titulo,
             margenes,
-            { fontSize: tamanoTitulo },
             styles.sinToques,
             { transform: [{ translateX: desvioTitulo }, { scale: escalaTitulo }] },
           ]}
         >
-          {titulo}
-        </Animated.Text>
+          <Text
+            accessibilityRole="header"
+            testID="titulo-encabezado"
+            numberOfLines={2}
+            {...TAMANO_TITULO}
+            style={[textos.tituloGrande, styles.textoTitulo, { fontSize: tamanoTitulo }]}
+          >
+            {titulo}
+          </Text>
+        </Animated.View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ETIQUETAS[inicio.tipo]}
@@ -341,15 +344,16 @@ const useEstilos = crearEstilos(({ colores }) => ({
   },
   sinToques: { pointerEvents: 'none' },
   bajoLaBarra: { position: 'absolute', left: 0, right: 0 },
+  // One line or two, centred on the bar's height.
   titulo: {
     position: 'absolute',
-    bottom: 8,
-    minHeight: 40,
-    textAlignVertical: 'center',
-    textAlign: 'center',
+    bottom: 6,
+    height: 44,
+    justifyContent: 'center',
     // It grows from the bottom edge, so that its second line never falls below the header.
     transformOrigin: 'bottom',
   },
+  textoTitulo: { textAlign: 'center' },
   inicio: {
     position: 'absolute',
     left: 4,
