@@ -56,7 +56,7 @@ async function revisar(page, parada) {
 }
 
 for (const esquema of ['light', 'dark']) {
-  test(`axe-core finds nothing on any screen or state (${esquema})`, async () => {
+  test(`axe-core finds nothing, and no name carries an icon glyph, on any screen or state (${esquema})`, async () => {
     const app = await abrirApp('/', { esquema });
     try {
       const { page } = app;
