@@ -1,7 +1,8 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, esperarImagenes, visible } = require('./lib');
+const { abrirApp, captura, direcciones, esperarImagenes, visible } = require('./lib');
+const { recorrerPantallas } = require('./recorridoPantallas');
 
 const LOGOS = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'].map(
   (marca) => `Logotipo de ${marca}`,
@@ -31,6 +32,52 @@ for (const [ruta, senal, nombres, decorativas] of PAGINAS) {
       assert.ok(!imagenes.includes(null), `imágenes sin texto alternativo: ${imagenes}`);
       assert.deepEqual(imagenes.filter((alt) => alt !== '').sort(), [...nombres].sort());
       assert.equal(imagenes.filter((alt) => alt === '').length, decorativas);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** What axe-core finds on the page as it stands: every rule it runs by default, every impact. */
+async function revisar(page, parada) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const faltas = await page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations.map((v) => ({
+      regla: v.id,
+      impacto: v.impact,
+      ayuda: v.help,
+      nodos: v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+    }));
+  });
+  return faltas.map((f) => ({ parada, ...f }));
+}
+
+for (const esquema of ['light', 'dark']) {
+  test(`axe-core finds nothing, and no name carries an icon glyph, on any screen or state (${esquema})`, async () => {
+    const app = await abrirApp('/', { esquema });
+    try {
+      const { page } = app;
+      const faltas = [];
+      await recorrerPantallas(page, direcciones().app, async (parada) => {
+        faltas.push(...(await revisar(page, parada)));
+        // An icon font's glyph read aloud is noise: no name or text a screen reader reads has one.
+        const arbol = await page.locator('body').ariaSnapshot();
+        for (const linea of arbol.split('\n').filter((l) => /[\uE000-\uF8FF]/u.test(l)))
+          faltas.push({ parada, regla: 'glifo en el árbol de accesibilidad', nodos: [linea] });
+        await captura(page, `axe-${esquema}-${parada}`.replace(/[^\w]+/g, '-'));
+      });
+      for (const f of faltas) {
+        console.log(`[${f.parada}] ${f.regla} (${f.impacto ?? '-'}): ${f.ayuda ?? ''}`);
+        for (const nodo of f.nodos) console.log(`    ${nodo}`);
+      }
+      assert.deepEqual(
+        faltas.map((f) => `${f.parada}: ${f.regla}`),
+        [],
+      );
+      assert.deepEqual(app.errores, []);
     } finally {
       await app.close();
     }

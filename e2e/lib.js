@@ -37,13 +37,18 @@ function direcciones() {
 
 /**
  * Opens a fresh browser on the app's home page; close() ends both. `antes(page)` runs before the app
- * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`.
+ * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`; `ventana`
+ * and `escala` the window's size and pixels per CSS pixel (a window half as wide at scale 2 is the
+ * phone's page zoomed to 200 %).
  */
-async function abrirApp(ruta = '/', { antes, esquema = 'light' } = {}) {
+async function abrirApp(
+  ruta = '/',
+  { antes, esquema = 'light', ventana = TELEFONO, escala = 1 } = {},
+) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   const context = await browser.newContext({
-    viewport: TELEFONO,
-    deviceScaleFactor: 1,
+    viewport: ventana,
+    deviceScaleFactor: escala,
     colorScheme: esquema,
     // The export's service worker would fetch the pictures itself, out of reach of the journeys'
     // page.route; the installed app's own journeys (appInstalable.test.js) run with it.

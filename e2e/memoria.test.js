@@ -128,7 +128,11 @@ test('a covered home comes back scrolled where it was, with its drawer open', as
     await page.mouse.move(200, 700);
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(300);
-    const titulo = page.getByRole('heading', { name: 'Inicio' }).locator('visible=true');
+    // The open drawer hides the page from a screen reader: the title is found by its place.
+    const titulo = page
+      .getByTestId('titulo-encabezado')
+      .filter({ hasText: 'Inicio' })
+      .locator('visible=true');
     const antes = await titulo.boundingBox();
     await delMenu(page, 'Inicio');
     await visible(page, 'Seguir a MLD-QNS-UC').waitFor({ state: 'hidden' });

@@ -408,19 +408,22 @@ async function lighthouseMovil(origenApp, origenBlanco) {
 // is kept beside the export, to see that the page Lighthouse scored was the dark one.
 const OSCURO = '--blink-settings=preferredColorScheme=0';
 
-async function lighthouseOscuro(origen) {
+const ESQUEMAS = { claro: [], oscuro: [OSCURO] };
+
+/** One page's accessibility score in one theme, and the audits that fail; the final picture kept. */
+async function accesibilidadDe(origen, nombre, ruta, esquema) {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? rutaChromium(),
     chromeFlags: [
       ...FLAGS.map((f) => (f === '--headless' ? '--headless=new' : f)),
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      OSCURO,
+      ...ESQUEMAS[esquema],
     ],
   });
   let lhr;
   try {
-    ({ lhr } = await lighthouse(`${origen}/`, {
+    ({ lhr } = await lighthouse(`${origen}${ruta}`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -433,26 +436,39 @@ async function lighthouseOscuro(origen) {
   const imagen = lhr.audits['final-screenshot']?.details?.data;
   if (imagen)
     fs.writeFileSync(
-      path.join(SALIDA_WEB, 'lighthouse-inicio-oscuro.jpg'),
+      path.join(SALIDA_WEB, `lighthouse-${nombre}-${esquema}.jpg`),
       Buffer.from(imagen.replace(/^data:image\/\w+;base64,/, ''), 'base64'),
     );
   const p = Math.round((lhr.categories.accessibility.score ?? 0) * 100);
   const fallidas = lhr.categories.accessibility.auditRefs
     .filter((r) => r.weight > 0 && (lhr.audits[r.id].score ?? 1) < 1)
     .map((r) => r.id);
-  tabla('Lighthouse en modo oscuro (prefers-color-scheme: dark), inicio', [
-    ['página', 'accessibility', 'auditorías que fallan'],
-    [
-      'inicio',
-      `${p}${p >= OBJETIVOS.accessibility ? '' : ` (<${OBJETIVOS.accessibility})`}`,
-      fallidas.join(', '),
-    ],
+  return [
+    nombre,
+    esquema,
+    `${p}${p >= OBJETIVOS.accessibility ? '' : ` (<${OBJETIVOS.accessibility})`}`,
+    fallidas.join(', '),
+  ];
+}
+
+async function lighthouseAccesibilidad(origen, paginas, esquemas) {
+  const filas = [];
+  for (const [nombre, ruta] of paginas) {
+    for (const esquema of esquemas)
+      filas.push(await accesibilidadDe(origen, nombre, ruta, esquema));
+  }
+  tabla('Lighthouse, accesibilidad (oscuro: prefers-color-scheme: dark)', [
+    ['página', 'tema', 'accessibility', 'auditorías que fallan'],
+    ...filas,
   ]);
 }
 
 async function main() {
-  // `--oscuro` measures only the dark home, for a quick look after a change of the palette.
+  // `--oscuro` measures only the dark home, for a quick look after a change of the palette;
+  // `--accesibilidad` only the accessibility of the home and the agenda, light and dark.
   const soloOscuro = process.argv.includes('--oscuro');
+  const soloAccesibilidad = process.argv.includes('--accesibilidad');
+  const completo = !soloOscuro && !soloAccesibilidad;
   const servicio = await startServer({ port: 0 });
   let estatico;
   let blanco;
@@ -463,22 +479,26 @@ async function main() {
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
     await primerCuadro(SALIDA_WEB);
-    if (!soloOscuro) {
+    if (completo) {
       exportarAppEnBlanco();
       scriptInicial();
     }
     estatico = await servirCarpeta(SALIDA_WEB, 0, { comprimido: true });
-    if (!soloOscuro) {
+    if (completo) {
       blanco = await servirCarpeta(SALIDA_BLANCO, 0, { comprimido: true });
       await lighthouseMovil(estatico.origin, blanco.origin);
     }
-    await lighthouseOscuro(estatico.origin);
+    if (soloAccesibilidad) {
+      await lighthouseAccesibilidad(estatico.origin, PAGINAS, Object.keys(ESQUEMAS));
+    } else {
+      await lighthouseAccesibilidad(estatico.origin, [PAGINAS[0]], ['oscuro']);
+    }
   } finally {
     await blanco?.close();
     await estatico?.close();
     await servicio.close();
   }
-  if (!soloOscuro) bundleAndroid();
+  if (completo) bundleAndroid();
 }
 
 main().catch((error) => {

@@ -149,7 +149,10 @@ export default function MyApp() {
       <SafeAreaProvider initialMetrics={metricasIniciales()}>
         <ConTema>
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
-            <Navegador key={reinicios} reiniciado={reinicios > 0} />
+            {/* The screens are the page's one main region: a screen reader's landmarks lead there. */}
+            <View style={styles.raiz} role="main">
+              <Navegador key={reinicios} reiniciado={reinicios > 0} />
+            </View>
           </LimiteDeError>
           <AvisoDeVersion />
         </ConTema>

@@ -47,10 +47,12 @@ test('shows the event as the record holds it, and the info buttons do nothing', 
   ];
   for (const texto of textos) expect(screen.getByText(texto, tal)).toBeOnTheScreen();
 
+  // The three figures answer a press with nothing, and a screen reader does not offer them as buttons.
   for (const caption of ['Horario', 'Duración', 'Sesiones']) {
     const antes = screen.toJSON();
-    await userEvent.press(screen.getByRole('button', { name: new RegExp(caption) }));
+    await userEvent.press(screen.getByText(caption));
     expect(screen.toJSON()).toEqual(antes);
+    expect(screen.queryByRole('button', { name: new RegExp(caption) })).toBeNull();
   }
   expect(pila()).toEqual(['EventoScreen']);
 });
@@ -142,7 +144,10 @@ describe('the rates panel', () => {
 
     expect(abiertos()).toEqual(['Pago de contado']);
     expect(costos()).toEqual(['Diplomado completo']);
-    expect(within(paso('Pago de contado')).getByText('1')).toBeOnTheScreen();
+    expect(
+      // The step's number sits in its circle, beside the button that names it.
+      within(paso('Pago de contado').parent!).getByText('1', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     for (let vez = 0; vez < 2; vez++) {
       await userEvent.press(paso('Becas corporativas'));

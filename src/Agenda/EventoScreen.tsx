@@ -17,8 +17,6 @@ import {
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 
-function nada(): void {}
-
 /** Everything the app knows about one event of the agenda, read from the record that was tapped. */
 export function EventoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtrasDelDetalle('Agenda');
@@ -35,9 +33,9 @@ export function EventoScreen({ evento }: { evento: Evento }) {
   function buildButton(caption: string, valor: string) {
     return (
       <Pressable
-        accessibilityRole="button"
-        // Enabled on purpose: the press ripples and shows feedback, but there is nothing to open.
-        onPress={nada}
+        // The press ripples and shows feedback, but there is nothing to open: no press handler, so
+        // that a screen reader reads the figure as text, not as a button, and the keyboard skips it.
+        focusable={false}
         android_ripple={{ color: colores.ondaClara }}
         style={({ pressed }) => [styles.boton, pressed && styles.presionado]}
       >
@@ -96,7 +94,12 @@ export function EventoScreen({ evento }: { evento: Evento }) {
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
-  botones: { flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+  botones: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
   boton: {
     flexShrink: 1,
     alignItems: 'center',

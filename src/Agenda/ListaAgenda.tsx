@@ -4,7 +4,9 @@ import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda } from '../service/api';
 import type { Navegacion, SinParametros } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
+import { TAMANO_DECORATIVO } from '../tema/tamanoTexto';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from '../componentes/columnaTexto';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../guardados/miAgenda';
 
@@ -24,21 +26,24 @@ export function buildTarjetaAgenda(evento: Evento, nota?: string) {
 function TarjetaAgenda({ evento, nota }: { evento: Evento; nota?: string }) {
   const { textos } = useTema();
   const styles = useEstilos();
+  const columna = useColumnaTexto();
   return (
-    <>
+    // Day, month, kind and name in the order a screen reader reads the card. With large text the date
+    // grows, and where the card is too narrow for both the words go under it.
+    <View style={styles.fila}>
       <View style={styles.fecha}>
-        <Text style={[styles.textoFecha, styles.inicia]}>INICIA</Text>
-        <View style={styles.centro}>
-          <Text style={styles.dia}>{evento.dia}</Text>
-        </View>
-        <Text style={[styles.textoFecha, styles.mes]}>{evento.mes}</Text>
+        <Text style={styles.textoFecha}>INICIA</Text>
+        <Text {...TAMANO_DECORATIVO} style={styles.dia}>
+          {evento.dia}
+        </Text>
+        <Text style={styles.textoFecha}>{evento.mes}</Text>
       </View>
-      <View style={styles.textos}>
+      <View style={[columna, styles.textos]}>
         <Text style={textos.cuerpo}>{evento.tipo}</Text>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         {nota ? <Text style={styles.nota}>{nota}</Text> : null}
       </View>
-    </>
+    </View>
   );
 }
 
@@ -62,21 +67,18 @@ export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
-  fecha: { width: 150, height: 150 },
-  textoFecha: { position: 'absolute', fontWeight: '700', color: colores.textoFecha },
-  inicia: { top: 10, left: 0, right: 0, textAlign: 'center' },
-  centro: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+  fila: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  fecha: {
+    minWidth: 150,
+    minHeight: 150,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
   },
-  dia: { fontSize: 70, fontWeight: '700', color: colores.primario },
-  mes: { bottom: 0, left: 55 },
-  textos: { flex: 1, alignItems: 'flex-start' },
+  textoFecha: { fontWeight: '700', color: colores.textoFecha, textAlign: 'center' },
+  dia: { fontSize: 70, lineHeight: 84, fontWeight: '700', color: colores.primario },
+  textos: { alignItems: 'flex-start', padding: 8 },
   nombre: { marginTop: 8, fontWeight: '700', color: colores.textoTenue },
   nota: { marginTop: 8, fontStyle: 'italic', color: colores.textoTenue },
 }));

@@ -52,6 +52,9 @@ function TarjetaMaterial({ material }: { material: MaterialEvento }) {
         source={{ uri: material.imagenPromocional }}
         cachePolicy="memory-disk"
         contentFit="cover"
+        // The material's name beside it says what the picture would.
+        accessibilityLabel=""
+        accessible={false}
         style={styles.imagen}
       />
       <View style={styles.textos}>

@@ -7,6 +7,7 @@ import type { Evento } from '../Modelos/Evento';
 import { solicitudesCongresos } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
+import { useColumnaTexto } from '../componentes/columnaTexto';
 import { crearEstilos } from '../tema/TemaActual';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
@@ -21,15 +22,19 @@ function buildEventos(evento: Evento) {
 
 function TarjetaCongreso({ evento }: { evento: Evento }) {
   const styles = useEstilos();
+  const columna = useColumnaTexto();
   return (
     <>
       <Image
         source={{ uri: evento.imagen }}
         cachePolicy="memory-disk"
         contentFit="cover"
+        // The card's name and days say what the picture would.
+        accessibilityLabel=""
+        accessible={false}
         style={styles.imagen}
       />
-      <View style={styles.textos}>
+      <View style={[columna, styles.textos]}>
         <Text style={styles.nombre}>{evento.nombre}</Text>
         <Text style={styles.descripcion}>{evento.descripcion}</Text>
         <Text style={styles.dias}>{evento.dias}</Text>
@@ -58,7 +63,7 @@ export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
 
 const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150, margin: 8 },
-  textos: { flex: 1, alignItems: 'flex-start', padding: 8 },
+  textos: { alignItems: 'flex-start', padding: 8 },
   nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario },
   // A congress without a description keeps the line's place.
   descripcion: { marginTop: 3, minHeight: 17, fontWeight: '700', color: colores.textoFuerte },

@@ -16,9 +16,11 @@ function Titulos({ evento }: { evento: Evento }) {
   const styles = useEstilos();
   return (
     <>
-      <View style={styles.titulos}>
+      <View style={styles.titulos} testID="titulos-detalle">
         <Text style={styles.tipo}>{evento.tipo}</Text>
-        <Text style={styles.nombre}>{evento.nombre}</Text>
+        <Text accessibilityRole="header" style={styles.nombre}>
+          {evento.nombre}
+        </Text>
       </View>
       <View style={styles.hueco} />
     </>

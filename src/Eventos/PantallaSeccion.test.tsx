@@ -39,18 +39,26 @@ test('typing narrows the cards at once; "Borrar" empties the field and brings th
   expect(nombresEnTarjetas()).toEqual(eventosDeMuestra.map((e) => e.Nombre));
 });
 
+// What TalkBack says of a chip: checked or not.
+const marcada = (ficha: ReturnType<typeof screen.getByRole>) =>
+  ficha.props.accessibilityState?.checked;
+
 test('a chip per kind in first-appearance order; chips add up, and combine with the text', async () => {
   const user = userEvent.setup();
   await abrirAgenda();
   const tipos = [...new Set(eventosDeMuestra.map((e) => String(e.tipo)))];
-  const fichas = screen.getAllByRole('button', { name: new RegExp(`^(${tipos.join('|')})$`) });
+  // Each chip says whether it is chosen: a toggle, on or off.
+  const fichas = screen.getAllByRole('togglebutton', {
+    name: new RegExp(`^(${tipos.join('|')})$`),
+  });
   const orden = fichas.map((ficha) => within(ficha).getByText(/.+/).props.children as string);
   expect(orden).toEqual(tipos);
 
-  await user.press(screen.getByRole('button', { name: 'Diplomado' }));
-  expect(screen.getByRole('button', { name: 'Diplomado' })).toBeSelected();
+  for (const ficha of fichas) expect(marcada(ficha)).toBe(false);
+  await user.press(screen.getByRole('togglebutton', { name: 'Diplomado' }));
+  expect(marcada(screen.getByRole('togglebutton', { name: 'Diplomado' }))).toBe(true);
   expect(nombresEnTarjetas()).toEqual(nombres('Diplomado'));
-  await user.press(screen.getByRole('button', { name: 'Taller' }));
+  await user.press(screen.getByRole('togglebutton', { name: 'Taller' }));
   expect(nombresEnTarjetas()).toEqual(nombres('Diplomado', 'Taller'));
   await user.type(campo()!, 'marzo');
   expect(nombresEnTarjetas()).toEqual(
@@ -58,7 +66,8 @@ test('a chip per kind in first-appearance order; chips add up, and combine with 
       .filter((e) => ['Diplomado', 'Taller'].includes(String(e.tipo)) && e.mes === 'marzo')
       .map((e) => e.Nombre),
   );
-  await user.press(screen.getByRole('button', { name: 'Diplomado' }));
+  await user.press(screen.getByRole('togglebutton', { name: 'Diplomado' }));
+  expect(marcada(screen.getByRole('togglebutton', { name: 'Diplomado' }))).toBe(false);
   expect(nombresEnTarjetas()).toEqual([]);
   expect(screen.getByText('Sin resultados para «marzo»')).toBeOnTheScreen();
 });
@@ -110,7 +119,7 @@ test('the congresses have the same search', async () => {
   await user.type(campo()!, 'innovacion');
   expect(screen.getAllByTestId('tarjeta-congreso')).toHaveLength(1);
   expect(screen.getByText('Congreso de Innovación y Banca Digital')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Congreso virtual' })).toBeOnTheScreen();
+  expect(screen.getByRole('togglebutton', { name: 'Congreso virtual' })).toBeOnTheScreen();
 });
 
 describe('a tap kept from the page painted before the app was up', () => {

@@ -133,6 +133,8 @@ export function useAccionesEvento(
           {
             icono: 'star',
             etiqueta: 'Quitar de mi agenda',
+            // Filled and on a white plate: saved reads at a glance, not only by the star's outline.
+            activa: true,
             onPress: () => void quitarEvento(lista, evento.uniqueID),
           },
         ]

@@ -132,6 +132,8 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
             // Every arrival at a slide shows its picture afresh and waits for it again.
             key={estado.llegada}
             url={item.url}
+            // The picture is the slide's content: its name says whose and which one it is.
+            etiqueta={`${etiqueta}, imagen ${estado.indice + 1} de ${storyItems.length}`}
             onLoad={() => controller.imagenCargada(estado.llegada)}
             onError={() => controller.imagenFallida(estado.llegada)}
           />
@@ -156,9 +158,9 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
   );
 }
 
-type PropsDiapositiva = { url: string; onLoad: () => void; onError: () => void };
+type PropsDiapositiva = { url: string; etiqueta: string; onLoad: () => void; onError: () => void };
 
-function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
+function Diapositiva({ url, etiqueta, onLoad, onError }: PropsDiapositiva) {
   const { colores } = useTema();
   const styles = useEstilos();
   const [carga, setCarga] = useState<'cargando' | 'lista' | 'fallida'>(() =>
@@ -169,6 +171,7 @@ function Diapositiva({ url, onLoad, onError }: PropsDiapositiva) {
       {sinDireccion(url) ? null : (
         <ImagenAlAncho
           uri={url}
+          etiqueta={etiqueta}
           onLoad={() => {
             setCarga('lista');
             onLoad();

@@ -1,9 +1,12 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { IconoMaterial } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+
+// An open field names the list it opened; react-native-web writes the attribute, the phone has none.
+const controla = (id: string | undefined) => (id === undefined ? {} : { 'aria-controls': id });
 
 export type Entrada = { valor: string; etiqueta: ReactNode };
 
@@ -20,16 +23,20 @@ export function Desplegable({ etiqueta, valor, entradas, onChange }: Props) {
   const styles = useEstilos();
   const [abierto, setAbierto] = useState(false);
   const elegida = entradas.find((e) => e.valor === valor);
+  const idMenu = `menu-${useId()}`;
   return (
     <Menu
       visible={abierto}
       onDismiss={() => setAbierto(false)}
+      overlayAccessibilityLabel="Cerrar menú"
       anchor={
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={etiqueta}
-          aria-valuetext={valor ?? ''}
+          // The chosen entry is the field's value on the phone; in the browser, its text inside.
+          accessibilityValue={{ text: valor ?? '' }}
           aria-expanded={abierto}
+          {...controla(abierto ? idMenu : undefined)}
           onPress={() => setAbierto(true)}
           style={styles.campo}
         >
@@ -38,17 +45,19 @@ export function Desplegable({ etiqueta, valor, entradas, onChange }: Props) {
         </Pressable>
       }
     >
-      {entradas.map((entrada) => (
-        <Menu.Item
-          key={entrada.valor}
-          title={entrada.etiqueta}
-          accessibilityLabel={entrada.valor}
-          onPress={() => {
-            setAbierto(false);
-            onChange(entrada.valor);
-          }}
-        />
-      ))}
+      <View nativeID={idMenu} accessibilityRole="menu" aria-label={etiqueta}>
+        {entradas.map((entrada) => (
+          <Menu.Item
+            key={entrada.valor}
+            title={entrada.etiqueta}
+            accessibilityLabel={entrada.valor}
+            onPress={() => {
+              setAbierto(false);
+              onChange(entrada.valor);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

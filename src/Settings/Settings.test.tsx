@@ -114,6 +114,20 @@ test('choosing "English" shows it in the selector and changes nothing else', asy
   expect(encendidos()).toEqual([]);
 });
 
+test('the open list is a menu named after its field; the backdrop closes it, named in Spanish', async () => {
+  await abrirPagina();
+  await userEvent.press(selector());
+  // The entries sit in a list of the menu role named after the field (a container, not a stop).
+  let lista = (await screen.findAllByRole('menuitem'))[0]!.parent;
+  while (lista && lista.props.accessibilityRole !== 'menu') lista = lista.parent;
+  expect(lista?.props['aria-label']).toBe('Idioma');
+  // Behind the menu, which a screen reader keeps to (it is modal), but a tap reaches it.
+  await userEvent.press(screen.getByLabelText('Cerrar menú', { includeHiddenElements: true }));
+  await esperarAnimaciones();
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(selector()).toBeCollapsed();
+});
+
 test('a tapped sample opens the home through its address; the page below stays as it was', async () => {
   const { pila } = await abrirPagina();
   await userEvent.press(interruptor('Cámara'));

@@ -151,8 +151,11 @@ const useEstilos = crearEstilos(({ colores }) => ({
     fontWeight: '700',
   },
   divisor: { height: 4, backgroundColor: colores.divisor },
+  // The drop-down goes under its legend where both do not fit on one line.
   fila: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 16,
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
@@ -160,6 +163,12 @@ const useEstilos = crearEstilos(({ colores }) => ({
     paddingVertical: 8,
   },
   // The secondary text, not the grey of the cards: that one reads at 2.6 : 1 on this paler page.
-  leyenda: { flex: 1, color: colores.textoSecundario, fontSize: 20, fontWeight: '500' },
+  leyenda: {
+    flexGrow: 1,
+    flexShrink: 1,
+    color: colores.textoSecundario,
+    fontSize: 20,
+    fontWeight: '500',
+  },
   entrada: { color: colores.texto, fontSize: 20, fontWeight: '700' },
 }));

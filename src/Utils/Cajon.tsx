@@ -29,7 +29,9 @@ const DURACION = 220;
 export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props) {
   const styles = useEstilos();
   const { width } = useWindowDimensions();
-  const ancho = Math.min(304, width - 56);
+  // In a narrow window (the browser zoomed in) the panel takes more of it, so that its rows keep
+  // whole words.
+  const ancho = Math.min(304, Math.max(width - 56, Math.round(width * 0.95)));
   const [posicion] = useState(() => new Animated.Value(abierto ? 0 : -ancho));
   const [visible, setVisible] = useState(abierto);
   // The panel stays mounted while it slides out, and is mounted again as soon as it opens.
@@ -76,6 +78,7 @@ export function Cajon({ abierto, onAbrir, onCerrar, contenido, children }: Props
       <View
         style={styles.raiz}
         accessibilityElementsHidden={abierto}
+        aria-hidden={abierto}
         importantForAccessibility={abierto ? 'no-hide-descendants' : 'auto'}
       >
         {children}

@@ -53,6 +53,7 @@ function FilaMenu({
         icono={<IconoMaterial name={icono} size={24} color={colores.menu} />}
         titulo={titulo}
         estiloTitulo={styles.colorMenu}
+        palabrasEnteras
       />
     </Pressable>
   );
@@ -172,7 +173,8 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
 
 const useEstilos = crearEstilos(({ colores }) => ({
   menu: { flex: 1, backgroundColor: colores.tarjeta },
-  columna: { paddingHorizontal: 20, paddingBottom: 24 },
+  // The rows bring their own margins: the panel's own stays small, for their words' sake.
+  columna: { paddingHorizontal: 4, paddingBottom: 24 },
   colorMenu: { color: colores.menu },
   // Without a zero minimum a caption with no break in it (the e-mail address) keeps its whole width
   // and runs past the panel instead of wrapping.

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { settings } from '../config/settings';
 import { crearEstilos } from '../tema/TemaActual';
 import { BotonDeEspera } from './VistaSinContenido';
+import { useColumnaTexto } from './columnaTexto';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -33,9 +34,12 @@ type Props = {
  */
 export function AvisoGuardado({ llegada, causa, onReintentar, ocupado }: Props) {
   const styles = useEstilos();
+  // Where the line is too narrow for its words beside the button, the button goes under them.
+  const columna = useColumnaTexto();
   return (
-    <View style={styles.aviso}>
-      <View style={styles.textos}>
+    // It comes after a retry with nothing else said: a screen reader reads it when it is free.
+    <View style={styles.aviso} aria-live="polite">
+      <View style={columna}>
         <Text style={styles.titulo}>{textoGuardado(llegada)}</Text>
         <Text style={styles.detalle}>{causa}</Text>
       </View>
@@ -72,6 +76,7 @@ export function AvisoDeConsulta({ consulta }: { consulta: ConGuardada }) {
 const useEstilos = crearEstilos(({ colores, textos }) => ({
   aviso: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: 8,
     marginVertical: 8,
@@ -81,7 +86,6 @@ const useEstilos = crearEstilos(({ colores, textos }) => ({
     borderLeftWidth: 4,
     borderLeftColor: colores.primario,
   },
-  textos: { flex: 1 },
   titulo: { ...textos.cuerpo, fontWeight: '700', color: colores.primario },
   detalle: { color: colores.textoSecundario, fontSize: 12, marginTop: 4 },
   boton: { marginLeft: 8 },

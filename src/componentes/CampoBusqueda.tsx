@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { estadoFicha } from './estadoFicha';
 import type { useBusqueda } from './useBusqueda';
 
 type Props = {
@@ -65,19 +66,14 @@ export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
   const styles = useEstilos();
   if (tipos.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.fichas}
-    >
+    // They wrap onto more lines rather than run off the screen: each one in reach at any size.
+    <View style={styles.fichas}>
       {tipos.map((tipo) => {
         const elegido = elegidos.has(tipo);
         return (
           <Pressable
             key={tipo}
-            accessibilityRole="button"
-            accessibilityState={{ selected: elegido }}
+            {...estadoFicha(elegido)}
             onPress={() => alElegir(tipo)}
             style={[styles.ficha, elegido && styles.fichaElegida]}
           >
@@ -85,7 +81,7 @@ export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -101,28 +97,36 @@ export function SinResultados({ texto }: { texto: string }) {
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
+  // With large text "Borrar" goes under the field rather than off the screen.
   banda: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 4,
     paddingHorizontal: 12,
     paddingBottom: 8,
     backgroundColor: colores.encabezado,
   },
   campo: {
-    flex: 1,
-    height: 40,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
+    // A browser's field is as wide as some twenty letters unless told it may be narrower.
+    minWidth: 0,
+    minHeight: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
     backgroundColor: colores.tarjeta,
     color: colores.texto,
     fontSize: 16,
   },
-  borrar: { marginLeft: 8, paddingHorizontal: 8, height: 40, justifyContent: 'center' },
+  borrar: { marginLeft: 8, paddingHorizontal: 8, minHeight: 40, justifyContent: 'center' },
   textoBorrar: { color: colores.textoEncabezado, fontWeight: '700' },
-  fichas: { paddingHorizontal: 11, paddingTop: 12, gap: 8 },
+  fichas: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 11, paddingTop: 12, gap: 8 },
   ficha: {
     paddingHorizontal: 14,
-    height: 32,
+    paddingVertical: 4,
+    minHeight: 32,
     justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,

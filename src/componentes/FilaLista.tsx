@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from './columnaTexto';
 
 type Props = {
   /** The leading icon, already sized and coloured. */
@@ -11,11 +12,21 @@ type Props = {
   estiloTitulo?: TextStyle;
   subtitulo?: string;
   estiloSubtitulo?: TextStyle;
+  /** A title of whole words: where one does not fit beside the icon, the title goes under it. */
+  palabrasEnteras?: boolean;
 };
 
 /** A list row: optional leading icon, a title in the list-row style, optional second line. */
-export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtitulo }: Props) {
+export function FilaLista({
+  icono,
+  titulo,
+  estiloTitulo,
+  subtitulo,
+  estiloSubtitulo,
+  palabrasEnteras = false,
+}: Props) {
   const { textos } = useTema();
+  const columna = useColumnaTexto(120);
   return (
     <View style={[styles.fila, subtitulo !== undefined && styles.dosLineas]}>
       {icono ? (
@@ -28,7 +39,7 @@ export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtit
           {icono}
         </View>
       ) : null}
-      <View style={styles.textos}>
+      <View style={[columna, !palabrasEnteras && styles.sinMinimo]}>
         {typeof titulo === 'string' ? (
           <Text style={[textos.tituloMedio, estiloTitulo]}>{titulo}</Text>
         ) : (
@@ -43,8 +54,10 @@ export function FilaLista({ icono, titulo, estiloTitulo, subtitulo, estiloSubtit
 }
 
 const styles = StyleSheet.create({
+  // A row too narrow for its title beside the icon puts the title under it, whole words on a line.
   fila: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
@@ -52,6 +65,8 @@ const styles = StyleSheet.create({
   },
   dosLineas: { minHeight: 72 },
   icono: { width: 40, marginRight: 16, alignItems: 'flex-start' },
-  textos: { flex: 1 },
+  // A title with no break in it (an e-mail address, a long word in a narrow window) breaks where
+  // the row ends, instead of holding the column as wide as itself.
+  sinMinimo: { minWidth: 0 },
   nodo: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -9,11 +9,14 @@ import {
   RefreshControl,
   type ScrollView,
   StyleSheet,
+  Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
+import { tamanoMaximo } from '../tema/tamanoTexto';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
@@ -26,14 +29,16 @@ export const ALTURA_BARRA = 56;
 export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 
 /**
- * An icon button on the bar's trailing side; its label is what a screen reader says. While `ocupado`
- * (its request is out) it takes no press and shows a progress sign in place of its icon.
+ * An icon button on the bar's trailing side; its label is what a screen reader says. An active one
+ * (a saved star) is drawn inverted, white under the glyph. While `ocupado` (its request is out) it
+ * takes no press and shows a progress sign in place of its icon.
  */
 export type AccionFinal = {
   icono: NombreIcono;
   etiqueta: string;
   onPress: () => void;
   ocupado?: boolean;
+  activa?: boolean;
 };
 
 /** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
@@ -104,7 +109,10 @@ export function MarcoPagina({
   useLayoutEffect(() => {
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
-  const alturaBarra = ALTURA_BARRA + top;
+  const { width } = useWindowDimensions();
+  const { desvio, bajoLosBotones, ...margenes } = margenTitulo(final.length, width);
+  // A title too narrow between the buttons has a line of its own under them, on the bar too.
+  const alturaBarra = ALTURA_BARRA + top + (bajoLosBotones ? FILA_TITULO : 0);
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
   const expandida = Math.max(alturaExpandida, alturaBarra);
   const recorrido = Math.max(expandida - alturaBarra, 1);
@@ -123,12 +131,15 @@ export function MarcoPagina({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
+  const anchoTitulo = Math.max(width - margenes.left - margenes.right, 1);
+  const tamanoTitulo = useTamanoTitulo(titulo, anchoTitulo);
+  // Below the buttons, the expanded title grows as far as the screen's width leaves it room.
+  const escalaExpandida = Math.max(1, Math.min(1.5, (width - 32) / anchoTitulo));
   const escalaTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
-    outputRange: [expandida > alturaBarra ? 1.5 : 1, 1],
+    outputRange: [expandida > alturaBarra ? escalaExpandida : 1, 1],
     extrapolate: 'clamp',
   });
-  const { desvio, ...margenes } = margenTitulo(final.length);
   const desvioTitulo = desplazamiento.interpolate({
     inputRange: [0, recorrido],
     outputRange: [expandida > alturaBarra ? desvio : 0, 0],
@@ -217,19 +228,24 @@ export function MarcoPagina({
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
-        <Animated.Text
-          accessibilityRole="header"
-          numberOfLines={1}
+        <Animated.View
           style={[
-            textos.tituloGrande,
             styles.titulo,
-            final.length > 0 && margenes,
+            margenes,
             styles.sinToques,
             { transform: [{ translateX: desvioTitulo }, { scale: escalaTitulo }] },
           ]}
         >
-          {titulo}
-        </Animated.Text>
+          <Text
+            accessibilityRole="header"
+            testID="titulo-encabezado"
+            numberOfLines={2}
+            {...TAMANO_TITULO}
+            style={[textos.tituloGrande, styles.textoTitulo, { fontSize: tamanoTitulo }]}
+          >
+            {titulo}
+          </Text>
+        </Animated.View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ETIQUETAS[inicio.tipo]}
@@ -238,7 +254,9 @@ export function MarcoPagina({
           android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
           style={[styles.inicio, { top }]}
         >
-          <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
+          <Placa>
+            <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
+          </Placa>
         </Pressable>
         {final.length > 0 ? (
           <View style={[styles.final, { top }]}>
@@ -255,11 +273,17 @@ export function MarcoPagina({
                 android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
                 style={styles.accion}
               >
-                {accion.ocupado ? (
-                  <SenalDeEspera color={colores.textoEncabezado} />
-                ) : (
-                  <IconoMaterial name={accion.icono} size={24} color={colores.textoEncabezado} />
-                )}
+                <Placa activa={accion.activa}>
+                  {accion.ocupado ? (
+                    <SenalDeEspera color={colores.textoEncabezado} />
+                  ) : (
+                    <IconoMaterial
+                      name={accion.icono}
+                      size={24}
+                      color={accion.activa ? colores.encabezado : colores.textoEncabezado}
+                    />
+                  )}
+                </Placa>
               </Pressable>
             ))}
           </View>
@@ -269,14 +293,58 @@ export function MarcoPagina({
   );
 }
 
-// The title stays centred on the bar and clear of the trailing buttons, whichever side is wider. Past
-// two buttons that would leave a phone's title too little room ("AGENDA SEPTIEMBRE"): on the bar it
-// fills the room between the buttons instead, and the expanded header, whose title sits below them,
-// moves it back to the centre.
-function margenTitulo(acciones: number) {
-  const margen = Math.max(72, 4 + 48 * acciones + 4);
-  const left = acciones > 2 ? 4 + 48 + 4 : margen;
-  return { left, right: margen, desvio: (margen - left) / 2 };
+/** The round plate that keeps a glyph readable over whatever part of the picture lies behind it. */
+function Placa({ activa = false, children }: { activa?: boolean; children: ReactNode }) {
+  const styles = useEstilos();
+  return <View style={[styles.placa, activa && styles.placaActiva]}>{children}</View>;
+}
+
+// The title keeps to the room between the bar's buttons, and the expanded header, whose title sits
+// below them, moves it back to the centre of the screen. A window too narrow to leave it room there
+// (the browser zoomed in) puts it under the buttons, across the whole width.
+function margenTitulo(acciones: number, ancho: number) {
+  const left = 4 + 48 + 4;
+  const right = Math.max(left, 4 + 48 * acciones + 4);
+  if (ancho - left - right < ANCHO_MINIMO_TITULO) {
+    return { left: 16, right: 16, desvio: 0, bajoLosBotones: true };
+  }
+  return { left, right, desvio: (right - left) / 2, bajoLosBotones: false };
+}
+
+const ANCHO_MINIMO_TITULO = 120;
+const FILA_TITULO = 48;
+
+// The bar keeps its height: its title follows large text a little, and wraps to its second line.
+const TAMANO_TITULO = tamanoMaximo(1.2);
+const TAMANO_TITULO_NORMAL = 18;
+const TAMANO_TITULO_MINIMO = 11;
+
+/**
+ * The title's size: the theme's, or smaller where the whole title would not fit in two lines of the
+ * room it has, nor its longest word in one. Widths are reckoned from the letters (a bold sans: a
+ * capital about 0.72 of the size, another letter 0.58, a space 0.28), a little wide rather than
+ * narrow, since the screen's text is not measured before it is drawn.
+ */
+function useTamanoTitulo(titulo: string, ancho: number): number {
+  const { fontScale } = useWindowDimensions();
+  const escala = Math.min(Math.max(fontScale, 1), TAMANO_TITULO.maxFontSizeMultiplier);
+  const tamano = TAMANO_TITULO_NORMAL * escala;
+  const palabras = titulo.split(/\s+/).filter((p) => p !== '');
+  const total = anchoEstimado(titulo, tamano);
+  const larga = Math.max(0, ...palabras.map((p) => anchoEstimado(p, tamano)));
+  if (total === 0) return TAMANO_TITULO_NORMAL;
+  // Words rarely fill a line to its end: a tenth of each line is left for the break.
+  const factor = Math.min(1, (2 * ancho * 0.9) / total, (ancho * 0.95) / larga);
+  return Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
+}
+
+function anchoEstimado(texto: string, tamano: number): number {
+  let ancho = 0;
+  for (const letra of texto) {
+    if (letra.trim() === '') ancho += 0.28;
+    else ancho += letra !== letra.toLowerCase() ? 0.72 : 0.58;
+  }
+  return ancho * tamano;
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
@@ -294,13 +362,16 @@ const useEstilos = crearEstilos(({ colores }) => ({
   },
   sinToques: { pointerEvents: 'none' },
   bajoLaBarra: { position: 'absolute', left: 0, right: 0 },
+  // One line or two, centred on the bar's height.
   titulo: {
     position: 'absolute',
-    left: 72,
-    right: 72,
-    bottom: 16,
-    textAlign: 'center',
+    bottom: 6,
+    height: 44,
+    justifyContent: 'center',
+    // It grows from the bottom edge, so that its second line never falls below the header.
+    transformOrigin: 'bottom',
   },
+  textoTitulo: { textAlign: 'center' },
   inicio: {
     position: 'absolute',
     left: 4,
@@ -311,4 +382,13 @@ const useEstilos = crearEstilos(({ colores }) => ({
   },
   final: { position: 'absolute', right: 4, height: ALTURA_BARRA, flexDirection: 'row' },
   accion: { width: 48, height: ALTURA_BARRA, alignItems: 'center', justifyContent: 'center' },
+  placa: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colores.placaEncabezado,
+  },
+  placaActiva: { backgroundColor: colores.textoEncabezado },
 }));

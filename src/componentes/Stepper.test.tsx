@@ -41,6 +41,6 @@ test.each([
 test('the step headers are the only controls, numbered from 1', async () => {
   await render(<Pasos />);
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([...PASOS]);
-  expect(screen.getByText('1')).toBeOnTheScreen();
-  expect(screen.getByText('3')).toBeOnTheScreen();
+  expect(screen.getByText('1', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.getByText('3', { includeHiddenElements: true })).toBeOnTheScreen();
 });

@@ -45,25 +45,35 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
         const ultimo = indice === pasos.length - 1;
         return (
           <View key={indice}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={paso}
-              accessibilityState={{ expanded: abierto }}
-              // The web reads only the aria form of the state.
-              aria-expanded={abierto}
-              onPress={() => seleccionar(indice)}
-              android_ripple={{ color: colores.onda }}
-              style={styles.encabezado}
-            >
-              <View style={styles.columnaCirculo}>
+            <View style={styles.encabezado}>
+              {/* The step's place shows in its circle, outside the button: the button's name is
+                  the step's own words, as it reads. A tap on the circle opens the step too. */}
+              <Pressable
+                aria-hidden
+                accessible={false}
+                focusable={false}
+                onPress={() => seleccionar(indice)}
+                style={styles.columnaCirculo}
+              >
                 <View style={[styles.tramo, indice === 0 && styles.sinTramo]} />
                 <View style={styles.circulo}>
                   <Text style={styles.numero}>{indice + 1}</Text>
                 </View>
                 <View style={[styles.tramo, ultimo && styles.sinTramo]} />
-              </View>
-              <Text style={[textos.cuerpo, styles.titulo]}>{paso}</Text>
-            </Pressable>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={paso}
+                accessibilityState={{ expanded: abierto }}
+                // The web reads only the aria form of the state.
+                aria-expanded={abierto}
+                onPress={() => seleccionar(indice)}
+                android_ripple={{ color: colores.onda }}
+                style={styles.boton}
+              >
+                <Text style={[textos.cuerpo, styles.titulo]}>{paso}</Text>
+              </Pressable>
+            </View>
             {abierto ? (
               <View style={styles.cuerpo}>
                 {ultimo ? null : <View style={styles.conector} />}
@@ -108,7 +118,8 @@ const useEstilos = crearEstilos(({ colores }) => ({
     justifyContent: 'center',
   },
   numero: { color: colores.numeroPaso, fontSize: 12 },
-  titulo: { flex: 1, marginLeft: 12, fontSize: 16 },
+  boton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  titulo: { marginLeft: 12, fontSize: 16 },
   cuerpo: { position: 'relative' },
   // Continues the line from this step's circle down to the next one, beside the open content.
   conector: {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from './columnaTexto';
 import { imagenInmediata } from './imagenInmediata';
 
 type Props = {
@@ -65,6 +66,8 @@ export function TarjetaConImagen({
 }: PropsConImagen) {
   const { textos } = useTema();
   const styles = useEstilos();
+  // With large text the caption goes under the picture rather than squeeze a word beside it.
+  const columna = useColumnaTexto();
   const foto = (
     <Image
       source={{ uri: imagen }}
@@ -84,9 +87,9 @@ export function TarjetaConImagen({
     >
       {placa ? <View style={[styles.placa, estiloImagen]}>{foto}</View> : foto}
       {subtitulo === undefined ? (
-        <Text style={[textos.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
+        <Text style={[columna, textos.cuerpo, styles.titulo, estiloTitulo]}>{titulo}</Text>
       ) : (
-        <View style={styles.textos}>
+        <View style={columna}>
           <Text style={[textos.cuerpo, estiloTitulo]}>{titulo}</Text>
           <Text style={[textos.subtitulo, styles.subtitulo]}>{subtitulo}</Text>
         </View>
@@ -98,8 +101,7 @@ export function TarjetaConImagen({
 const useEstilos = crearEstilos(({ colores }) => ({
   imagen: { width: 150, height: 150 },
   placa: { borderRadius: 12, overflow: 'hidden', backgroundColor: colores.placaLogo },
-  titulo: { flex: 1, textAlign: 'left' },
-  textos: { flex: 1 },
+  titulo: { textAlign: 'left' },
   subtitulo: { marginHorizontal: 16, marginTop: 4 },
   tarjeta: {
     margin: 15,
@@ -111,6 +113,12 @@ const useEstilos = crearEstilos(({ colores }) => ({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  contenido: { borderRadius: 15, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  contenido: {
+    borderRadius: 15,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+  },
   presionada: { backgroundColor: colores.tarjetaPresionada },
 }));

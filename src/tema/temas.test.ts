@@ -20,6 +20,7 @@ const CLARO_DE_SIEMPRE: Colores = {
   encabezado: '#1E3D52',
   encabezadoTransparente: 'rgba(30, 61, 82, 0)',
   textoEncabezado: '#FFFFFF',
+  placaEncabezado: 'rgba(30, 61, 82, 0.7)',
   divisor: '#BDBDBD',
   divisorFuerte: '#000000',
   menu: '#263238',
@@ -119,6 +120,21 @@ const PARES: Par[] = [
   ["a step's number", color('numeroPaso'), ['pagina', 'pasoInactivo'], false],
   ["a slide's failure", color('textoHistoria'), ['fondoHistoria'], false],
   ["a drop-down entry on Paper's menu", color('texto'), ['tarjeta'], false],
+  // A header button's glyph over the lightest and the darkest picture (white, the slides' black),
+  // on its plate; a saved star, inverted on its white plate.
+  [
+    "a header button's glyph over a white picture",
+    color('textoEncabezado'),
+    ['textoEncabezado', 'placaEncabezado'],
+    true,
+  ],
+  [
+    "a header button's glyph over a black picture",
+    color('textoEncabezado'),
+    ['fondoHistoria', 'placaEncabezado'],
+    true,
+  ],
+  ['a saved star on its plate', color('encabezado'), ['textoEncabezado'], true],
 ];
 
 const TEMAS = [temaClaro, temaOscuro];

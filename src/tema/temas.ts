@@ -37,6 +37,11 @@ export type Colores = {
   encabezado: string;
   encabezadoTransparente: string;
   textoEncabezado: string;
+  /**
+   * The round plate behind a header button's glyph: over the lightest picture the white glyph keeps
+   * 4.7 : 1 against it.
+   */
+  placaEncabezado: string;
   divisor: string;
   /** The line between the detail's three figures. */
   divisorFuerte: string;
@@ -113,6 +118,7 @@ const CLARO: Colores = {
   encabezado: colores.azul,
   encabezadoTransparente: colores.azulTransparente,
   textoEncabezado: colores.blanco,
+  placaEncabezado: 'rgba(30, 61, 82, 0.7)',
   divisor: gris[400],
   divisorFuerte: colores.negro,
   menu: azulGris[900],
