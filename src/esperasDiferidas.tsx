@@ -7,7 +7,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { EsperaDePantalla, TEXTO_CARGANDO_PANTALLA } from './componentes/EsperaDePantalla';
 import { ALTURA_BARRA } from './componentes/MarcoPagina';
 import { getTitulo, TITULO_CONGRESOS } from './Eventos/getTitulo';
-import { type PropsPantalla, useNavegacion, useReglaAtras } from './navegacion/navegacion';
+import {
+  type PropsPantalla,
+  useNavegacion,
+  useReglaAtrasDelDetalle,
+} from './navegacion/navegacion';
 import type { ParamsDetalle, Pantallas } from './navegacion/tipos';
 import { PaginaConMenu } from './Utils/PaginaConMenu';
 import { settings } from './config/settings';
@@ -16,13 +20,16 @@ import { useTema } from './tema/TemaActual';
 type Padre = 'MainPage' | 'Agenda' | 'Congresos' | 'UniversidadCorp';
 type Titulo<N extends keyof Pantallas> = string | ((params: Readonly<Pantallas[N]>) => string);
 
-/** A screen under the back rule: its arrow leads where the screen's own will, and the back is refused. */
+/**
+ * A screen under the back rule: its arrow leads where the screen's own will (a detail's, to the page
+ * it was opened from when it says so), and the back is refused.
+ */
 function conFlecha<N extends keyof Pantallas>(
   titulo: Titulo<N>,
   padre: Padre,
 ): ComponentType<PropsPantalla<N>> {
   return function EsperaConFlecha({ route }: PropsPantalla<N>) {
-    const atras = useReglaAtras(padre);
+    const atras = useReglaAtrasDelDetalle(padre);
     const texto = typeof titulo === 'string' ? titulo : titulo(route.params as Pantallas[N]);
     return <EsperaDePantalla titulo={texto} inicio={{ tipo: 'atras', onPress: atras }} />;
   };
