@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +23,10 @@ async function pilaConEsperaDe(params: object) {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MiAgenda" component={() => <Text>Mi agenda</Text>} />
             <Stack.Screen name="Congresos" component={() => <Text>Congresos</Text>} />
-            <Stack.Screen name="CongresoScreen" component={esperas.CongresoScreen} />
+            <Stack.Screen
+              name="CongresoScreen"
+              component={esperas.CongresoScreen as ComponentType}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </ConTema>

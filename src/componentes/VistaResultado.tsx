@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
 import { crearEstilos } from '../tema/TemaActual';
 import { type Fondo, type Salida, VistaSinContenido } from './VistaSinContenido';
+import { useGiro } from './useGiro';
 
 /** The title shown when a request completes with nothing at all, neither data nor error. */
 export const SIN_DATOS = 'No hay datos de eventos';
@@ -94,20 +95,7 @@ export function VistaResultado<T>({
  */
 function Spinner() {
   const estilos = useEstilos();
-  const [giro] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const vuelta = Animated.loop(
-      Animated.timing(giro, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    vuelta.start();
-    return () => vuelta.stop();
-  }, [giro]);
-  const rotate = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useGiro();
   return (
     <Animated.View
       accessible

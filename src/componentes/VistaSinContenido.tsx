@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { useGiro } from './useGiro';
 
 /** Drawn on the frame's page, or over the dark page of the sponsor slides. */
 export type Fondo = 'pagina' | 'oscuro';
@@ -71,20 +71,7 @@ export function BotonDeEspera({
  */
 export function SenalDeEspera({ color, tamano = 20 }: { color: string; tamano?: number }) {
   const { colores } = useTema();
-  const [giro] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const vuelta = Animated.loop(
-      Animated.timing(giro, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    vuelta.start();
-    return () => vuelta.stop();
-  }, [giro]);
-  const rotate = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useGiro();
   return (
     <Animated.View
       aria-hidden
