@@ -113,7 +113,8 @@ async function recorrerPantallas(page, origen, enParada) {
   await enParada('universidad');
 
   await boton(page, 'Maestría en Banca y Finanzas').click();
-  await page.waitForURL((url) => url.pathname === '/universidad/carrera');
+  const programa = `/universidad/carrera/${encodeURIComponent('Maestría en Banca y Finanzas')}`;
+  await page.waitForURL((url) => url.pathname === programa);
   await boton(page, 'Trimestre 1').waitFor();
   await asentar(page);
   await enParada('un programa de la universidad');
