@@ -12,6 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { esperas } from './esperasDiferidas';
 import { ConTema } from './tema/TemaActual';
 
+const MiAgenda = () => <Text>Mi agenda</Text>;
+const Congresos = () => <Text>Congresos</Text>;
+
 // The wait stands where the detail will be: its arrow must lead where the detail's own would.
 async function pilaConEsperaDe(params: object) {
   const Stack = createNativeStackNavigator();
@@ -21,8 +24,8 @@ async function pilaConEsperaDe(params: object) {
       <ConTema>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MiAgenda" component={() => <Text>Mi agenda</Text>} />
-            <Stack.Screen name="Congresos" component={() => <Text>Congresos</Text>} />
+            <Stack.Screen name="MiAgenda" component={MiAgenda} />
+            <Stack.Screen name="Congresos" component={Congresos} />
             <Stack.Screen
               name="CongresoScreen"
               component={esperas.CongresoScreen as ComponentType}
