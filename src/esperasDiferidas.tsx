@@ -2,9 +2,8 @@
 // and the arrow or menu button it will have, over a progress sign. Built only of what the first script
 // already carries, so that a slow network never leaves a blank page after a tap.
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EsperaDePantalla, TEXTO_CARGANDO_PANTALLA } from './componentes/EsperaDePantalla';
+import { EsperaDePantalla, ProgresoDePantalla } from './componentes/EsperaDePantalla';
 import { ALTURA_BARRA } from './componentes/MarcoPagina';
 import { getTitulo, TITULO_CONGRESOS } from './Eventos/getTitulo';
 import {
@@ -49,13 +48,7 @@ function conMenu(
         alturaExpandida={lisa ? ALTURA_BARRA : undefined}
         fondo={lisa ? colores.paginaLisa : undefined}
       >
-        <View style={styles.progreso}>
-          <ActivityIndicator
-            size="large"
-            color={colores.primario}
-            accessibilityLabel={TEXTO_CARGANDO_PANTALLA}
-          />
-        </View>
+        <ProgresoDePantalla />
       </PaginaConMenu>
     );
   };
@@ -91,5 +84,3 @@ export const esperas = {
   CongresoScreen: conFlecha<'CongresoScreen'>(tituloDeCongreso, 'Congresos'),
   PublicidadCongreso: EsperaPublicidad,
 };
-
-const styles = StyleSheet.create({ progreso: { paddingVertical: 32, alignItems: 'center' } });

@@ -17,17 +17,24 @@ type Props = {
  * once, over a progress sign, so that a slow network never shows a blank page.
  */
 export function EsperaDePantalla({ titulo, inicio, alturaExpandida, fondo }: Props) {
-  const { colores } = useTema();
   return (
     <MarcoPagina titulo={titulo} inicio={inicio} alturaExpandida={alturaExpandida} fondo={fondo}>
-      <View style={styles.progreso}>
-        <ActivityIndicator
-          size="large"
-          color={colores.primario}
-          accessibilityLabel={TEXTO_CARGANDO_PANTALLA}
-        />
-      </View>
+      <ProgresoDePantalla />
     </MarcoPagina>
+  );
+}
+
+/** The progress sign under a waiting screen's bar, whatever frame carries the bar. */
+export function ProgresoDePantalla() {
+  const { colores } = useTema();
+  return (
+    <View style={styles.progreso}>
+      <ActivityIndicator
+        size="large"
+        color={colores.primario}
+        accessibilityLabel={TEXTO_CARGANDO_PANTALLA}
+      />
+    </View>
   );
 }
 
