@@ -22,7 +22,18 @@ const SOLO_EN_DESARROLLO = new Set(['expo/devtools']);
 const SOMBRA_DE_PAPER = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const PALETA_DE_LA_SOMBRA = path.resolve(__dirname, 'src/tema/paletaDeLaSombra.ts');
 
+// Paper and React Navigation each bring a copy of the `color` package (two versions) for a dozen
+// calls; both get the app's small module of those calls, over the colour parser the platform has.
+const COLOR_DE_PAPER = path.resolve(__dirname, 'src/tema/colorDePaper.ts');
+const COLOR_DE_NAVEGACION = path.resolve(__dirname, 'src/tema/colorDeNavegacion.ts');
+const DE_PAPER = `${path.sep}react-native-paper${path.sep}`;
+const DE_NAVEGACION = `${path.sep}@react-navigation${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(DE_PAPER))
+    return { type: 'sourceFile', filePath: COLOR_DE_PAPER };
+  if (moduleName === 'color' && context.originModulePath.includes(DE_NAVEGACION))
+    return { type: 'sourceFile', filePath: COLOR_DE_NAVEGACION };
   if (ICONOS_DE_PAPER.has(moduleName)) return { type: 'sourceFile', filePath: SIN_ICONO };
   if (!context.dev && SOLO_EN_DESARROLLO.has(moduleName)) return { type: 'empty' };
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(SOMBRA_DE_PAPER))

@@ -7,6 +7,13 @@ const RAIZ = path.join(__dirname, '..');
 const SOMBRA = path.join(RAIZ, 'node_modules/react-native-paper/lib/module/styles/shadow.js');
 const PALETA = path.join(RAIZ, 'src/tema/paletaDeLaSombra.ts');
 const MODULO = path.join(RAIZ, 'node_modules/react-native-paper/lib/module/components/Divider.js');
+const CABECERA = path.join(
+  RAIZ,
+  'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+);
+const COLOR_DE_PAPER = path.join(RAIZ, 'src/tema/colorDePaper.ts');
+const COLOR_DE_NAVEGACION = path.join(RAIZ, 'src/tema/colorDeNavegacion.ts');
+const OTRO = path.join(RAIZ, 'node_modules/expo-image/src/Image.tsx');
 
 type Pedido = [modulo: string, origen: string, dev: boolean];
 
@@ -39,9 +46,13 @@ const CASOS: [...Pedido, unknown][] = [
   ['./themes/v2/colors', SOMBRA, true, { type: 'sourceFile', filePath: PALETA }],
   ['../styles/themes/v2/colors', MODULO, false, 'Metro'],
   ['react-native', SOMBRA, false, 'Metro'],
+  ['color', MODULO, false, { type: 'sourceFile', filePath: COLOR_DE_PAPER }],
+  ['color', MODULO, true, { type: 'sourceFile', filePath: COLOR_DE_PAPER }],
+  ['color', CABECERA, false, { type: 'sourceFile', filePath: COLOR_DE_NAVEGACION }],
+  ['color', OTRO, false, 'Metro'],
 ];
 
-test('the resolver swaps only the dev tools client in production and the palette of the shadow', () => {
+test('the resolver swaps only the dev tools client in production, the palette of the shadow and the two libraries’ colour package', () => {
   const respuestas = resolver(CASOS.map(([modulo, origen, dev]) => [modulo, origen, dev]));
   expect(CASOS.map((c, i) => [...c.slice(0, 3), respuestas[i]])).toEqual(CASOS);
 });
@@ -66,4 +77,45 @@ test('expo-sqlite asks for the dev tools client only when __DEV__ is true', () =
   expect(pedido).toBeGreaterThan(0);
   const funcion = fuente.lastIndexOf('function ', pedido);
   expect(fuente.slice(funcion, pedido)).toMatch(/^function \w+\(\) \{\s+if \(!__DEV__ \|\|/);
+});
+
+test('Paper and React Navigation call nothing of the colour package that the light module lacks', () => {
+  const lista = execFileSync(
+    'grep',
+    [
+      '-rlE',
+      "from 'color'",
+      'node_modules/react-native-paper/lib/module',
+      'node_modules/@react-navigation',
+      '--include=*.js',
+    ],
+    { cwd: RAIZ, encoding: 'utf8' },
+  );
+  const importadores = lista
+    .trim()
+    .split('\n')
+    .filter((f) => f.includes('/lib/module/'));
+  expect(importadores.length).toBeGreaterThan(10);
+  const paquete = jest.requireActual<{ prototype: object }>('color');
+  const hechos = new Set([
+    'alpha',
+    'rgb',
+    'hsl',
+    'string',
+    'toString',
+    'hex',
+    'isDark',
+    'isLight',
+    'fade',
+    'lighten',
+    'darken',
+    'mix',
+  ]);
+  const faltan = Object.getOwnPropertyNames(paquete.prototype).filter((n) => !hechos.has(n));
+  const usados = importadores.flatMap((f) => {
+    const fuente = fs.readFileSync(path.join(RAIZ, f), 'utf8');
+    return faltan.filter((n) => fuente.includes(`).${n}(`)).map((n) => `${f}: ${n}`);
+  });
+  expect(usados).toEqual([]);
+  expect(faltan).toContain('negate');
 });
