@@ -53,4 +53,4 @@ function escribirTrabajador(salida) {
   if (r.status !== 0) throw new Error('El service worker de la exportación no se pudo escribir');
 }
 
-module.exports = { AJUSTES_WEB, exportarWeb };
+module.exports = { AJUSTES_WEB, escribirTrabajador, exportarWeb };

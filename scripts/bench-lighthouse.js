@@ -16,7 +16,7 @@ const chromeLauncher = require('chrome-launcher');
 const { SourceMapConsumer } = require('source-map');
 
 const { startServer } = require('../dev-service/server');
-const { AJUSTES_WEB } = require('../e2e/exportarWeb');
+const { AJUSTES_WEB, escribirTrabajador } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
 const { primerCuadro } = require('./primerCuadro');
@@ -479,6 +479,9 @@ async function main() {
       ZUV_IMAGE_HOST_URL: servicio.origin,
     });
     await primerCuadro(SALIDA_WEB);
+    // The worker too, as every shipped export has it: without it the page's registration fails and
+    // Lighthouse counts the error against the page.
+    escribirTrabajador(SALIDA_WEB);
     if (completo) {
       exportarAppEnBlanco();
       scriptInicial();
