@@ -11,6 +11,7 @@ const {
   FLAGS,
   TELEFONO,
   abrirApp,
+  abrirMenu,
   boton,
   captura,
   direcciones,
@@ -270,8 +271,7 @@ test('"Instalar la app" is in the side menu only while the browser offers it', a
   const app = await abrirApp();
   try {
     const { page } = app;
-    await boton(page, 'Abrir menú').click();
-    await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+    await abrirMenu(page);
     const entrada = visible(page, 'Instalar la app');
     assert.equal(await entrada.count(), 0);
 

@@ -1,14 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, captura, visible } = require('./lib');
-
-async function abrirMenu(page) {
-  await boton(page, 'Abrir menú').click();
-  await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
-  // The panel slides in; wait for it to rest before measuring or taking pictures.
-  await page.waitForTimeout(300);
-}
+const { abrirApp, abrirMenu, boton, captura, visible } = require('./lib');
 
 const menuAbierto = (page) => page.getByTestId('nav').locator('visible=true').count();
 

@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, captura, visible } = require('./lib');
+const { abrirApp, abrirMenu, captura, visible } = require('./lib');
 
 const OPCIONES = ['Notificaciones', 'Micrófono', 'Cámara', 'Calendario', 'Ubicación'];
 
@@ -9,8 +9,7 @@ test('the drawer opens the settings, the sample shows as a snack bar, and back r
   const app = await abrirApp();
   try {
     const { page } = app;
-    await boton(page, 'Abrir menú').click();
-    await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+    await abrirMenu(page);
     await visible(page, 'Configuración').click();
     await page.waitForURL((url) => url.pathname === '/configuracion');
 

@@ -1,7 +1,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, captura, esperarImagenes, visible } = require('./lib');
+const { abrirApp, abrirMenu, boton, captura, esperarImagenes, visible } = require('./lib');
 
 test('home lists the four brands in order with their logos', async () => {
   const app = await abrirApp();
@@ -74,9 +74,7 @@ test('the drawer leads to About and to a new home', async () => {
   const app = await abrirApp();
   try {
     const { page } = app;
-    await boton(page, 'Abrir menú').click();
-    await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
-    await page.waitForTimeout(300);
+    await abrirMenu(page);
     await captura(page, 'menu');
     await visible(page, 'Acerca De ZUV').click();
     await page.waitForURL((url) => url.pathname === '/acerca');

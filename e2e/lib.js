@@ -82,6 +82,13 @@ async function abrirAgenda(esquema = 'light') {
   return app;
 }
 
+/** Opens the side menu from the page's bar and waits for the panel to rest, for measures or pictures. */
+async function abrirMenu(page) {
+  await boton(page, 'Abrir menú').click();
+  await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+  await page.waitForTimeout(300);
+}
+
 /** Switches the sample service at `origen` to a named scenario ('normal' resets it). */
 async function escenarioEn(origen, nombre, opciones = {}) {
   const res = await fetch(`${origen}/__scenario`, {
@@ -145,6 +152,7 @@ module.exports = {
   boton,
   abrirApp,
   abrirAgenda,
+  abrirMenu,
   recargar,
   escenario,
   servicio,

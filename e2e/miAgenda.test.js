@@ -1,7 +1,16 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirAgenda, boton, captura, escenario, servicio, visible, tarjetas } = require('./lib');
+const {
+  abrirAgenda,
+  abrirMenu,
+  boton,
+  captura,
+  escenario,
+  servicio,
+  visible,
+  tarjetas,
+} = require('./lib');
 
 const VACIO = 'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';
 
@@ -11,8 +20,7 @@ async function aMiAgendaDesdeElDetalle(page) {
   await page.waitForURL((url) => url.pathname === '/agenda');
   await boton(page, 'Atrás').click();
   await page.waitForURL((url) => url.pathname === '/');
-  await boton(page, 'Abrir menú').click();
-  await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
+  await abrirMenu(page);
   await visible(page, 'Mi agenda').click();
   await page.waitForURL((url) => url.pathname === '/mi-agenda');
 }

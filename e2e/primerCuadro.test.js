@@ -53,6 +53,18 @@ function retener(page, patron) {
   };
 }
 
+/** Opens the home with the deferred screens' script held back until the test lets it go. */
+async function abrirConDiferidoRetenido() {
+  let diferido;
+  const app = await abrirApp('/', {
+    antes: async (page) => {
+      diferido = retener(page, SCRIPT_DIFERIDO);
+      await diferido.listo();
+    },
+  });
+  return { app, diferido };
+}
+
 /** Opens an address with the app's script held back; resolves once the page has been parsed. */
 async function abrirSinApp(ruta, { esquema = 'light', eleccion = null } = {}) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
@@ -326,13 +338,7 @@ test(
   "a screen of the deferred script refuses the browser's back from its push",
   LIMITE,
   async () => {
-    let diferido;
-    const app = await abrirApp('/', {
-      antes: async (page) => {
-        diferido = retener(page, SCRIPT_DIFERIDO);
-        await diferido.listo();
-      },
-    });
+    const { app, diferido } = await abrirConDiferidoRetenido();
     try {
       const { page } = app;
       await boton(page, 'UNIVERSIDAD CORPORATIVA').click();
@@ -372,13 +378,7 @@ test(
 );
 
 test("a deferred screen's bar answers while its script is still on the way", LIMITE, async () => {
-  let diferido;
-  const app = await abrirApp('/', {
-    antes: async (page) => {
-      diferido = retener(page, SCRIPT_DIFERIDO);
-      await diferido.listo();
-    },
-  });
+  const { app, diferido } = await abrirConDiferidoRetenido();
   try {
     const { page } = app;
     await boton(page, 'CONGRESOS').click();

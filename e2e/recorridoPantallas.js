@@ -1,6 +1,6 @@
 // Every screen and state a member reaches, walked in one browser: the accessibility journeys run
 // their checks at each stop. A stop is named as a member would say where they are.
-const { boton, escenario, esperarTarjetas, servicio, visible } = require('./lib');
+const { abrirMenu, boton, escenario, esperarTarjetas, servicio, visible } = require('./lib');
 
 const CONGRESO = 3101;
 
@@ -16,12 +16,6 @@ async function asentar(page) {
   );
   // Past the entrance's slide and any fade.
   await page.waitForTimeout(350);
-}
-
-async function alCajon(page) {
-  await boton(page, 'Abrir menú').click();
-  await visible(page, 'Seguir a MLD-QNS-UC').waitFor();
-  await page.waitForTimeout(300);
 }
 
 async function ir(page, origen, ruta) {
@@ -45,7 +39,7 @@ async function recorrerPantallas(page, origen, enParada) {
   await asentar(page);
   await enParada('inicio');
 
-  await alCajon(page);
+  await abrirMenu(page);
   await enParada('menú lateral');
 
   await visible(page, 'Mi agenda').click();

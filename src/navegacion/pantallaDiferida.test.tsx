@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { atrasDelSistema } from '../pruebas/renderScreen';
@@ -22,9 +23,16 @@ function moduloRetenido() {
   return { modulo: moduloDiferido(importar), importar, soltar: () => soltar() };
 }
 
-async function pilaCon(niegaAtras: boolean) {
+type Props = { route?: { params?: { titulo?: string } } };
+type Modulo = { Pantalla: () => React.JSX.Element };
+
+/** A stack with the deferred screen pushed over a first page, its module still on the way. */
+async function pilaCon(
+  opciones: { niegaAtras?: boolean; espera?: ComponentType<Props> },
+  params?: { titulo: string },
+) {
   const retenido = moduloRetenido();
-  const Diferida = pantallaDiferida(retenido.modulo, (m) => m.Pantalla, { niegaAtras });
+  const Diferida = pantallaDiferida<Modulo, Props>(retenido.modulo, (m) => m.Pantalla, opciones);
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -36,12 +44,14 @@ async function pilaCon(niegaAtras: boolean) {
     </NavigationContainer>,
   );
   const pila = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'Diferida' } }));
+  await act(async () =>
+    navigation.dispatch({ type: 'PUSH', payload: { name: 'Diferida', params } }),
+  );
   return { ...retenido, pila };
 }
 
 test('a refusing screen refuses the system back from its push, before its code is in', async () => {
-  const { pila, soltar, importar } = await pilaCon(true);
+  const { pila, soltar, importar } = await pilaCon({ niegaAtras: true });
   expect(screen.queryByText('Pantalla cargada')).toBeNull();
 
   await act(async () => atrasDelSistema());
@@ -53,33 +63,14 @@ test('a refusing screen refuses the system back from its push, before its code i
 });
 
 test('a screen without the rule goes back at once, even while its code is on the way', async () => {
-  const { pila } = await pilaCon(false);
+  const { pila } = await pilaCon({ niegaAtras: false });
   await act(async () => atrasDelSistema());
   expect(pila()).toEqual(['Inicio']);
 });
 
 test('a screen with a wait of its own shows it, with the push’s params, until its code is in', async () => {
-  const retenido = moduloRetenido();
-  type Props = { route?: { params?: { titulo?: string } } };
   const Espera = ({ route }: Props) => <Text>Esperando {route?.params?.titulo}</Text>;
-  const Diferida = pantallaDiferida<{ Pantalla: () => React.JSX.Element }, Props>(
-    retenido.modulo,
-    (m) => m.Pantalla,
-    { espera: Espera },
-  );
-  const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Inicio" component={() => <Text>Inicio</Text>} />
-        <Stack.Screen name="Diferida" component={Diferida} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () =>
-    navigation.dispatch({ type: 'PUSH', payload: { name: 'Diferida', params: { titulo: 'X' } } }),
-  );
+  const retenido = await pilaCon({ espera: Espera }, { titulo: 'X' });
   expect(screen.getByText('Esperando X')).toBeOnTheScreen();
   await act(async () => retenido.soltar());
   expect(screen.getByText('Pantalla cargada')).toBeOnTheScreen();

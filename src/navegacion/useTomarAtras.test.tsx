@@ -26,24 +26,27 @@ function ConPanel() {
 
 const Encima = () => <Text>Encima</Text>;
 
-async function montar() {
+/** The two pages, the first on screen; the second is what a push puts over it. */
+async function montar(Segunda: () => React.JSX.Element) {
   await render(
     <NavigationContainer ref={refNavegacion}>
       <Pila.Navigator>
         <Pila.Screen name="Primera" component={ConPanel} />
-        <Pila.Screen name="Segunda" component={ConPanel} />
+        <Pila.Screen name="Segunda" component={Segunda} />
       </Pila.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => refNavegacion.dispatch(StackActions.push('Segunda')));
 }
+
+const empujar = () => act(async () => refNavegacion.dispatch(StackActions.push('Segunda')));
 
 const pila = () => refNavegacion.getRootState()?.routes.map((r) => r.name);
 // The page on screen's: a covered page is hidden from what a member can reach.
 const paneles = () => screen.getAllByText(/^Panel/).map((t) => t.props.children);
 
 test('an open panel takes the back and closes; closed, the back is the page’s again', async () => {
-  await montar();
+  await montar(ConPanel);
+  await empujar();
   await userEvent.press(screen.getByRole('button'));
   expect(paneles()).toEqual(['Panel abierto']);
 
@@ -56,16 +59,9 @@ test('an open panel takes the back and closes; closed, the back is the page’s 
 });
 
 test('a panel left open on a covered page leaves the back to the page on top', async () => {
-  await render(
-    <NavigationContainer ref={refNavegacion}>
-      <Pila.Navigator>
-        <Pila.Screen name="Primera" component={ConPanel} />
-        <Pila.Screen name="Segunda" component={Encima} />
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
+  await montar(Encima);
   await userEvent.press(screen.getByRole('button'));
-  await act(async () => refNavegacion.dispatch(StackActions.push('Segunda')));
+  await empujar();
 
   await act(async () => atrasDelSistema());
   expect(pila()).toEqual(['Primera']);
