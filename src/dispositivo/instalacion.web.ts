@@ -1,18 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { valorObservado } from './valorObservado';
+
 // Chromium offers to install the web app with an event that comes once per page, possibly before
 // the app is up: it is taken at this module's start, which comes with the first script. The drawer
 // offers "Instalar la app" while it is kept; installed, or opened as the installed app, it goes.
 
 type Propuesta = Event & { prompt: () => Promise<unknown> };
 
-let propuesta: Propuesta | null = null;
-const oyentes = new Set<() => void>();
-
-function cambiar(nueva: Propuesta | null): void {
-  propuesta = nueva;
-  for (const oyente of oyentes) oyente();
-}
+const propuesta = valorObservado<Propuesta | null>(null);
 
 const instalada = () =>
   window.matchMedia?.('(display-mode: standalone)').matches === true ||
@@ -22,28 +18,23 @@ if (typeof window !== 'undefined') {
   window.addEventListener('beforeinstallprompt', (evento) => {
     // The browser's own banner would offer the same as the drawer's entry.
     evento.preventDefault();
-    if (!instalada()) cambiar(evento as Propuesta);
+    if (!instalada()) propuesta.cambiar(evento as Propuesta);
   });
-  window.addEventListener('appinstalled', () => cambiar(null));
+  window.addEventListener('appinstalled', () => propuesta.cambiar(null));
 }
 
 function instalar(): void {
-  const actual = propuesta;
+  const actual = propuesta.leer();
   // The browser shows its prompt once per event: whatever the member answers, the entry goes.
-  cambiar(null);
+  propuesta.cambiar(null);
   actual?.prompt().catch(() => {});
 }
-
-const suscribir = (oyente: () => void) => {
-  oyentes.add(oyente);
-  return () => void oyentes.delete(oyente);
-};
 
 /** What the drawer's "Instalar la app" does, or null where the browser offers no installation. */
 export function useInstalacion(): (() => void) | null {
   return useSyncExternalStore(
-    suscribir,
-    () => (propuesta ? instalar : null),
+    propuesta.suscribir,
+    () => (propuesta.leer() ? instalar : null),
     () => null,
   );
 }

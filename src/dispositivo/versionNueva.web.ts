@@ -1,27 +1,24 @@
 import { useSyncExternalStore } from 'react';
 
+import { valorObservado } from './valorObservado';
+
 // The export's service worker (scripts/trabajadorWeb.js) keeps every file of one version. A new
 // version's worker waits: the open page goes on with the scripts it started with, the deferred
 // screens' one included, until the member agrees to move; then it takes over and the page reloads
 // once, onto the new version whole.
 
-let enEspera: ServiceWorker | null = null;
-const oyentes = new Set<() => void>();
-
-function avisar(trabajador: ServiceWorker | null): void {
-  enEspera = trabajador;
-  for (const oyente of oyentes) oyente();
-}
+const enEspera = valorObservado<ServiceWorker | null>(null);
 
 // A worker installed while an older one controls the page is a new version; the first one, on a
 // first visit, is no news. The browser may have begun installing it before the registration answers.
 function vigilar(registro: ServiceWorkerRegistration): void {
   const seguir = (nuevo: ServiceWorker | null) => {
     nuevo?.addEventListener('statechange', () => {
-      if (nuevo.state === 'installed' && navigator.serviceWorker.controller) avisar(nuevo);
+      if (nuevo.state === 'installed' && navigator.serviceWorker.controller)
+        enEspera.cambiar(nuevo);
     });
   };
-  if (registro.waiting && navigator.serviceWorker.controller) avisar(registro.waiting);
+  if (registro.waiting && navigator.serviceWorker.controller) enEspera.cambiar(registro.waiting);
   seguir(registro.installing);
   registro.addEventListener('updatefound', () => seguir(registro.installing));
 }
@@ -50,19 +47,14 @@ function actualizar(): void {
     recargando = true;
     window.location.reload();
   });
-  enEspera?.postMessage({ type: 'SKIP_WAITING' });
+  enEspera.leer()?.postMessage({ type: 'SKIP_WAITING' });
 }
-
-const suscribir = (oyente: () => void) => {
-  oyentes.add(oyente);
-  return () => void oyentes.delete(oyente);
-};
 
 /** How to move to the new version when one is waiting, or null. */
 export function useVersionNueva(): (() => void) | null {
   return useSyncExternalStore(
-    suscribir,
-    () => (enEspera ? actualizar : null),
+    enEspera.suscribir,
+    () => (enEspera.leer() ? actualizar : null),
     () => null,
   );
 }
