@@ -7,14 +7,17 @@ const { exportarWeb } = require('../e2e/exportarWeb');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 
-/** Builds the export into `salida` and runs `medir({ browser, app, servicio })` with the origins. */
-async function conAppEnChromium(salida, medir) {
+/**
+ * Builds the export into `salida` and runs `medir({ browser, app, servicio })` with the origins; with
+ * `comprimido`, the export is served gzipped, as a host would.
+ */
+async function conAppEnChromium(salida, medir, { comprimido = false } = {}) {
   const servicio = await startServer({ port: 0 });
   let estatico;
   let browser;
   try {
     exportarWeb(servicio.origin, salida);
-    estatico = await servirCarpeta(salida);
+    estatico = await servirCarpeta(salida, 0, { comprimido });
     browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
     return await medir({ browser, app: estatico.origin, servicio: servicio.origin });
   } finally {

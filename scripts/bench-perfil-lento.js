@@ -9,12 +9,9 @@
 // first push within 1.15 times the second. It reports and never fails.
 //   Run: node scripts/bench-perfil-lento.js
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { startServer } = require('../dev-service/server');
-const { exportarWeb } = require('../e2e/exportarWeb');
-const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
-const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { TELEFONO } = require('../e2e/lib');
+const { conAppEnChromium } = require('./appEnChromium');
 const { mediana, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
@@ -114,78 +111,65 @@ async function unaRonda(browser, app) {
 
 const rango = (v, d = 0) => `${Math.min(...v).toFixed(d)}–${Math.max(...v).toFixed(d)}`;
 
-/** The export built against the sample service, served gzipped, and Chromium; all closed at the end. */
-async function conAppComprimida(medir) {
-  const servicio = await startServer({ port: 0 });
-  let estatico;
-  let browser;
-  try {
-    exportarWeb(servicio.origin, SALIDA);
-    estatico = await servirCarpeta(SALIDA, 0, { comprimido: true });
-    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
-    return await medir({ browser, app: estatico.origin });
-  } finally {
-    await browser?.close();
-    await estatico?.close();
-    await servicio.close();
-  }
-}
-
 async function main() {
-  await conAppComprimida(async ({ browser, app }) => {
-    const rondas = [];
-    // The first round warms the host (its disk cache of the export, Chromium's own start) and is not
-    // counted; every round starts from an empty browser cache.
-    for (let i = 0; i <= RONDAS; i++) {
-      const ronda = await unaRonda(browser, app);
-      if (i > 0) rondas.push(ronda);
-    }
-    const tomas = rondas.map((r) => r.toma);
-    const llegadas = rondas.map((r) => r.llegada);
-    const corridas = rondas.map((r) => r.toma - r.llegada);
-    const primeros = rondas.map((r) => r.primero);
-    const segundos = rondas.map((r) => r.segundo);
-    const razones = rondas.map((r) => r.primero / r.segundo);
-    const toma = mediana(tomas);
-    const razon = mediana(razones);
-    tabla(
-      `Perfil lento (${RED.latency} ms de ida y vuelta, ${RED.downloadThroughput / 1000} kB/s, CPU ${CPU}×), ${RONDAS} rondas`,
-      [
-        ['medida', 'mediana', 'mín–máx', 'objetivo'],
+  await conAppEnChromium(
+    SALIDA,
+    async ({ browser, app }) => {
+      const rondas = [];
+      // The first round warms the host (its disk cache of the export, Chromium's own start) and is not
+      // counted; every round starts from an empty browser cache.
+      for (let i = 0; i <= RONDAS; i++) {
+        const ronda = await unaRonda(browser, app);
+        if (i > 0) rondas.push(ronda);
+      }
+      const tomas = rondas.map((r) => r.toma);
+      const llegadas = rondas.map((r) => r.llegada);
+      const corridas = rondas.map((r) => r.toma - r.llegada);
+      const primeros = rondas.map((r) => r.primero);
+      const segundos = rondas.map((r) => r.segundo);
+      const razones = rondas.map((r) => r.primero / r.segundo);
+      const toma = mediana(tomas);
+      const razon = mediana(razones);
+      tabla(
+        `Perfil lento (${RED.latency} ms de ida y vuelta, ${RED.downloadThroughput / 1000} kB/s, CPU ${CPU}×), ${RONDAS} rondas`,
         [
-          'primer pintado → la app en su lugar',
-          `${Math.round(toma)} ms`,
-          `${rango(tomas)} ms`,
-          `≤ ${OBJETIVO_TOMA_MS} ms ${toma <= OBJETIVO_TOMA_MS ? '(cumple)' : '(NO cumple)'}`,
+          ['medida', 'mediana', 'mín–máx', 'objetivo'],
+          [
+            'primer pintado → la app en su lugar',
+            `${Math.round(toma)} ms`,
+            `${rango(tomas)} ms`,
+            `≤ ${OBJETIVO_TOMA_MS} ms ${toma <= OBJETIVO_TOMA_MS ? '(cumple)' : '(NO cumple)'}`,
+          ],
+          ['  el script llega', `${Math.round(mediana(llegadas))} ms`, `${rango(llegadas)} ms`, ''],
+          [
+            '  su arranque y primer dibujo',
+            `${Math.round(mediana(corridas))} ms`,
+            `${rango(corridas)} ms`,
+            '',
+          ],
+          [
+            'congresos, primer empuje',
+            `${Math.round(mediana(primeros))} ms`,
+            `${rango(primeros)} ms`,
+            '',
+          ],
+          [
+            'congresos, segundo empuje',
+            `${Math.round(mediana(segundos))} ms`,
+            `${rango(segundos)} ms`,
+            '',
+          ],
+          [
+            'primer / segundo empuje, por ronda',
+            razon.toFixed(2),
+            rango(razones, 2),
+            `≤ ${OBJETIVO_EMPUJE} ${razon <= OBJETIVO_EMPUJE ? '(cumple)' : '(NO cumple)'}`,
+          ],
         ],
-        ['  el script llega', `${Math.round(mediana(llegadas))} ms`, `${rango(llegadas)} ms`, ''],
-        [
-          '  su arranque y primer dibujo',
-          `${Math.round(mediana(corridas))} ms`,
-          `${rango(corridas)} ms`,
-          '',
-        ],
-        [
-          'congresos, primer empuje',
-          `${Math.round(mediana(primeros))} ms`,
-          `${rango(primeros)} ms`,
-          '',
-        ],
-        [
-          'congresos, segundo empuje',
-          `${Math.round(mediana(segundos))} ms`,
-          `${rango(segundos)} ms`,
-          '',
-        ],
-        [
-          'primer / segundo empuje, por ronda',
-          razon.toFixed(2),
-          rango(razones, 2),
-          `≤ ${OBJETIVO_EMPUJE} ${razon <= OBJETIVO_EMPUJE ? '(cumple)' : '(NO cumple)'}`,
-        ],
-      ],
-    );
-  });
+      );
+    },
+    { comprimido: true },
+  );
 }
 
 main().catch((error) => {

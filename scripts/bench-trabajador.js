@@ -7,12 +7,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { chromium } = require('playwright-core');
 
-const { startServer } = require('../dev-service/server');
-const { exportarWeb } = require('../e2e/exportarWeb');
-const { servirCarpeta } = require('../e2e/servidorEstatico');
-const { FLAGS, TELEFONO, rutaChromium } = require('../e2e/lib');
+const { TELEFONO } = require('../e2e/lib');
+const { conAppEnChromium } = require('./appEnChromium');
 const { kb, mediana, tabla } = require('./tablas');
 
 const RAIZ = path.join(__dirname, '..');
@@ -61,52 +58,39 @@ async function ronda(browser, app, desdeElTrabajadorPrimero) {
 }
 
 async function main() {
-  const servicio = await startServer({ port: 0 });
-  let estatico;
-  let browser;
-  try {
-    exportarWeb(servicio.origin, SALIDA);
-    const sw = zlib.gzipSync(fs.readFileSync(path.join(SALIDA, 'sw.js')), { level: 9 }).length;
-    tabla('El service worker', [
-      ['pieza', 'gzip', 'presupuesto'],
-      [
-        'sw.js',
-        kb(sw),
-        `${kb(PRESUPUESTO_SW)} ${sw <= PRESUPUESTO_SW ? '(dentro)' : '(EXCEDIDO)'}`,
-      ],
-    ]);
-    estatico = await servirCarpeta(SALIDA, 0, { comprimido: true });
-    browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
-    const rondas = [];
-    for (let i = 0; i < RONDAS; i++)
-      rondas.push(await ronda(browser, estatico.origin, i % 2 === 0));
-    const fila = (nombre, valores) => [
-      nombre,
-      `${mediana(valores).toFixed(0)} ms`,
-      `${Math.min(...valores).toFixed(0)}–${Math.max(...valores).toFixed(0)} ms`,
-    ];
-    const razones = rondas.map((r) => r.trabajador / r.red);
-    tabla(`Del recargar al primer cuadro del inicio, red móvil, ${RONDAS} rondas`, [
-      ['desde', 'mediana', 'extremos'],
-      fila(
-        'el service worker',
-        rondas.map((r) => r.trabajador),
-      ),
-      fila(
-        'la red (caché del navegador)',
-        rondas.map((r) => r.red),
-      ),
-      [
-        'razón trabajador / red',
-        mediana(razones).toFixed(2),
-        `${Math.min(...razones).toFixed(2)}–${Math.max(...razones).toFixed(2)}`,
-      ],
-    ]);
-  } finally {
-    await browser?.close();
-    await estatico?.close();
-    await servicio.close();
-  }
+  await conAppEnChromium(SALIDA, medir, { comprimido: true });
+}
+
+async function medir({ browser, app }) {
+  const sw = zlib.gzipSync(fs.readFileSync(path.join(SALIDA, 'sw.js')), { level: 9 }).length;
+  tabla('El service worker', [
+    ['pieza', 'gzip', 'presupuesto'],
+    ['sw.js', kb(sw), `${kb(PRESUPUESTO_SW)} ${sw <= PRESUPUESTO_SW ? '(dentro)' : '(EXCEDIDO)'}`],
+  ]);
+  const rondas = [];
+  for (let i = 0; i < RONDAS; i++) rondas.push(await ronda(browser, app, i % 2 === 0));
+  const fila = (nombre, valores) => [
+    nombre,
+    `${mediana(valores).toFixed(0)} ms`,
+    `${Math.min(...valores).toFixed(0)}–${Math.max(...valores).toFixed(0)} ms`,
+  ];
+  const razones = rondas.map((r) => r.trabajador / r.red);
+  tabla(`Del recargar al primer cuadro del inicio, red móvil, ${RONDAS} rondas`, [
+    ['desde', 'mediana', 'extremos'],
+    fila(
+      'el service worker',
+      rondas.map((r) => r.trabajador),
+    ),
+    fila(
+      'la red (caché del navegador)',
+      rondas.map((r) => r.red),
+    ),
+    [
+      'razón trabajador / red',
+      mediana(razones).toFixed(2),
+      `${Math.min(...razones).toFixed(2)}–${Math.max(...razones).toFixed(2)}`,
+    ],
+  ]);
 }
 
 main().catch((error) => {
