@@ -13,7 +13,7 @@ import {
   primerDiaEntre,
 } from './EntradaCalendario';
 import { enUnaLinea } from './enUnaLinea';
-import { buildIcs } from './ics';
+import { ARCHIVO_MI_AGENDA, buildIcs } from './ics';
 
 /**
  * What the phone's own calendar app is handed, one insert screen after another: the member confirms
@@ -64,8 +64,6 @@ export async function agregarAlCalendario(entrada: EntradaCalendario): Promise<v
     console.error('No se pudo abrir el calendario:', error);
   }
 }
-
-export const ARCHIVO_MI_AGENDA = 'Mi agenda ZUV.ics';
 
 /**
  * Several entries at once: one insert screen each would be a long row of them, so they go as one

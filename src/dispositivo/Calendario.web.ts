@@ -1,7 +1,5 @@
 import type { EntradaCalendario } from './EntradaCalendario';
-import { buildIcs, nombreArchivoIcs } from './ics';
-
-export const ARCHIVO_MI_AGENDA = 'Mi agenda ZUV.ics';
+import { ARCHIVO_MI_AGENDA, buildIcs, nombreArchivoIcs } from './ics';
 
 function descargar(texto: string, nombre: string): void {
   const archivo = new Blob([texto], { type: 'text/calendar;charset=utf-8' });

@@ -151,6 +151,9 @@ export function buildIcs(
 const RESERVADO_EN_WINDOWS = /^(?:con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])\s*(?:\.|$)/iu;
 const LARGO_DEL_NOMBRE = 100;
 
+/** The file of all of Mi agenda's events at once, on the phone and in the browser alike. */
+export const ARCHIVO_MI_AGENDA = 'Mi agenda ZUV.ics';
+
 /** A file name made from the event's name, safe on every system; the service's text cannot pick a path. */
 export function nombreArchivoIcs(titulo: string): string {
   const espaciado = enUnaLinea(titulo)
