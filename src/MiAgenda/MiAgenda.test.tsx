@@ -316,6 +316,26 @@ test('the next to start first, unreadable dates last, ended events under "Evento
   expect(screen.getByRole('header', { name: 'Eventos pasados' })).toBeOnTheScreen();
 });
 
+// Its last day is 31/08/2025; midnight after it is 06:00Z on the 1st.
+test.each([
+  ['an evening past midnight, half an hour before it ends', '22:00 a 01:00 horas', '06:30', false],
+  ['an evening past midnight, once it has ended', '22:00 a 01:00 horas', '07:00', true],
+  ['an evening, once it has ended', '18:00 a 21:00 horas', '03:30', true],
+  ['an evening, before it ends', '18:00 a 21:00 horas', '02:30', false],
+  ['a schedule with no end, before midnight', '18:00 horas', '05:30', false],
+])('%s (%s, at %sZ): under "Eventos pasados" %s', async (_caso, Hora, hora, pasado) => {
+  jest.setSystemTime(new Date(`2025-09-01T${hora}:00Z`));
+  const evento = eventoDeMuestra(1206, {
+    Fecha_Inicio: '31/08/2025',
+    Fecha_Fin: '31/08/2025',
+    Hora,
+  });
+  await guardarEvento('agenda', evento);
+  await renderScreen('MiAgenda');
+  expect(nombres()).toEqual([evento.nombre]);
+  expect(screen.queryByRole('header', { name: 'Eventos pasados' }) !== null).toBe(pasado);
+});
+
 test('"Agregar todo al calendario" shares one file of the events still to come, each with its alarms', async () => {
   const con = (Nombre: string, Fecha_Inicio: string, Fecha_Fin: string, UniqueID: number) =>
     eventoDeMuestra(1201, { Nombre, Fecha_Inicio, Fecha_Fin, UniqueID });
