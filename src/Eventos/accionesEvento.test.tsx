@@ -2,10 +2,15 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Share } from 'react-native';
 
-import type { Evento } from '../Modelos/Evento';
+import { Evento } from '../Modelos/Evento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
-import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
+import {
+  congresoDeMuestra,
+  eventoDeMuestra,
+  eventosDeMuestra,
+  simularServicio,
+} from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { datosCalendario } from '../dispositivo/Calendario';
 import { buildIcs } from '../dispositivo/ics';
@@ -171,14 +176,14 @@ describe('the calendar entry', () => {
       ],
     ],
     [
-      'a first day that is not one of its weekdays: the entry starts on the next that is',
+      'a first day that is not one of its weekdays: the entry and its alarms start from the next that is',
       { ...semanas, Fecha_Inicio: '13/01/2027' },
       [
         'DTSTART;TZID=America/Guatemala:20270114T180000',
         'DTEND;TZID=America/Guatemala:20270114T210000',
         'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20270129T030000Z',
-        'TRIGGER;VALUE=DATE-TIME:20270112T150000Z',
-        'TRIGGER;VALUE=DATE-TIME:20270113T230000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270113T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270114T230000Z',
       ],
     ],
     [
@@ -238,6 +243,35 @@ describe('the calendar entry', () => {
         texto: `Recordatorio: ${evento.nombre}. Empieza en una hora`,
       },
     ]);
+  });
+
+  // The sample's courses, as the service counts them from 1 September 2025.
+  const muestra = eventosDeMuestra.map((e) => Evento.fromJSONAgenda(e));
+
+  test('every sample event: its alarms and its reminders come from its first meeting, and agree', () => {
+    const antes = new Date('2025-08-01T12:00:00Z');
+    const despues: string[] = [];
+    for (const evento of muestra) {
+      const entrada = buildEntradaCalendario(evento, '', antes);
+      const lineas = buildIcs(entrada!, antes).replace(/\r\n /g, '').split('\r\n');
+      const comienzo = lineas.find((l) => l.startsWith('DTSTART;TZID='))?.split(':')[1];
+      if (!comienzo?.startsWith(evento.fechaInicio.split('/').reverse().join(''))) {
+        despues.push(evento.uniqueID);
+      }
+      // The first meeting's day and hour on the association's clock, six hours behind UTC.
+      const [, a, m, d, h, min] = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)/.exec(comienzo!)!.map(Number);
+      const primera = Date.UTC(a!, m! - 1, d!, h! + 6, min!);
+      const esperados = [Date.UTC(a!, m! - 1, d! - 1, 15), primera - 60 * 60_000];
+      const disparos = lineas
+        .filter((l) => l.startsWith('TRIGGER'))
+        .map((l) => l.replace(/^.*(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/, '$1-$2-$3T$4:$5:$6Z'))
+        .map((t) => new Date(t).getTime());
+      expect([evento.uniqueID, disparos]).toEqual([evento.uniqueID, esperados]);
+      const recordatorios = recordatoriosDe(evento, antes).map((r) => r.cuando.getTime());
+      expect([evento.uniqueID, recordatorios]).toEqual([evento.uniqueID, esperados]);
+    }
+    // The courses whose first day is not one of their weekdays.
+    expect(despues).toEqual(['1201', '1203', '1204', '1208', '1211', '1214']);
   });
 
   test('a schedule that gives only its start ends at that time', () => {

@@ -119,11 +119,12 @@ test('saved from its detail: two reminders, a card in Mi agenda that opens it, a
   await waitFor(() => expect(programadas.size).toBe(2));
   const titulo = `Recordatorio: ${CURSO.Nombre}`;
   const url = '/agenda/evento/1201';
-  // 10/09/2025 at 18:00 on the association's clock (UTC-6).
+  // Its first day, 10/09/2025, is a Wednesday: its first meeting is on Thursday 11/09 at 18:00 on
+  // the association's clock (UTC-6).
   expect(recordatorios()).toEqual([
     {
       identifier: 'recordatorio:agenda:1201:0',
-      cuando: '2025-09-09T15:00:00.000Z',
+      cuando: '2025-09-10T15:00:00.000Z',
       canal: 'recordatorios',
       titulo,
       cuerpo: 'Mañana a las 18:00',
@@ -131,7 +132,7 @@ test('saved from its detail: two reminders, a card in Mi agenda that opens it, a
     },
     {
       identifier: 'recordatorio:agenda:1201:1',
-      cuando: '2025-09-10T23:00:00.000Z',
+      cuando: '2025-09-11T23:00:00.000Z',
       canal: 'recordatorios',
       titulo,
       cuerpo: 'Empieza en una hora',
@@ -231,7 +232,8 @@ test.each([
 });
 
 test('a fresh agenda updates what it holds and reschedules it; what it no longer holds stays, marked', async () => {
-  // Saved while the course started a week later, with a retired course beside it.
+  // Saved while the course started a week later (its first meeting on Thursday the 18th), with a
+  // retired course beside it.
   await guardarEvento('agenda', eventoDeMuestra(1201, { Fecha_Inicio: '17/09/2025' }));
   await guardarEvento('agenda', eventoDeMuestra(1202, { UniqueID: 1299, Nombre: 'Retirado' }));
   const retirado = recordatorios().filter((r) => r.identifier.includes(':1299:'));
@@ -241,8 +243,8 @@ test('a fresh agenda updates what it holds and reschedules it; what it no longer
       .filter((r) => r.identifier.includes(':1201:'))
       .map((r) => [r.cuando, r.cuerpo]);
   expect(delCurso()).toEqual([
-    ['2025-09-16T15:00:00.000Z', 'Mañana a las 18:00'],
-    ['2025-09-17T23:00:00.000Z', 'Empieza en una hora'],
+    ['2025-09-17T15:00:00.000Z', 'Mañana a las 18:00'],
+    ['2025-09-18T23:00:00.000Z', 'Empieza en una hora'],
   ]);
 
   simularServicio();
@@ -250,8 +252,8 @@ test('a fresh agenda updates what it holds and reschedules it; what it no longer
   expect(await screen.findByText(CURSO.Nombre)).toBeOnTheScreen();
   await waitFor(() =>
     expect(delCurso()).toEqual([
-      ['2025-09-09T15:00:00.000Z', 'Mañana a las 18:00'],
-      ['2025-09-10T23:00:00.000Z', 'Empieza en una hora'],
+      ['2025-09-10T15:00:00.000Z', 'Mañana a las 18:00'],
+      ['2025-09-11T23:00:00.000Z', 'Empieza en una hora'],
     ]),
   );
   // The retired course's reminders are left as they were.

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
 import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/accionesEvento';
 import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
-import { leerFecha, leerHorario, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
+import {
+  leerFecha,
+  leerHorario,
+  primeraSesion,
+  terminaAlDiaSiguiente,
+} from '../Modelos/FechasEvento';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { agregarTodoAlCalendario } from '../dispositivo/Calendario';
@@ -18,10 +23,10 @@ export const TEXTO_VACIO =
   'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';
 export const TEXTO_AUSENTE = 'Ya no aparece en la agenda';
 
-/** When the event starts, or null when its start date cannot be read. */
+/** When the event's first meeting starts, or null when its start date cannot be read. */
 function comienzo({ evento }: Guardado): number | null {
-  const dia = leerFecha(evento.fechaInicio);
-  return dia ? enLaAsociacion(dia, leerHorario(evento.hora)?.inicio).getTime() : null;
+  const primera = primeraSesion(evento);
+  return primera ? enLaAsociacion(primera.dia, primera.horario?.inicio).getTime() : null;
 }
 
 /**

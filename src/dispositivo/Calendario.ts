@@ -4,14 +4,8 @@ import { createEventInCalendarAsync, Frequency } from 'expo-calendar/legacy';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import {
-  diaDelFin,
-  diaSiguiente,
-  type EntradaCalendario,
-  instante,
-  ordenDeFecha,
-  primerDiaEntre,
-} from './EntradaCalendario';
+import { ordenDeFecha, primerDiaEntre } from '../Modelos/FechasEvento';
+import { diaDelFin, diaSiguiente, type EntradaCalendario, instante } from './EntradaCalendario';
 import { enUnaLinea } from './enUnaLinea';
 import { ARCHIVO_MI_AGENDA, buildIcs } from './ics';
 
