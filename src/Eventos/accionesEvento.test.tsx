@@ -7,6 +7,7 @@ import type { Tarifa } from '../Modelos/Tarifa';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
+  congresosDeMuestra,
   eventoDeMuestra,
   eventosDeMuestra,
   simularServicio,
@@ -19,7 +20,7 @@ import { buildEntradaCalendario, buildTextoCompartir } from './accionesEvento';
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'done' })),
-  Frequency: { WEEKLY: 'weekly' },
+  Frequency: { DAILY: 'daily', WEEKLY: 'weekly' },
 }));
 
 const conTarifas: Pendiente<Tarifa[]> = {
@@ -218,6 +219,37 @@ describe('the calendar entry', () => {
       ],
     ],
     [
+      'days that list each date: every day at its hours, until the last one',
+      {
+        Fecha_Inicio: '30/01/2027',
+        Fecha_Fin: '01/02/2027',
+        dias: '30, 31 de enero y 1 de febrero',
+        Hora: '08:00 a 17:00 horas',
+      },
+      [
+        'DTSTART;TZID=America/Guatemala:20270130T080000',
+        'DTEND;TZID=America/Guatemala:20270130T170000',
+        'RRULE:FREQ=DAILY;UNTIL=20270201T230000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270129T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270130T130000Z',
+      ],
+    ],
+    [
+      'dates that skip a day: whole days, as with days that cannot be read',
+      {
+        Fecha_Inicio: '30/01/2027',
+        Fecha_Fin: '01/02/2027',
+        dias: '30 de enero y 1 de febrero',
+        Hora: '08:00 a 17:00 horas',
+      },
+      [
+        'DTSTART;VALUE=DATE:20270130',
+        'DTEND;VALUE=DATE:20270202',
+        'TRIGGER;VALUE=DATE-TIME:20270129T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270130T130000Z',
+      ],
+    ],
+    [
       'no start time: whole days, reminded only the day before',
       { ...semanas, Hora: 'Por confirmar' },
       [
@@ -245,8 +277,11 @@ describe('the calendar entry', () => {
     ]);
   });
 
-  // The sample's courses, as the service counts them from 1 September 2025.
-  const muestra = eventosDeMuestra.map((e) => Evento.fromJSONAgenda(e));
+  // The sample's courses and congresses, as the service counts them from 1 September 2025.
+  const muestra = [
+    ...eventosDeMuestra.map((e) => Evento.fromJSONAgenda(e)),
+    ...congresosDeMuestra.map((e) => Evento.fromJSON(e)),
+  ];
 
   test('every sample event: its alarms and its reminders come from its first meeting, and agree', () => {
     const antes = new Date('2025-08-01T12:00:00Z');
@@ -272,6 +307,23 @@ describe('the calendar entry', () => {
     }
     // The courses whose first day is not one of their weekdays.
     expect(despues).toEqual(['1201', '1203', '1204', '1208', '1211', '1214']);
+  });
+
+  test('a congress of three days with its hours, on the phone: one daily insert at those hours', () => {
+    const congreso = congresoDeMuestra(3101);
+    const entrada = buildEntradaCalendario(congreso, 'El texto compartido', ANTES);
+    // 11, 12 and 13 October 2025, 08:00 to 17:00 in Guatemala.
+    expect(entrada && datosCalendario(entrada)).toEqual([
+      {
+        title: congreso.nombre,
+        notes: 'El texto compartido',
+        allDay: false,
+        startDate: new Date('2025-10-11T14:00:00.000Z'),
+        endDate: new Date('2025-10-11T23:00:00.000Z'),
+        timeZone: 'America/Guatemala',
+        recurrenceRule: { frequency: 'daily', endDate: new Date('2025-10-13T23:00:00.000Z') },
+      },
+    ]);
   });
 
   test('a schedule that gives only its start ends at that time', () => {
@@ -334,7 +386,7 @@ describe('the detail screens’ header actions', () => {
 
   const accion = (etiqueta: string) => screen.queryByRole('button', { name: etiqueta });
 
-  // The congress runs three days in a row with no weekdays named: whole days, not one block.
+  // The congress runs three days in a row, each listed: every day at its hours, as an event's weekdays.
   test.each<[string, 'EventoScreen' | 'CongresoScreen', Evento, string[], string[], boolean]>([
     [
       'an event with rates',
@@ -358,7 +410,7 @@ describe('the detail screens’ header actions', () => {
       congresoDeMuestra(3101),
       ['Congreso: Congreso Centroamericano de Gestión de Riesgos', 'Fecha Inicio: 11/10/2025'],
       ['Agremiados:'],
-      true,
+      false,
     ],
   ])(
     '%s: share hands the text on, and the calendar gets the same text',

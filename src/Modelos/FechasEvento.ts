@@ -1,5 +1,5 @@
 import type { Evento } from './Evento';
-import { type DiaDeLaSemana, leerDiasDeLaSemana } from './diasDeLaSemana';
+import { type DiaDeLaSemana, leerDiasDeLaSemana, leerFechasDelMes } from './diasDeLaSemana';
 
 // The records keep the service's dates and schedules as the texts it sends; only putting an event in a
 // calendar needs them as values, so they are read here and nowhere else. A text that does not have one
@@ -101,18 +101,37 @@ export function leerPeriodo(
   return { inicio, fin, horario: leerHorario(evento.hora) };
 }
 
+/** Every day of the week: an event that meets on each day from its first to its last. */
+const CADA_DIA: readonly DiaDeLaSemana[] = [0, 1, 2, 3, 4, 5, 6];
+
 /** When an event meets: a period whose first day is its first meeting's. */
 export type Sesiones = Periodo & {
   /**
-   * The weekdays it meets on every week from its first day to its last, at its hours; null for one
-   * day, or for whole days from the first to the last.
+   * The weekdays it meets on every week from its first day to its last (all seven when it meets every
+   * day), at its hours; null for one day, or for whole days from the first to the last.
    */
   readonly semanal: readonly DiaDeLaSemana[] | null;
 };
 
+// "14, 15 y 16 de octubre": a text that lists each date from the first day to the last, as the
+// congresses write theirs.
+function listaCadaDia(texto: string, inicio: Fecha, fin: Fecha): boolean {
+  const fechas = leerFechasDelMes(texto);
+  if (!fechas) return false;
+  const ultimo = sumarDias(inicio, fechas.length - 1);
+  return (
+    ordenDeFecha(ultimo) === ordenDeFecha(fin) &&
+    fechas.every(({ mes, dia }, i) => {
+      const esperado = sumarDias(inicio, i);
+      return esperado.mes === mes && esperado.dia === dia;
+    })
+  );
+}
+
 /**
  * The event's meetings, or null as for leerPeriodo. Hours over several days repeat on the weekdays
- * the event names ("Martes y jueves"); the first of them is the first meeting, which the calendar entry and the reminders both start from. Without such days, or
+ * the event names ("Martes y jueves"), or every day when it lists each date; the first of them is the
+ * first meeting, which the calendar entry and the reminders both start from. Without such days, or
  * without hours, it keeps whole days from its first day.
  */
 export function leerSesiones(
@@ -123,7 +142,8 @@ export function leerSesiones(
   const { inicio, fin, horario } = periodo;
   const sinRepetir = { ...periodo, semanal: null };
   if (!horario || ordenDeFecha(inicio) === ordenDeFecha(fin)) return sinRepetir;
-  const semanal = leerDiasDeLaSemana(evento.dias);
+  const semanal =
+    leerDiasDeLaSemana(evento.dias) ?? (listaCadaDia(evento.dias, inicio, fin) ? CADA_DIA : null);
   if (!semanal) return sinRepetir;
   const primero = primerDiaEntre(inicio, semanal);
   if (ordenDeFecha(primero) > ordenDeFecha(fin)) return sinRepetir;

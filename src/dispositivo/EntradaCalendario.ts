@@ -22,8 +22,8 @@ export type EntradaCalendario = {
     readonly alDiaSiguiente?: boolean;
   } | null;
   /**
-   * The weekdays on which a timed entry repeats every week, from `inicio` (one of them) until `fin`;
-   * null for an entry of one day.
+   * The weekdays on which a timed entry repeats every week, from `inicio` (one of them) until `fin`,
+   * all seven for every day; null for an entry of one day.
    */
   semanal: readonly DiaDeLaSemana[] | null;
   zonaHoraria: { readonly id: string; readonly desfaseMinutos: number };
@@ -46,3 +46,6 @@ export function diaSiguiente(fecha: Fecha): Fecha {
 export function diaDelFin(dia: Fecha, horas: NonNullable<EntradaCalendario['horas']>): Fecha {
   return horas.alDiaSiguiente ? diaSiguiente(dia) : dia;
 }
+
+/** Whether a repeating entry meets on every day of the week: one daily rule says it. */
+export const cadaDia = (semanal: readonly DiaDeLaSemana[]) => new Set(semanal).size === 7;

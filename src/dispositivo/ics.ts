@@ -1,5 +1,11 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
-import { diaDelFin, diaSiguiente, type EntradaCalendario, instante } from './EntradaCalendario';
+import {
+  cadaDia,
+  diaDelFin,
+  diaSiguiente,
+  type EntradaCalendario,
+  instante,
+} from './EntradaCalendario';
 import { settings } from '../config/settings';
 import { enUnaLinea } from './enUnaLinea';
 
@@ -88,7 +94,11 @@ function tiempos(entrada: EntradaCalendario): string[] {
     // The rule bounds the meetings' starts: the last one's end comes after them.
     const hasta = sello(instante(diaDelFin(entrada.fin, horas), horas.fin, desfaseMinutos));
     const dias = semanal.map((d) => DIAS_ICS[d]).join(',');
-    lineas.push(`RRULE:FREQ=WEEKLY;BYDAY=${dias};UNTIL=${hasta}`);
+    lineas.push(
+      cadaDia(semanal)
+        ? `RRULE:FREQ=DAILY;UNTIL=${hasta}`
+        : `RRULE:FREQ=WEEKLY;BYDAY=${dias};UNTIL=${hasta}`,
+    );
   }
   return lineas;
 }
