@@ -16,6 +16,7 @@ import type { Pendiente } from '../Modelos/Pendiente';
 import { datosCalendario } from '../dispositivo/Calendario';
 import { buildIcs } from '../dispositivo/ics';
 import { recordatoriosDe } from '../dispositivo/recordatorios';
+import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 import { buildEntradaCalendario, buildTextoCompartir } from './accionesEvento';
 
 jest.mock('expo-calendar/legacy', () => ({
@@ -307,6 +308,17 @@ describe('the calendar entry', () => {
     }
     // The courses whose first day is not one of their weekdays.
     expect(despues).toEqual(['1201', '1203', '1204', '1208', '1211', '1214']);
+  });
+
+  test('with "Recordatorios" off, the entry carries no alarm', () => {
+    fijarRecordatoriosActivos(false);
+    const entrada = buildEntradaCalendario(eventoDeMuestra(1201, semanas), '', ANTES);
+    expect(entrada?.alarmas).toEqual([]);
+    expect(buildIcs(entrada!, ANTES)).not.toContain('VALARM');
+    fijarRecordatoriosActivos(true);
+    expect(buildEntradaCalendario(eventoDeMuestra(1201, semanas), '', ANTES)?.alarmas).toHaveLength(
+      2,
+    );
   });
 
   test('a congress of three days with its hours, on the phone: one daily insert at those hours', () => {

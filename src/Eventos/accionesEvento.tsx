@@ -10,6 +10,7 @@ import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
 import type { EntradaCalendario } from '../dispositivo/EntradaCalendario';
 import { recordatoriosDe } from '../dispositivo/recordatorios';
+import { recordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
@@ -63,7 +64,8 @@ export function buildTextoCompartir(
 /**
  * The calendar entry of an event, or null when its dates cannot be read. Hours over several days
  * repeat on the days the event names, from its first meeting; without readable days they leave whole
- * days. Its alarms are the phone's reminders, at the same moments.
+ * days. Its alarms are the phone's reminders, at the same moments, and none while the member has
+ * turned "Recordatorios" off.
  */
 export function buildEntradaCalendario(
   evento: Evento,
@@ -73,6 +75,7 @@ export function buildEntradaCalendario(
   const sesiones = leerSesiones(evento);
   if (!sesiones) return null;
   const { horario, inicio, fin, semanal } = sesiones;
+  const alarmas = recordatoriosActivos() ? recordatoriosDe(evento, ahora) : [];
   const base = {
     clave: evento.uniqueID,
     titulo: evento.nombre,
@@ -81,7 +84,7 @@ export function buildEntradaCalendario(
     fin,
     semanal,
     zonaHoraria: settings.asociacion.zonaHoraria,
-    alarmas: recordatoriosDe(evento, ahora).map((r) => ({
+    alarmas: alarmas.map((r) => ({
       cuando: r.cuando,
       texto: `${enUnaLinea(r.titulo)}. ${r.cuerpo}`,
     })),
@@ -140,7 +143,6 @@ export function useAccionesEvento(
           ]
         : [];
     const texto = buildTextoCompartir(evento, tarifas, enlace);
-    const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
       icono: 'share',
       etiqueta: 'Compartir',
@@ -150,11 +152,15 @@ export function useAccionesEvento(
         );
       },
     };
-    if (!entrada) return [...estrella, compartir];
+    if (!buildEntradaCalendario(evento, texto)) return [...estrella, compartir];
     const calendario: AccionFinal = {
       icono: 'event',
       etiqueta: 'Agregar al calendario',
-      onPress: () => void agregarAlCalendario(entrada),
+      // Built at the tap: the alarms still to come, and the "Recordatorios" switch, are those of now.
+      onPress: () => {
+        const entrada = buildEntradaCalendario(evento, texto);
+        if (entrada) void agregarAlCalendario(entrada);
+      },
     };
     return [...estrella, compartir, calendario];
   }, [evento, tarifas, lista, guardado, enlace]);

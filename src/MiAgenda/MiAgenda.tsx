@@ -111,7 +111,8 @@ export function MiAgenda() {
               {
                 icono: 'event',
                 etiqueta: 'Agregar todo al calendario',
-                onPress: () => void agregarTodoAlCalendario(entradas),
+                // Built again at the tap, as the detail's: the alarms are those still to come.
+                onPress: () => void agregarTodoAlCalendario(entradasPorVenir(proximos, new Date())),
               },
             ]
       }
