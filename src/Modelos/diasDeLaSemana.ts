@@ -1,3 +1,5 @@
+import { MESES } from './meses';
+
 // The service writes an event's days as the member reads them: weekdays ("Martes y jueves", "Lunes a
 // viernes", "Sábados"), or the dates themselves ("14, 15 y 16 de octubre"). Read here only so that a
 // calendar entry of several days can repeat on them. Any other text ("Por confirmar") reads as
@@ -56,21 +58,6 @@ export function leerDiasDeLaSemana(texto: string): DiaDeLaSemana[] | null {
   return [...dias].sort();
 }
 
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-
 /**
  * The dates a text lists, in its order, as month (1 to 12) and day: "14, 15 y 16 de octubre", "31 de
  * octubre y 1 de noviembre". Null when it is not only such dates; the year is the event's own.
@@ -85,7 +72,8 @@ export function leerFechasDelMes(texto: string): { mes: number; dia: number }[] 
     if (!partes) return null;
     sinMes.push(Number(partes[1]));
     if (partes[2] === undefined) continue;
-    const mes = MESES.indexOf(sinAcentos(partes[2])) + 1;
+    const nombre = sinAcentos(partes[2]);
+    const mes = MESES.findIndex((m) => m === nombre) + 1;
     if (mes === 0) return null;
     fechas.push(...sinMes.map((dia) => ({ mes, dia })));
     sinMes = [];
