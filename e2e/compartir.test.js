@@ -144,6 +144,108 @@ test('an event’s detail: the .ics download reads back as the event, "Compartir
   }
 });
 
+/**
+ * Downloads the .ics of the detail at `ruta`, opened by its address (a congress's sponsor slides
+ * skipped): its name and its text.
+ */
+async function descargarIcs(page, ruta) {
+  await page.goto(direcciones().app + ruta);
+  if (ruta.startsWith('/congresos/')) {
+    await page.waitForURL((url) => url.pathname.startsWith('/congresos/publicidad/'));
+    await boton(page, 'Saltar').click();
+  }
+  await boton(page, 'Agregar al calendario').waitFor();
+  const [descarga] = await Promise.all([
+    page.waitForEvent('download'),
+    boton(page, 'Agregar al calendario').click(),
+  ]);
+  return {
+    nombre: descarga.suggestedFilename(),
+    ics: fs.readFileSync(await descarga.path(), 'utf8'),
+  };
+}
+
+// "20270114T180000" on the association's clock (UTC-6) as a moment.
+const enGuatemala = (local) => {
+  const [, a, m, d, h, min] = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)/.exec(local).map(Number);
+  return Date.UTC(a, m - 1, d, h + 6, min);
+};
+const deSello = (sello) =>
+  Date.parse(sello.replace(/^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/, '$1-$2-$3T$4:$5:$6Z'));
+const DIAS_ICS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+
+test('every course’s .ics: its alarms come from its first meeting, which is one of its days', async () => {
+  const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
+  const app = await abrirApp('/');
+  try {
+    const { page } = app;
+    for (const evento of eventos) {
+      const { nombre, ics } = await descargarIcs(page, `/agenda/evento/${evento.UniqueID}`);
+      const leido = leerIcs(ics);
+      const comienzo = leido['DTSTART;TZID=America/Guatemala'];
+      assert.ok(comienzo, `${evento.UniqueID} sin hora de inicio`);
+      if (leido.RRULE) {
+        const dia = DIAS_ICS[new Date(enGuatemala(comienzo) - 6 * 3600_000).getUTCDay()];
+        const dias = /BYDAY=([A-Z,]+)/.exec(leido.RRULE)[1].split(',');
+        assert.ok(dias.includes(dia), `${evento.UniqueID} empieza un día sin sesión`);
+      }
+      // The day before at 09:00 there, and an hour before the first meeting.
+      const nueve = enGuatemala(`${comienzo.slice(0, 8)}T0900`) - 24 * 3600_000;
+      const esperados = [nueve, enGuatemala(comienzo) - 3600_000];
+      const disparos = [...ics.matchAll(/^TRIGGER;VALUE=DATE-TIME:(\S+)$/gm)].map((t) =>
+        deSello(t[1]),
+      );
+      assert.deepEqual(disparos, esperados, `las alarmas de ${evento.UniqueID}`);
+      // A long name ends its file name at a whole word.
+      const palabras = evento.Nombre.replace(/[:]/g, ' ').split(/\s+/);
+      for (const palabra of nombre.replace(/\.ics$/, '').split(' ')) {
+        assert.ok(
+          palabras.includes(palabra),
+          `${nombre}: «${palabra}» no es una palabra del nombre`,
+        );
+      }
+    }
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a congress’s .ics: every day of it at its hours; with "Recordatorios" off, no alarms', async () => {
+  const congreso = (await servicio('/evento/congresos')).response_database.result.find(
+    (c) => c.UniqueID === 3101,
+  );
+  const app = await abrirApp('/');
+  try {
+    const { page } = app;
+    const ruta = `/congresos/congreso/${congreso.UniqueID}`;
+    let { ics } = await descargarIcs(page, ruta);
+    let leido = leerIcs(ics);
+    const [desde, hasta] = congreso.Hora.match(/\d{1,2}:\d{2}/g);
+    assert.equal(leido['DTSTART;TZID=America/Guatemala'], fechaIcs(congreso.Fecha_Inicio, desde));
+    assert.equal(leido['DTEND;TZID=America/Guatemala'], fechaIcs(congreso.Fecha_Inicio, hasta));
+    const ultimo = enGuatemala(fechaIcs(congreso.Fecha_Fin, hasta));
+    assert.equal(deSello(/UNTIL=(\S+)$/.exec(leido.RRULE)[1]), ultimo);
+    assert.match(leido.RRULE, /^FREQ=DAILY;/);
+    assert.equal(ics.match(/^BEGIN:VALARM$/gm)?.length, 2);
+
+    // The member turns the reminders off in Configuración.
+    await page.goto(direcciones().app + '/configuracion');
+    const recordatorios = page
+      .getByRole('switch', { name: 'Recordatorios', exact: true })
+      .locator('visible=true');
+    await recordatorios.click();
+    assert.equal(await recordatorios.getAttribute('aria-checked'), 'false');
+    ({ ics } = await descargarIcs(page, ruta));
+    leido = leerIcs(ics);
+    assert.equal(leido.SUMMARY, congreso.Nombre);
+    assert.doesNotMatch(ics, /VALARM|TRIGGER/);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a congress’s detail carries the same two actions', async () => {
   const congresos = (await servicio('/evento/congresos')).response_database.result;
   const app = await abrirApp('/congresos');

@@ -2,19 +2,26 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Share } from 'react-native';
 
-import type { Evento } from '../Modelos/Evento';
+import { Evento } from '../Modelos/Evento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
-import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
+import {
+  congresoDeMuestra,
+  congresosDeMuestra,
+  eventoDeMuestra,
+  eventosDeMuestra,
+  simularServicio,
+} from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { datosCalendario } from '../dispositivo/Calendario';
 import { buildIcs } from '../dispositivo/ics';
 import { recordatoriosDe } from '../dispositivo/recordatorios';
+import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 import { buildEntradaCalendario, buildTextoCompartir } from './accionesEvento';
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'done' })),
-  Frequency: { WEEKLY: 'weekly' },
+  Frequency: { DAILY: 'daily', WEEKLY: 'weekly' },
 }));
 
 const conTarifas: Pendiente<Tarifa[]> = {
@@ -171,14 +178,14 @@ describe('the calendar entry', () => {
       ],
     ],
     [
-      'a first day that is not one of its weekdays: the entry starts on the next that is',
+      'a first day that is not one of its weekdays: the entry and its alarms start from the next that is',
       { ...semanas, Fecha_Inicio: '13/01/2027' },
       [
         'DTSTART;TZID=America/Guatemala:20270114T180000',
         'DTEND;TZID=America/Guatemala:20270114T210000',
         'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20270129T030000Z',
-        'TRIGGER;VALUE=DATE-TIME:20270112T150000Z',
-        'TRIGGER;VALUE=DATE-TIME:20270113T230000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270113T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270114T230000Z',
       ],
     ],
     [
@@ -213,6 +220,37 @@ describe('the calendar entry', () => {
       ],
     ],
     [
+      'days that list each date: every day at its hours, until the last one',
+      {
+        Fecha_Inicio: '30/01/2027',
+        Fecha_Fin: '01/02/2027',
+        dias: '30, 31 de enero y 1 de febrero',
+        Hora: '08:00 a 17:00 horas',
+      },
+      [
+        'DTSTART;TZID=America/Guatemala:20270130T080000',
+        'DTEND;TZID=America/Guatemala:20270130T170000',
+        'RRULE:FREQ=DAILY;UNTIL=20270201T230000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270129T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270130T130000Z',
+      ],
+    ],
+    [
+      'dates that skip a day: whole days, as with days that cannot be read',
+      {
+        Fecha_Inicio: '30/01/2027',
+        Fecha_Fin: '01/02/2027',
+        dias: '30 de enero y 1 de febrero',
+        Hora: '08:00 a 17:00 horas',
+      },
+      [
+        'DTSTART;VALUE=DATE:20270130',
+        'DTEND;VALUE=DATE:20270202',
+        'TRIGGER;VALUE=DATE-TIME:20270129T150000Z',
+        'TRIGGER;VALUE=DATE-TIME:20270130T130000Z',
+      ],
+    ],
+    [
       'no start time: whole days, reminded only the day before',
       { ...semanas, Hora: 'Por confirmar' },
       [
@@ -236,6 +274,66 @@ describe('the calendar entry', () => {
       {
         cuando: new Date('2027-01-12T23:00:00Z'),
         texto: `Recordatorio: ${evento.nombre}. Empieza en una hora`,
+      },
+    ]);
+  });
+
+  // The sample's courses and congresses, as the service counts them from 1 September 2025.
+  const muestra = [
+    ...eventosDeMuestra.map((e) => Evento.fromJSONAgenda(e)),
+    ...congresosDeMuestra.map((e) => Evento.fromJSON(e)),
+  ];
+
+  test('every sample event: its alarms and its reminders come from its first meeting, and agree', () => {
+    const antes = new Date('2025-08-01T12:00:00Z');
+    const despues: string[] = [];
+    for (const evento of muestra) {
+      const entrada = buildEntradaCalendario(evento, '', antes);
+      const lineas = buildIcs(entrada!, antes).replace(/\r\n /g, '').split('\r\n');
+      const comienzo = lineas.find((l) => l.startsWith('DTSTART;TZID='))?.split(':')[1];
+      if (!comienzo?.startsWith(evento.fechaInicio.split('/').reverse().join(''))) {
+        despues.push(evento.uniqueID);
+      }
+      // The first meeting's day and hour on the association's clock, six hours behind UTC.
+      const [, a, m, d, h, min] = /^(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)/.exec(comienzo!)!.map(Number);
+      const primera = Date.UTC(a!, m! - 1, d!, h! + 6, min!);
+      const esperados = [Date.UTC(a!, m! - 1, d! - 1, 15), primera - 60 * 60_000];
+      const disparos = lineas
+        .filter((l) => l.startsWith('TRIGGER'))
+        .map((l) => l.replace(/^.*(\d{4})(\d\d)(\d\d)T(\d\d)(\d\d)(\d\d)Z$/, '$1-$2-$3T$4:$5:$6Z'))
+        .map((t) => new Date(t).getTime());
+      expect([evento.uniqueID, disparos]).toEqual([evento.uniqueID, esperados]);
+      const recordatorios = recordatoriosDe(evento, antes).map((r) => r.cuando.getTime());
+      expect([evento.uniqueID, recordatorios]).toEqual([evento.uniqueID, esperados]);
+    }
+    // The courses whose first day is not one of their weekdays.
+    expect(despues).toEqual(['1201', '1203', '1204', '1208', '1211', '1214']);
+  });
+
+  test('with "Recordatorios" off, the entry carries no alarm', () => {
+    fijarRecordatoriosActivos(false);
+    const entrada = buildEntradaCalendario(eventoDeMuestra(1201, semanas), '', ANTES);
+    expect(entrada?.alarmas).toEqual([]);
+    expect(buildIcs(entrada!, ANTES)).not.toContain('VALARM');
+    fijarRecordatoriosActivos(true);
+    expect(buildEntradaCalendario(eventoDeMuestra(1201, semanas), '', ANTES)?.alarmas).toHaveLength(
+      2,
+    );
+  });
+
+  test('a congress of three days with its hours, on the phone: one daily insert at those hours', () => {
+    const congreso = congresoDeMuestra(3101);
+    const entrada = buildEntradaCalendario(congreso, 'El texto compartido', ANTES);
+    // 11, 12 and 13 October 2025, 08:00 to 17:00 in Guatemala.
+    expect(entrada && datosCalendario(entrada)).toEqual([
+      {
+        title: congreso.nombre,
+        notes: 'El texto compartido',
+        allDay: false,
+        startDate: new Date('2025-10-11T14:00:00.000Z'),
+        endDate: new Date('2025-10-11T23:00:00.000Z'),
+        timeZone: 'America/Guatemala',
+        recurrenceRule: { frequency: 'daily', endDate: new Date('2025-10-13T23:00:00.000Z') },
       },
     ]);
   });
@@ -300,7 +398,7 @@ describe('the detail screens’ header actions', () => {
 
   const accion = (etiqueta: string) => screen.queryByRole('button', { name: etiqueta });
 
-  // The congress runs three days in a row with no weekdays named: whole days, not one block.
+  // The congress runs three days in a row, each listed: every day at its hours, as an event's weekdays.
   test.each<[string, 'EventoScreen' | 'CongresoScreen', Evento, string[], string[], boolean]>([
     [
       'an event with rates',
@@ -324,7 +422,7 @@ describe('the detail screens’ header actions', () => {
       congresoDeMuestra(3101),
       ['Congreso: Congreso Centroamericano de Gestión de Riesgos', 'Fecha Inicio: 11/10/2025'],
       ['Agremiados:'],
-      true,
+      false,
     ],
   ])(
     '%s: share hands the text on, and the calendar gets the same text',

@@ -2,19 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import type { Evento } from '../Modelos/Evento';
-import { leerPeriodo, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
-import { leerDiasDeLaSemana } from '../Modelos/diasDeLaSemana';
+import { leerSesiones, ordenDeFecha, terminaAlDiaSiguiente } from '../Modelos/FechasEvento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
-import {
-  type EntradaCalendario,
-  ordenDeFecha,
-  primerDiaEntre,
-} from '../dispositivo/EntradaCalendario';
+import type { EntradaCalendario } from '../dispositivo/EntradaCalendario';
 import { recordatoriosDe } from '../dispositivo/recordatorios';
+import { recordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/MarcoPagina';
 import { settings } from '../config/settings';
@@ -67,45 +63,44 @@ export function buildTextoCompartir(
 
 /**
  * The calendar entry of an event, or null when its dates cannot be read. Hours over several days
- * repeat weekly on the days the event names; without readable days they leave whole days. Its alarms
- * are the phone's reminders, at the same moments.
+ * repeat on the days the event names, from its first meeting; without readable days they leave whole
+ * days. Its alarms are the phone's reminders, at the same moments, and none while the member has
+ * turned "Recordatorios" off.
  */
 export function buildEntradaCalendario(
   evento: Evento,
   notas: string,
   ahora: Date = new Date(),
 ): EntradaCalendario | null {
-  const periodo = leerPeriodo(evento);
-  if (!periodo) return null;
-  const { horario, inicio, fin } = periodo;
+  const sesiones = leerSesiones(evento);
+  if (!sesiones) return null;
+  const { horario, inicio, fin, semanal } = sesiones;
+  const alarmas = recordatoriosActivos() ? recordatoriosDe(evento, ahora) : [];
   const base = {
     clave: evento.uniqueID,
     titulo: evento.nombre,
     notas,
+    inicio,
     fin,
+    semanal,
     zonaHoraria: settings.asociacion.zonaHoraria,
-    alarmas: recordatoriosDe(evento, ahora).map((r) => ({
+    alarmas: alarmas.map((r) => ({
       cuando: r.cuando,
       texto: `${enUnaLinea(r.titulo)}. ${r.cuerpo}`,
     })),
   };
+  // Hours over several days only when they repeat: one block from the first evening to the last
+  // would fill the member's calendar for weeks.
+  if (!horario || (!semanal && ordenDeFecha(inicio) !== ordenDeFecha(fin))) {
+    return { ...base, horas: null };
+  }
   // A schedule that gives no end ends at its start time; one past midnight, on the next day.
-  const horas = horario
-    ? {
-        inicio: horario.inicio,
-        fin: horario.fin ?? horario.inicio,
-        alDiaSiguiente: terminaAlDiaSiguiente(horario),
-      }
-    : null;
-  if (horas && ordenDeFecha(inicio) === ordenDeFecha(fin)) {
-    return { ...base, inicio, horas, semanal: null };
-  }
-  const dias = horas ? leerDiasDeLaSemana(evento.dias) : null;
-  const primero = dias ? primerDiaEntre(inicio, dias) : null;
-  if (horas && dias && primero && ordenDeFecha(primero) <= ordenDeFecha(fin)) {
-    return { ...base, inicio: primero, horas, semanal: dias };
-  }
-  return { ...base, inicio, horas: null, semanal: null };
+  const horas = {
+    inicio: horario.inicio,
+    fin: horario.fin ?? horario.inicio,
+    alDiaSiguiente: terminaAlDiaSiguiente(horario),
+  };
+  return { ...base, horas };
 }
 
 /**
@@ -148,7 +143,6 @@ export function useAccionesEvento(
           ]
         : [];
     const texto = buildTextoCompartir(evento, tarifas, enlace);
-    const entrada = buildEntradaCalendario(evento, texto);
     const compartir: AccionFinal = {
       icono: 'share',
       etiqueta: 'Compartir',
@@ -158,11 +152,15 @@ export function useAccionesEvento(
         );
       },
     };
-    if (!entrada) return [...estrella, compartir];
+    if (!buildEntradaCalendario(evento, texto)) return [...estrella, compartir];
     const calendario: AccionFinal = {
       icono: 'event',
       etiqueta: 'Agregar al calendario',
-      onPress: () => void agregarAlCalendario(entrada),
+      // Built at the tap: the alarms still to come, and the "Recordatorios" switch, are those of now.
+      onPress: () => {
+        const entrada = buildEntradaCalendario(evento, texto);
+        if (entrada) void agregarAlCalendario(entrada);
+      },
     };
     return [...estrella, compartir, calendario];
   }, [evento, tarifas, lista, guardado, enlace]);

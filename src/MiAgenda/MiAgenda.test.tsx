@@ -119,11 +119,12 @@ test('saved from its detail: two reminders, a card in Mi agenda that opens it, a
   await waitFor(() => expect(programadas.size).toBe(2));
   const titulo = `Recordatorio: ${CURSO.Nombre}`;
   const url = '/agenda/evento/1201';
-  // 10/09/2025 at 18:00 on the association's clock (UTC-6).
+  // Its first day, 10/09/2025, is a Wednesday: its first meeting is on Thursday 11/09 at 18:00 on
+  // the association's clock (UTC-6).
   expect(recordatorios()).toEqual([
     {
       identifier: 'recordatorio:agenda:1201:0',
-      cuando: '2025-09-09T15:00:00.000Z',
+      cuando: '2025-09-10T15:00:00.000Z',
       canal: 'recordatorios',
       titulo,
       cuerpo: 'Mañana a las 18:00',
@@ -131,7 +132,7 @@ test('saved from its detail: two reminders, a card in Mi agenda that opens it, a
     },
     {
       identifier: 'recordatorio:agenda:1201:1',
-      cuando: '2025-09-10T23:00:00.000Z',
+      cuando: '2025-09-11T23:00:00.000Z',
       canal: 'recordatorios',
       titulo,
       cuerpo: 'Empieza en una hora',
@@ -231,7 +232,8 @@ test.each([
 });
 
 test('a fresh agenda updates what it holds and reschedules it; what it no longer holds stays, marked', async () => {
-  // Saved while the course started a week later, with a retired course beside it.
+  // Saved while the course started a week later (its first meeting on Thursday the 18th), with a
+  // retired course beside it.
   await guardarEvento('agenda', eventoDeMuestra(1201, { Fecha_Inicio: '17/09/2025' }));
   await guardarEvento('agenda', eventoDeMuestra(1202, { UniqueID: 1299, Nombre: 'Retirado' }));
   const retirado = recordatorios().filter((r) => r.identifier.includes(':1299:'));
@@ -241,8 +243,8 @@ test('a fresh agenda updates what it holds and reschedules it; what it no longer
       .filter((r) => r.identifier.includes(':1201:'))
       .map((r) => [r.cuando, r.cuerpo]);
   expect(delCurso()).toEqual([
-    ['2025-09-16T15:00:00.000Z', 'Mañana a las 18:00'],
-    ['2025-09-17T23:00:00.000Z', 'Empieza en una hora'],
+    ['2025-09-17T15:00:00.000Z', 'Mañana a las 18:00'],
+    ['2025-09-18T23:00:00.000Z', 'Empieza en una hora'],
   ]);
 
   simularServicio();
@@ -250,8 +252,8 @@ test('a fresh agenda updates what it holds and reschedules it; what it no longer
   expect(await screen.findByText(CURSO.Nombre)).toBeOnTheScreen();
   await waitFor(() =>
     expect(delCurso()).toEqual([
-      ['2025-09-09T15:00:00.000Z', 'Mañana a las 18:00'],
-      ['2025-09-10T23:00:00.000Z', 'Empieza en una hora'],
+      ['2025-09-10T15:00:00.000Z', 'Mañana a las 18:00'],
+      ['2025-09-11T23:00:00.000Z', 'Empieza en una hora'],
     ]),
   );
   // The retired course's reminders are left as they were.
@@ -314,6 +316,26 @@ test('the next to start first, unreadable dates last, ended events under "Evento
   const textos = screen.getAllByText(/./).map((t) => t.props.children);
   expect(textos.filter((t) => orden.includes(t))).toEqual(orden);
   expect(screen.getByRole('header', { name: 'Eventos pasados' })).toBeOnTheScreen();
+});
+
+// Its last day is 31/08/2025; midnight after it is 06:00Z on the 1st.
+test.each([
+  ['an evening past midnight, half an hour before it ends', '22:00 a 01:00 horas', '06:30', false],
+  ['an evening past midnight, once it has ended', '22:00 a 01:00 horas', '07:00', true],
+  ['an evening, once it has ended', '18:00 a 21:00 horas', '03:30', true],
+  ['an evening, before it ends', '18:00 a 21:00 horas', '02:30', false],
+  ['a schedule with no end, before midnight', '18:00 horas', '05:30', false],
+])('%s (%s, at %sZ): under "Eventos pasados" %s', async (_caso, Hora, hora, pasado) => {
+  jest.setSystemTime(new Date(`2025-09-01T${hora}:00Z`));
+  const evento = eventoDeMuestra(1206, {
+    Fecha_Inicio: '31/08/2025',
+    Fecha_Fin: '31/08/2025',
+    Hora,
+  });
+  await guardarEvento('agenda', evento);
+  await renderScreen('MiAgenda');
+  expect(nombres()).toEqual([evento.nombre]);
+  expect(screen.queryByRole('header', { name: 'Eventos pasados' }) !== null).toBe(pasado);
 });
 
 test('"Agregar todo al calendario" shares one file of the events still to come, each with its alarms', async () => {

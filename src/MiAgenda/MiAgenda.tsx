@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
 import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/accionesEvento';
 import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
-import { leerFecha, leerHorario } from '../Modelos/FechasEvento';
+import {
+  leerFecha,
+  leerHorario,
+  primeraSesion,
+  terminaAlDiaSiguiente,
+} from '../Modelos/FechasEvento';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { Tarjeta } from '../componentes/Tarjeta';
 import { agregarTodoAlCalendario } from '../dispositivo/Calendario';
@@ -18,16 +23,25 @@ export const TEXTO_VACIO =
   'Aún no ha guardado eventos. Toque la estrella de un evento para tenerlo aquí.';
 export const TEXTO_AUSENTE = 'Ya no aparece en la agenda';
 
-/** When the event starts, or null when its start date cannot be read. */
+/** When the event's first meeting starts, or null when its start date cannot be read. */
 function comienzo({ evento }: Guardado): number | null {
-  const dia = leerFecha(evento.fechaInicio);
-  return dia ? enLaAsociacion(dia, leerHorario(evento.hora)?.inicio).getTime() : null;
+  const primera = primeraSesion(evento);
+  return primera ? enLaAsociacion(primera.dia, primera.horario?.inicio).getTime() : null;
 }
 
-/** Whether the event's last day is over; an end date that cannot be read leaves the start's. */
+/**
+ * Whether the event's last meeting is over: at its end time on its last day (the day after, for an
+ * evening past midnight), or at the end of that day when the schedule gives no end. An end date that
+ * cannot be read leaves the start's.
+ */
 function terminado({ evento }: Guardado, ahora: Date): boolean {
   const ultimo = leerFecha(evento.fechaFin) ?? leerFecha(evento.fechaInicio);
-  return ultimo !== null && enLaAsociacion(diaSiguiente(ultimo)).getTime() <= ahora.getTime();
+  if (ultimo === null) return false;
+  const horario = leerHorario(evento.hora);
+  const fin = horario?.fin
+    ? enLaAsociacion(terminaAlDiaSiguiente(horario) ? diaSiguiente(ultimo) : ultimo, horario.fin)
+    : enLaAsociacion(diaSiguiente(ultimo));
+  return fin.getTime() <= ahora.getTime();
 }
 
 const porComienzo = (a: Guardado, b: Guardado) =>
@@ -97,7 +111,8 @@ export function MiAgenda() {
               {
                 icono: 'event',
                 etiqueta: 'Agregar todo al calendario',
-                onPress: () => void agregarTodoAlCalendario(entradas),
+                // Built again at the tap, as the detail's: the alarms are those still to come.
+                onPress: () => void agregarTodoAlCalendario(entradasPorVenir(proximos, new Date())),
               },
             ]
       }

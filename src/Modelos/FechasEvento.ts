@@ -1,4 +1,5 @@
 import type { Evento } from './Evento';
+import { type DiaDeLaSemana, leerDiasDeLaSemana, leerFechasDelMes } from './diasDeLaSemana';
 
 // The records keep the service's dates and schedules as the texts it sends; only putting an event in a
 // calendar needs them as values, so they are read here and nowhere else. A text that does not have one
@@ -67,8 +68,24 @@ function minutos(h: Hora): number {
   return h.hora * 60 + h.minuto;
 }
 
-function orden(f: Fecha): number {
+export function ordenDeFecha(f: Fecha): number {
   return f.anio * 10000 + f.mes * 100 + f.dia;
+}
+
+/** The day `dias` after the given one (before it when negative). */
+export function sumarDias(fecha: Fecha, dias: number): Fecha {
+  const d = new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia + dias));
+  return { anio: d.getUTCFullYear(), mes: d.getUTCMonth() + 1, dia: d.getUTCDate() };
+}
+
+export function diaDeLaSemana(fecha: Fecha): DiaDeLaSemana {
+  return new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia)).getUTCDay() as DiaDeLaSemana;
+}
+
+/** The first day from `desde` on that falls on one of the weekdays. */
+export function primerDiaEntre(desde: Fecha, dias: readonly DiaDeLaSemana[]): Fecha {
+  const faltan = Math.min(...dias.map((d) => (d - diaDeLaSemana(desde) + 7) % 7));
+  return sumarDias(desde, faltan);
 }
 
 /**
@@ -80,6 +97,68 @@ export function leerPeriodo(
 ): Periodo | null {
   const inicio = leerFecha(evento.fechaInicio);
   const fin = leerFecha(evento.fechaFin);
-  if (!inicio || !fin || orden(fin) < orden(inicio)) return null;
+  if (!inicio || !fin || ordenDeFecha(fin) < ordenDeFecha(inicio)) return null;
   return { inicio, fin, horario: leerHorario(evento.hora) };
+}
+
+/** Every day of the week: an event that meets on each day from its first to its last. */
+const CADA_DIA: readonly DiaDeLaSemana[] = [0, 1, 2, 3, 4, 5, 6];
+
+/** When an event meets: a period whose first day is its first meeting's. */
+export type Sesiones = Periodo & {
+  /**
+   * The weekdays it meets on every week from its first day to its last (all seven when it meets every
+   * day), at its hours; null for one day, or for whole days from the first to the last.
+   */
+  readonly semanal: readonly DiaDeLaSemana[] | null;
+};
+
+// "14, 15 y 16 de octubre": a text that lists each date from the first day to the last, as the
+// congresses write theirs.
+function listaCadaDia(texto: string, inicio: Fecha, fin: Fecha): boolean {
+  const fechas = leerFechasDelMes(texto);
+  if (!fechas) return false;
+  const ultimo = sumarDias(inicio, fechas.length - 1);
+  return (
+    ordenDeFecha(ultimo) === ordenDeFecha(fin) &&
+    fechas.every(({ mes, dia }, i) => {
+      const esperado = sumarDias(inicio, i);
+      return esperado.mes === mes && esperado.dia === dia;
+    })
+  );
+}
+
+/**
+ * The event's meetings, or null as for leerPeriodo. Hours over several days repeat on the weekdays
+ * the event names ("Martes y jueves"), or every day when it lists each date; the first of them is the
+ * first meeting, which the calendar entry and the reminders both start from. Without such days, or
+ * without hours, it keeps whole days from its first day.
+ */
+export function leerSesiones(
+  evento: Pick<Evento, 'fechaInicio' | 'fechaFin' | 'hora' | 'dias'>,
+): Sesiones | null {
+  const periodo = leerPeriodo(evento);
+  if (!periodo) return null;
+  const { inicio, fin, horario } = periodo;
+  const sinRepetir = { ...periodo, semanal: null };
+  if (!horario || ordenDeFecha(inicio) === ordenDeFecha(fin)) return sinRepetir;
+  const semanal =
+    leerDiasDeLaSemana(evento.dias) ?? (listaCadaDia(evento.dias, inicio, fin) ? CADA_DIA : null);
+  if (!semanal) return sinRepetir;
+  const primero = primerDiaEntre(inicio, semanal);
+  if (ordenDeFecha(primero) > ordenDeFecha(fin)) return sinRepetir;
+  return { inicio: primero, fin, horario, semanal };
+}
+
+/**
+ * The day and hours of the event's first meeting, or null when its start date cannot be read. An end
+ * date that cannot be read leaves the start's day.
+ */
+export function primeraSesion(
+  evento: Pick<Evento, 'fechaInicio' | 'fechaFin' | 'hora' | 'dias'>,
+): { readonly dia: Fecha; readonly horario: Horario | null } | null {
+  const sesiones = leerSesiones(evento);
+  if (sesiones) return { dia: sesiones.inicio, horario: sesiones.horario };
+  const dia = leerFecha(evento.fechaInicio);
+  return dia && { dia, horario: leerHorario(evento.hora) };
 }

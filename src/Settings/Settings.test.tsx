@@ -1,8 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import MyApp from '../main';
+import { NotificationApi } from '../dispositivo/NotificationApi';
+import { refNavegacion } from '../navegacion/abrirDireccion';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
+import { simularServicio } from '../pruebas/servicioSimulado';
 import { almacen } from '../almacen/almacen';
 import { temaClaro, temaOscuro } from '../tema/temas';
 
@@ -128,14 +132,19 @@ test('the open list is a menu named after its field; the backdrop closes it, nam
   expect(selector()).toBeCollapsed();
 });
 
-test('a tapped sample opens the home through its address; the page below stays as it was', async () => {
+test('a tapped sample leaves the page as it was: its payload goes to the stream, nothing opens', async () => {
   const { pila } = await abrirPagina();
   await userEvent.press(interruptor('Cámara'));
+  const recibidos: (string | null)[] = [];
+  const dejar = NotificationApi.onNotifications.escuchar((p) => recibidos.push(p));
+  // A tap of an earlier test may be on the stream already: it comes at once, before this one.
+  const antes = recibidos.length;
   await tocarNotificacion();
-  expect(pila()).toEqual(['Settings', 'MainPage']);
-  expect(await screen.findByRole('button', { name: 'TORMELIA' })).toBeOnTheScreen();
-  await atras();
+  dejar();
+  expect(recibidos.slice(antes)).toEqual(['inicio']);
+  await esperarAnimaciones();
   expect(pila()).toEqual(['Settings']);
+  expect(screen.getByRole('header', { name: 'Configuración' })).toBeOnTheScreen();
   expect(encendidos()).toEqual(['Cámara']);
   expect(idiomaMostrado()).toBeNull();
   // A page opened afresh hears the last tap at once from the stream, and opens nothing for it.
@@ -144,6 +153,17 @@ test('a tapped sample opens the home through its address; the page below stays a
   await userEvent.press(screen.getAllByText('Configuración').at(-1)!);
   await esperarAnimaciones();
   expect(pila()).toEqual(['Settings', 'Settings']);
+});
+
+test('a tap on the sample that started the app leaves the home alone', async () => {
+  simularServicio();
+  const respuesta = { notification: { request: { content: { data: { payload: 'inicio' } } } } };
+  lib.getLastNotificationResponse.mockReturnValueOnce(respuesta as never);
+  await render(<MyApp />);
+  expect(await screen.findByRole('button', { name: 'TORMELIA' })).toBeOnTheScreen();
+  await esperarAnimaciones();
+  expect(lib.clearLastNotificationResponse).toHaveBeenCalled();
+  expect(refNavegacion.getRootState()?.routes.map((r) => r.name)).toEqual(['MainPage']);
 });
 
 test('the drawer\'s "Configuración" pushes the page over the home, its drawer still open', async () => {

@@ -4,13 +4,13 @@ import { createEventInCalendarAsync, Frequency } from 'expo-calendar/legacy';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
+import { ordenDeFecha, primerDiaEntre } from '../Modelos/FechasEvento';
 import {
+  cadaDia,
   diaDelFin,
   diaSiguiente,
   type EntradaCalendario,
   instante,
-  ordenDeFecha,
-  primerDiaEntre,
 } from './EntradaCalendario';
 import { enUnaLinea } from './enUnaLinea';
 import { ARCHIVO_MI_AGENDA, buildIcs } from './ics';
@@ -18,7 +18,8 @@ import { ARCHIVO_MI_AGENDA, buildIcs } from './ics';
 /**
  * What the phone's own calendar app is handed, one insert screen after another: the member confirms
  * or discards each there. Android's insert takes a weekly rule without its weekdays (it repeats on the
- * first day's), so an entry on several weekdays is one weekly insert per weekday, the same days in all.
+ * first day's), so an entry on several weekdays is one weekly insert per weekday, the same days in all;
+ * one that meets every day is one daily insert.
  */
 export function datosCalendario(entrada: EntradaCalendario) {
   const { notas, inicio, fin, horas, semanal, zonaHoraria } = entrada;
@@ -35,6 +36,9 @@ export function datosCalendario(entrada: EntradaCalendario) {
     });
     if (!semanal) return [desde(inicio)];
     const hasta = instante(diaDelFin(fin, horas), horas.fin, desfaseMinutos);
+    if (cadaDia(semanal)) {
+      return [{ ...desde(inicio), recurrenceRule: { frequency: Frequency.DAILY, endDate: hasta } }];
+    }
     return semanal
       .map((dia) => primerDiaEntre(inicio, [dia]))
       .filter((primero) => ordenDeFecha(primero) <= ordenDeFecha(fin))

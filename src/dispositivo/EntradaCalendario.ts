@@ -1,4 +1,4 @@
-import type { Fecha, Hora } from '../Modelos/FechasEvento';
+import { type Fecha, type Hora, sumarDias } from '../Modelos/FechasEvento';
 import type { DiaDeLaSemana } from '../Modelos/diasDeLaSemana';
 
 /** A new calendar entry as the member will see it in their calendar, before they confirm it. */
@@ -22,8 +22,8 @@ export type EntradaCalendario = {
     readonly alDiaSiguiente?: boolean;
   } | null;
   /**
-   * The weekdays on which a timed entry repeats every week, from `inicio` (one of them) until `fin`;
-   * null for an entry of one day.
+   * The weekdays on which a timed entry repeats every week, from `inicio` (one of them) until `fin`,
+   * all seven for every day; null for an entry of one day.
    */
   semanal: readonly DiaDeLaSemana[] | null;
   zonaHoraria: { readonly id: string; readonly desfaseMinutos: number };
@@ -37,12 +37,6 @@ export function instante(fecha: Fecha, hora: Hora, desfaseMinutos: number): Date
   return new Date(utc - desfaseMinutos * 60_000);
 }
 
-/** The day `dias` after the given one (before it when negative). */
-export function sumarDias(fecha: Fecha, dias: number): Fecha {
-  const d = new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia + dias));
-  return { anio: d.getUTCFullYear(), mes: d.getUTCMonth() + 1, dia: d.getUTCDate() };
-}
-
 /** Calendars end whole-day entries at the start of the day after the last one. */
 export function diaSiguiente(fecha: Fecha): Fecha {
   return sumarDias(fecha, 1);
@@ -53,16 +47,5 @@ export function diaDelFin(dia: Fecha, horas: NonNullable<EntradaCalendario['hora
   return horas.alDiaSiguiente ? diaSiguiente(dia) : dia;
 }
 
-export function diaDeLaSemana(fecha: Fecha): DiaDeLaSemana {
-  return new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia)).getUTCDay() as DiaDeLaSemana;
-}
-
-/** The first day from `desde` on that falls on one of the weekdays. */
-export function primerDiaEntre(desde: Fecha, dias: readonly DiaDeLaSemana[]): Fecha {
-  const faltan = Math.min(...dias.map((d) => (d - diaDeLaSemana(desde) + 7) % 7));
-  return sumarDias(desde, faltan);
-}
-
-export function ordenDeFecha(f: Fecha): number {
-  return f.anio * 10000 + f.mes * 100 + f.dia;
-}
+/** Whether a repeating entry meets on every day of the week: one daily rule says it. */
+export const cadaDia = (semanal: readonly DiaDeLaSemana[]) => new Set(semanal).size === 7;

@@ -77,15 +77,12 @@ function payloadDe(respuesta: NotificationResponse): string | null {
   return typeof payload === 'string' ? payload : null;
 }
 
-// A reminder carries the address of its event; the sample carries a payload for the stream, and opens
-// the home. The tap itself opens its screen, through the same addresses as a link: the stream keeps its
-// last payload for every new listener, which must not open it again.
+// A reminder carries the address of its event, and its tap opens it as a link would. The sample only
+// shows how a notification looks: its payload goes to the stream and the page under it stays as it is.
 function alTocar(respuesta: NotificationResponse): void {
   const url = respuesta.notification.request.content.data?.url;
   if (typeof url === 'string') return abrirDireccion(url);
-  const payload = payloadDe(respuesta);
-  notificacionesTocadas().agregar(payload);
-  if (payload === MUESTRA.payload) abrirDireccion(MUESTRA.direccion);
+  notificacionesTocadas().agregar(payloadDe(respuesta));
 }
 
 // Cancelling reads what is scheduled before it removes it; one change at a time, so that an un-save

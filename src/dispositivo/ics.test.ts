@@ -164,6 +164,15 @@ test.each([
   ['Consejo', 'Consejo.ics'],
   // 'a' and 120 emoji, two UTF-16 units each: a cut at 100 units would leave half of the 50th.
   [`a${'😀'.repeat(120)}`, `a${'😀'.repeat(99)}.ics`],
+  // Past 100 characters, between words, not inside the one the limit falls in.
+  [
+    'Diplomado internacional en transformación digital, innovación financiera, banca abierta y nuevos modelos de negocio',
+    'Diplomado internacional en transformación digital, innovación financiera, banca abierta y nuevos.ics',
+  ],
+  [`${'palabra '.repeat(12)}final`, `${'palabra '.repeat(12).trim()}.ics`],
+  // The limit right after a whole word keeps it.
+  [`${'x'.repeat(100)} y más`, `${'x'.repeat(100)}.ics`],
+  [`abc ${'x'.repeat(120)}`, `abc.ics`],
   ['   ', 'evento.ics'],
   ['...', 'evento.ics'],
 ])('the file name of %j is %j', (titulo, esperado) => {

@@ -1,5 +1,11 @@
 import type { Fecha, Hora } from '../Modelos/FechasEvento';
-import { diaDelFin, diaSiguiente, type EntradaCalendario, instante } from './EntradaCalendario';
+import {
+  cadaDia,
+  diaDelFin,
+  diaSiguiente,
+  type EntradaCalendario,
+  instante,
+} from './EntradaCalendario';
 import { settings } from '../config/settings';
 import { enUnaLinea } from './enUnaLinea';
 
@@ -88,7 +94,11 @@ function tiempos(entrada: EntradaCalendario): string[] {
     // The rule bounds the meetings' starts: the last one's end comes after them.
     const hasta = sello(instante(diaDelFin(entrada.fin, horas), horas.fin, desfaseMinutos));
     const dias = semanal.map((d) => DIAS_ICS[d]).join(',');
-    lineas.push(`RRULE:FREQ=WEEKLY;BYDAY=${dias};UNTIL=${hasta}`);
+    lineas.push(
+      cadaDia(semanal)
+        ? `RRULE:FREQ=DAILY;UNTIL=${hasta}`
+        : `RRULE:FREQ=WEEKLY;BYDAY=${dias};UNTIL=${hasta}`,
+    );
   }
   return lineas;
 }
@@ -159,12 +169,16 @@ export function nombreArchivoIcs(titulo: string): string {
   const espaciado = enUnaLinea(titulo)
     .replace(/[\\/:*?"<>|]/g, ' ')
     .replace(/\s+/g, ' ');
-  // Cut by characters, not by UTF-16 units, so that no half of an emoji ends the name.
-  const limpio = Array.from(espaciado)
-    .slice(0, LARGO_DEL_NOMBRE)
-    .join('')
-    // Leading dots hide a file, trailing ones and spaces some systems drop.
-    .replace(/^[.\s]+|[.\s]+$/g, '');
+  // Cut by characters, not by UTF-16 units, so that no half of an emoji ends the name; and between
+  // words, when the cut would fall inside one that has others before it.
+  const caracteres = Array.from(espaciado);
+  let corte = caracteres.slice(0, LARGO_DEL_NOMBRE).join('');
+  if (caracteres.length > LARGO_DEL_NOMBRE && caracteres[LARGO_DEL_NOMBRE] !== ' ') {
+    const espacio = corte.lastIndexOf(' ');
+    if (espacio > 0) corte = corte.slice(0, espacio);
+  }
+  // Leading dots hide a file, trailing ones and spaces some systems drop.
+  const limpio = corte.replace(/^[.\s]+|[.\s]+$/g, '');
   if (limpio === '') return 'evento.ics';
   return `${RESERVADO_EN_WINDOWS.test(limpio) ? `evento ${limpio}` : limpio}.ics`;
 }

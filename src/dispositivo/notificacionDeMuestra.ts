@@ -6,8 +6,6 @@ export const MUESTRA = {
   titulo: 'ZUV APP',
   cuerpo: 'Así se verán las notificaciones',
   payload: 'inicio',
-  /** Where its tap leads: the home, opened through the app's addresses as any link is. */
-  direccion: '/',
 } as const;
 
 let tocadas: DifusionConMemoria<string | null> | null = null;

@@ -1,8 +1,13 @@
 import { Evento } from '../Modelos/Evento';
 import { recordatoriosDe } from './recordatorios';
 
-// The association's clock is UTC-6 all year: 09:00 there is 15:00Z.
-function evento(Fecha_Inicio: string, Hora: string, Fecha_Fin = Fecha_Inicio) {
+// The association's clock is UTC-6 all year: 09:00 there is 15:00Z. 10/03/2026 is a Tuesday.
+function evento(
+  Fecha_Inicio: string,
+  Hora: string,
+  Fecha_Fin = Fecha_Inicio,
+  dias = 'Martes y jueves',
+) {
   return Evento.fromJSONAgenda({
     UniqueID: 7,
     Nombre: 'Gestión de riesgos',
@@ -13,7 +18,7 @@ function evento(Fecha_Inicio: string, Hora: string, Fecha_Fin = Fecha_Inicio) {
     sesiones: '1',
     precio_agremiados: 'Q 100.00',
     precio_no_agremiados: 'Q 150.00',
-    dias: 'Lunes',
+    dias,
     Fecha_Inicio,
     Fecha_Fin,
     mes: 'marzo',
@@ -106,4 +111,43 @@ test.each([
   ],
 ])('%s', (_caso, ev, ahora, esperados) => {
   expect(recordatoriosDe(ev, new Date(ahora))).toEqual(esperados);
+});
+
+// The first day the service gives is not always one the course meets on: the reminders come before
+// its first meeting, the one its calendar entry starts with.
+test.each([
+  // 13/01/2027 is a Wednesday: the first meeting is Thursday the 14th.
+  [
+    'Tuesdays and Thursdays from a Wednesday',
+    evento('13/01/2027', '18:00 a 21:00 horas', '28/01/2027'),
+    ['2027-01-13T15:00:00Z', 'Mañana a las 18:00', '2027-01-14T23:00:00Z'],
+  ],
+  [
+    'Mondays, Wednesdays and Fridays from a Saturday',
+    evento('16/01/2027', '18:00 a 21:00 horas', '29/01/2027', 'Lunes, miércoles y viernes'),
+    ['2027-01-17T15:00:00Z', 'Mañana a las 18:00', '2027-01-18T23:00:00Z'],
+  ],
+  [
+    'Saturdays from a Monday, in the morning',
+    evento('11/01/2027', '8:30 a 12:00', '30/01/2027', 'Sábados'),
+    ['2027-01-15T15:00:00Z', 'Mañana a las 8:30', '2027-01-16T13:30:00Z'],
+  ],
+  [
+    'a week across a month’s end',
+    evento('29/01/2027', '17:30 a 20:30 horas', '26/02/2027', 'Lunes y miércoles'),
+    ['2027-01-31T15:00:00Z', 'Mañana a las 17:30', '2027-02-01T22:30:00Z'],
+  ],
+])('%s: reminded before the first meeting', (_caso, ev, [manana, cuerpo, unaHoraAntes]) => {
+  expect(recordatoriosDe(ev, new Date('2027-01-01T12:00:00Z'))).toEqual([
+    r(manana!, cuerpo!),
+    r(unaHoraAntes!, 'Empieza en una hora'),
+  ]);
+});
+
+test('on its first day with no session, the course has not started: both reminders still come', () => {
+  const ev = evento('13/01/2027', '18:00 a 21:00 horas', '28/01/2027');
+  expect(recordatoriosDe(ev, new Date('2027-01-13T12:00:00Z'))).toEqual([
+    r('2027-01-13T15:00:00Z', 'Mañana a las 18:00'),
+    r('2027-01-14T23:00:00Z', 'Empieza en una hora'),
+  ]);
 });

@@ -1,5 +1,5 @@
 import type { Evento } from '../Modelos/Evento';
-import { type Fecha, type Hora, leerFecha, leerHorario } from '../Modelos/FechasEvento';
+import { type Fecha, type Hora, primeraSesion, sumarDias } from '../Modelos/FechasEvento';
 import { instante } from './EntradaCalendario';
 import { settings } from '../config/settings';
 
@@ -14,29 +14,25 @@ export function enLaAsociacion(fecha: Fecha, hora: Hora = MEDIANOCHE): Date {
   return instante(fecha, hora, settings.asociacion.zonaHoraria.desfaseMinutos);
 }
 
-function diaAnterior(fecha: Fecha): Fecha {
-  const d = new Date(Date.UTC(fecha.anio, fecha.mes - 1, fecha.dia - 1));
-  return { anio: d.getUTCFullYear(), mes: d.getUTCMonth() + 1, dia: d.getUTCDate() };
-}
-
 const textoHora = (h: Hora) => `${h.hora}:${String(h.minuto).padStart(2, '0')}`;
 
 /**
  * The reminders of one event, the earliest first: the day before at 09:00 and, when the schedule gives
- * a start time, one hour before it, both on the association's clock. Only the first day counts, so a
- * course of several days is reminded once; an event that has started, a reminder whose moment is past
- * and a start date that cannot be read give none.
+ * a start time, one hour before it, both on the association's clock. Only the first meeting counts
+ * (the calendar entry's first, not a first day on which the course does not meet), so a course of
+ * several days is reminded once; an event that has started, a reminder whose moment is past and a
+ * start date that cannot be read give none.
  */
 export function recordatoriosDe(evento: Evento, ahora: Date): Recordatorio[] {
-  const dia = leerFecha(evento.fechaInicio);
-  if (!dia) return [];
-  const horario = leerHorario(evento.hora);
+  const primera = primeraSesion(evento);
+  if (!primera) return [];
+  const { dia, horario } = primera;
   const comienzo = enLaAsociacion(dia, horario?.inicio ?? MEDIANOCHE);
   if (comienzo.getTime() <= ahora.getTime()) return [];
   const titulo = `Recordatorio: ${evento.nombre}`;
   const todos: Recordatorio[] = [
     {
-      cuando: enLaAsociacion(diaAnterior(dia), NUEVE),
+      cuando: enLaAsociacion(sumarDias(dia, -1), NUEVE),
       titulo,
       cuerpo: horario ? `Mañana a las ${textoHora(horario.inicio)}` : 'Mañana',
     },
