@@ -72,6 +72,7 @@ test.each([
 test('"Recordatorios" off on a store that refuses it: it holds, the member is told, and a fresh list schedules nothing', async () => {
   await guardarEvento('agenda', eventoDeMuestra(1201));
   await waitFor(() => expect(programadas.size).toBe(2));
+  const antes = contenido();
   const rechazo = rechazarEscrituras();
 
   const { navigation } = await renderScreen('Settings');
@@ -87,6 +88,7 @@ test('"Recordatorios" off on a store that refuses it: it holds, the member is to
   expect(screen.getByRole('switch', { name: 'Recordatorios', checked: false })).toBeOnTheScreen();
   expect(lib.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(programadas.size).toBe(0);
+  expect(contenido()).toEqual(antes);
 
   // Once the store takes writes again, turning it on is kept, and says nothing.
   rechazo.mockRestore();
