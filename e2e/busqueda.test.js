@@ -54,6 +54,26 @@ test('agenda → "Buscar" → type → the cards narrow → a chip → "Borrar" 
     await campo(page).fill('riesgo bonos');
     await visible(page, 'Sin resultados para «riesgo bonos»').waitFor();
     await esperarTarjetas(page, []);
+    // Pasted with an override (U+202E) that would reverse what follows: it turns only the words.
+    await campo(page).fill('\u202ebonos');
+    const aviso = visible(page, 'Sin resultados para «\u202ebonos»');
+    const { escrito, cierre } = await aviso.evaluate((el) => {
+      const caja = (buscado) => {
+        const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
+          const en = nodo.data.indexOf(buscado);
+          if (en < 0) continue;
+          const rango = document.createRange();
+          rango.setStart(nodo, en);
+          rango.setEnd(nodo, en + buscado.length);
+          const { left, right } = rango.getBoundingClientRect();
+          return { left, right };
+        }
+        return null;
+      };
+      return { escrito: caja('bonos'), cierre: caja('»') };
+    });
+    assert.ok(cierre.left >= escrito.right - 0.5, JSON.stringify({ escrito, cierre }));
 
     await boton(page, 'Borrar').click();
     assert.equal(await campo(page).inputValue(), '');

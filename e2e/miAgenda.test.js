@@ -82,3 +82,43 @@ test('an event saved from its detail is in Mi agenda, after a reload too, and un
     await app.close();
   }
 });
+
+test("with the browser's storage full, the star keeps nothing and says so; what was kept stays", async () => {
+  const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
+  const [guardado, otro] = eventos;
+  const app = await abrirAgenda();
+  try {
+    const { page } = app;
+    await tarjetas(page, 'tarjeta-evento').filter({ hasText: guardado.Nombre }).click();
+    await boton(page, 'Guardar en mi agenda').click();
+    await boton(page, 'Quitar de mi agenda').waitFor();
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/agenda');
+    await tarjetas(page, 'tarjeta-evento').filter({ hasText: otro.Nombre }).click();
+    await page.waitForURL((url) => url.pathname === `/agenda/evento/${otro.UniqueID}`);
+    // Filled to the last few units of the origin's quota: no entry of the app fits any more.
+    await page.evaluate(() => {
+      let trozo = 'x'.repeat(1 << 20);
+      for (let n = 0; trozo.length > 0;) {
+        try {
+          localStorage.setItem(`relleno${n}`, trozo);
+          n++;
+        } catch {
+          trozo = trozo.slice(0, trozo.length >> 1);
+        }
+      }
+    });
+    await boton(page, 'Guardar en mi agenda').click();
+    await visible(page, 'No se pudo guardar el evento').waitFor();
+    await boton(page, 'Guardar en mi agenda').waitFor();
+    await page.waitForTimeout(300);
+    await captura(page, 'mi-agenda-almacen-lleno');
+
+    await aMiAgendaDesdeElDetalle(page);
+    await tarjetas(page, 'tarjeta-mi-agenda').filter({ hasText: guardado.Nombre }).waitFor();
+    assert.equal(await tarjetas(page, 'tarjeta-mi-agenda').count(), 1);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});

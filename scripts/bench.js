@@ -67,6 +67,7 @@ const OTROS = [
   'bench-reproductor.js',
   'bench-memoria.js',
   'bench-sin-conexion.js',
+  'bench-respuestas.js',
   'bench-trabajador.js',
   'bench-perfil-lento.js',
   'bench-lighthouse.js',

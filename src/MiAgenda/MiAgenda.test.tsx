@@ -9,6 +9,7 @@ import MyApp from '../main';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import { Evento } from '../Modelos/Evento';
 import { simularProgramadas } from '../pruebas/notificacionesProgramadas';
+import { SOLO_LA_FECHA } from '../pruebas/soloLaFecha';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
@@ -45,22 +46,6 @@ const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorio
 // The sample's dates are counted from 1 September 2025; noon there is 18:00Z. Only the date is
 // faked: the animations and the requests keep their real timers.
 const AHORA = new Date('2025-09-01T18:00:00Z');
-const SOLO_LA_FECHA = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 let programadas: ReturnType<typeof simularProgramadas>;
 

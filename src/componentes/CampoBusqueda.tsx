@@ -85,13 +85,16 @@ export function FichasTipo({ tipos, elegidos, alElegir }: PropsFichas) {
   );
 }
 
-/** What a list under an open search says when nothing stays. */
+/**
+ * What a list under an open search says when nothing stays. What was typed (pasted, it may be a
+ * service's text with its overrides) is a text of its own, which the page isolates from the quotes.
+ */
 export function SinResultados({ texto }: { texto: string }) {
   const { textos } = useTema();
   const styles = useEstilos();
   return (
     <Text style={[textos.cuerpo, styles.sinResultados]}>
-      {`Sin resultados para «${texto.trim()}»`}
+      Sin resultados para «<Text>{texto.trim()}</Text>»
     </Text>
   );
 }

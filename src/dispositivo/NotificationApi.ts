@@ -112,6 +112,11 @@ type Programada = Awaited<ReturnType<typeof getAllScheduledNotificationsAsync>>[
 const firma = (cuando: unknown, titulo: unknown, cuerpo: unknown, url: unknown) =>
   JSON.stringify([cuando, titulo, cuerpo, url]);
 
+function yaPaso({ content }: Programada, ahora: Date): boolean {
+  const cuando = content.data?.cuando;
+  return typeof cuando === 'number' && cuando <= ahora.getTime();
+}
+
 /** Whether the reminders scheduled for an event are those its record gives now. */
 function alDia(programadas: readonly Programada[], recordado: EventoRecordado, ahora: Date) {
   const tienen = programadas
@@ -125,11 +130,18 @@ function alDia(programadas: readonly Programada[], recordado: EventoRecordado, a
   return tienen.length === deben.length && tienen.every((f, i) => f === deben[i]);
 }
 
-async function programar(recordado: EventoRecordado, ahora: Date): Promise<void> {
+/** Schedules the event's reminders under identifiers that the `tomados` (left in place) do not hold. */
+async function programar(
+  recordado: EventoRecordado,
+  ahora: Date,
+  tomados: ReadonlySet<string> = new Set(),
+): Promise<void> {
   const lista = recordatoriosDe(recordado.evento, ahora);
-  for (const [n, { cuando, titulo, cuerpo }] of lista.entries()) {
+  let n = 0;
+  for (const { cuando, titulo, cuerpo } of lista) {
+    while (tomados.has(`${prefijoDe(recordado.id)}${n}`)) n++;
     await scheduleNotificationAsync({
-      identifier: `${prefijoDe(recordado.id)}${n}`,
+      identifier: `${prefijoDe(recordado.id)}${n++}`,
       content: {
         title: titulo,
         body: cuerpo,
@@ -217,11 +229,15 @@ export class NotificationApi {
       let canal = false;
       for (const recordado of recordados) {
         const suyas = porEvento.get(prefijoDe(recordado.id)) ?? [];
-        if (alDia(suyas, recordado, ahora)) continue;
-        for (const { identifier } of suyas) await cancelScheduledNotificationAsync(identifier);
+        // Android posts these as inexact alarms, minutes late at times: one whose moment has passed
+        // may still be on its way, and is left to come.
+        const pasadas = suyas.filter((p) => yaPaso(p, ahora));
+        const vigentes = suyas.filter((p) => !yaPaso(p, ahora));
+        if (alDia(vigentes, recordado, ahora)) continue;
+        for (const { identifier } of vigentes) await cancelScheduledNotificationAsync(identifier);
         if (!canal) await setNotificationChannelAsync(CANAL_RECORDATORIOS, CANAL_DE_RECORDATORIOS);
         canal = true;
-        await programar(recordado, ahora);
+        await programar(recordado, ahora, new Set(pasadas.map((p) => p.identifier)));
       }
     });
   }

@@ -175,6 +175,11 @@ test.each([
   [`abc ${'x'.repeat(120)}`, `abc.ics`],
   ['   ', 'evento.ics'],
   ['...', 'evento.ics'],
+  // The overrides, embeddings and isolates that would show the name in another order.
+  ['Programa \u202efdp.exe', 'Programa fdp.exe.ics'],
+  ['\u202bCurso\u202c A \u202aB\u202c \u202dC', 'Curso A B C.ics'],
+  ['\u2067Curso\u2069 \u2066A\u2069\u2068B', 'Curso AB.ics'],
+  ['\u202e\u2069', 'evento.ics'],
 ])('the file name of %j is %j', (titulo, esperado) => {
   expect(nombreArchivoIcs(titulo)).toBe(esperado);
 });

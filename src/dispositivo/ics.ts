@@ -7,7 +7,7 @@ import {
   instante,
 } from './EntradaCalendario';
 import { settings } from '../config/settings';
-import { enUnaLinea } from './enUnaLinea';
+import { enUnaLinea, sinControlesDeDireccion } from './enUnaLinea';
 
 // An iCalendar file of one event, as calendar apps import it: CRLF lines folded at 75 octets, texts
 // escaped, and times on the association's clock with its zone described in the file itself.
@@ -166,7 +166,7 @@ export const ARCHIVO_MI_AGENDA = 'Mi agenda ZUV.ics';
 
 /** A file name made from the event's name, safe on every system; the service's text cannot pick a path. */
 export function nombreArchivoIcs(titulo: string): string {
-  const espaciado = enUnaLinea(titulo)
+  const espaciado = sinControlesDeDireccion(enUnaLinea(titulo))
     .replace(/[\\/:*?"<>|]/g, ' ')
     .replace(/\s+/g, ' ');
   // Cut by characters, not by UTF-16 units, so that no half of an emoji ends the name; and between

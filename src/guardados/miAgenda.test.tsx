@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { almacen } from '../almacen/almacen';
@@ -68,8 +68,13 @@ test('keys that differ are kept apart, however they are written', async () => {
   ).toEqual([...claves].sort());
 });
 
-describe('records without a key', () => {
-  const sinClave = (Nombre: string) => eventoDeMuestra(1201, { UniqueID: null, Nombre });
+// A missing key and an empty one are read as these; the entry's key is the text's own segment.
+describe.each([
+  ['null', null],
+  ['an empty text', ''],
+  ['a blank text', '  '],
+])('records whose key is %s', (_caso, UniqueID) => {
+  const sinClave = (Nombre: string) => eventoDeMuestra(1201, { UniqueID, Nombre });
 
   test('cannot be kept: the detail offers no star, and sharing still', async () => {
     await renderScreen('EventoScreen', { evento: sinClave('Curso A') });
@@ -80,7 +85,7 @@ describe('records without a key', () => {
   });
 
   test('one kept before stays as it was through a fresh list of keyless records, and can be removed', async () => {
-    guardarComoAntes('null', sinClave('Curso A'));
+    guardarComoAntes(encodeURIComponent(UniqueID ?? 'null'), sinClave('Curso A'));
     actualizarGuardados('agenda', [sinClave('Curso B'), sinClave('Curso C')]);
     expect(nombres()).toEqual([['Curso A', true]]);
     await renderScreen('EventoScreen', { evento: leerGuardados()[0]!.evento });
@@ -88,6 +93,28 @@ describe('records without a key', () => {
     expect(leerGuardados()).toEqual([]);
   });
 });
+
+test.each([
+  ['a number, then its text', 77, '77'],
+  ['a text, then its number', '77', 77],
+  ['one text twice', '77', '77'],
+])(
+  'a fresh list holding two records of one key (%s) leaves the saved entry as it was',
+  async (_caso, primera, segunda) => {
+    await guardarEvento('agenda', eventoDeMuestra(1201, { ...PROXIMO, UniqueID: 77 }));
+    const antes = almacen.leer('miAgenda:agenda:77');
+    const programadasAntes = new Map(programadas);
+    lib.scheduleNotificationAsync.mockClear();
+    actualizarGuardados('agenda', [
+      eventoDeMuestra(1201, { ...PROXIMO, UniqueID: primera, Nombre: 'Curso A' }),
+      eventoDeMuestra(1202, { ...PROXIMO, UniqueID: segunda, Nombre: 'Curso B' }),
+    ]);
+    await act(async () => undefined);
+    expect(almacen.leer('miAgenda:agenda:77')).toBe(antes);
+    expect(programadas).toEqual(programadasAntes);
+    expect(lib.scheduleNotificationAsync).not.toHaveBeenCalled();
+  },
+);
 
 test('an entry kept under a key its record does not have can still be removed from its detail', async () => {
   guardarComoAntes('5', eventoDeMuestra(1201, PROXIMO));

@@ -46,11 +46,16 @@ const idDe = (lista: Lista, clave: string) => `${lista}:${segmento(clave)}`;
 const claveDe = (lista: Lista, clave: string) => PREFIJO + idDe(lista, clave);
 
 // The decoders read a missing or null key as the text "null": every keyless record of a list would
-// be the same saved event.
+// be the same saved event, and so would every record whose key is an empty or blank text.
 const SIN_CLAVE = 'null';
 
 /** Whether the event can be kept in Mi agenda: only a record with a key of its own. */
-export const sePuedeGuardar = (evento: Evento) => evento.uniqueID !== SIN_CLAVE;
+export const sePuedeGuardar = (evento: Evento) =>
+  evento.uniqueID !== SIN_CLAVE && evento.uniqueID.trim() !== '';
+
+export const AVISO_NO_GUARDADO = 'No se pudo guardar el evento';
+export const AVISO_AJUSTE_NO_GUARDADO =
+  'No se pudo guardar el ajuste: se mantendrá hasta que cierre la app';
 
 /**
  * The event's own address, as its reminders carry it; a key that no address can hold leads to Mi
@@ -130,7 +135,8 @@ export function estaGuardado(lista: Lista, clave: string): boolean {
 export async function guardarEvento(lista: Lista, evento: Evento): Promise<string | null> {
   if (!sePuedeGuardar(evento)) return null;
   const guardado = { lista, evento, ausente: false };
-  escribir(guardado);
+  // A full or failing store keeps nothing: no reminder may come for an event that is not in Mi agenda.
+  if (!escribir(guardado)) return AVISO_NO_GUARDADO;
   cambio();
   const aviso = await NotificationApi.alGuardar();
   // Un-saved while the permission was asked for: its cancel went first, so nothing may follow it.
@@ -149,16 +155,19 @@ export async function quitarEvento(lista: Lista, clave: string): Promise<void> {
 /**
  * A fresh list of one kind: every saved event it holds is written again from it, with its reminders
  * brought up to date (its dates may have moved); one it no longer holds stays, marked as missing. A
- * keyless record of the list is no saved event's fresh copy.
+ * keyless record of the list is no saved event's fresh copy. Neither is either of two records under
+ * one key (77 and "77" are one key, as their requests are one address): the saved one stays as it was.
  */
 export function actualizarGuardados(lista: Lista, eventos: readonly Evento[]): void {
-  const frescos = new Map(
-    eventos.filter(sePuedeGuardar).map((evento) => [evento.uniqueID, evento]),
-  );
+  const frescos = new Map<string, Evento | null>();
+  for (const evento of eventos.filter(sePuedeGuardar)) {
+    frescos.set(evento.uniqueID, frescos.has(evento.uniqueID) ? null : evento);
+  }
   const recordados: EventoRecordado[] = [];
   for (const guardado of leerGuardados()) {
     if (guardado.lista !== lista) continue;
     const fresco = frescos.get(guardado.evento.uniqueID);
+    if (fresco === null) continue;
     const nuevo = fresco
       ? { lista, evento: fresco, ausente: false }
       : { ...guardado, ausente: true };
@@ -181,17 +190,19 @@ export function conGuardados(
   };
 }
 
-/** The settings switch: off cancels every reminder, on schedules those of every saved event again. */
+/**
+ * The settings switch: off cancels every reminder, on schedules those of every saved event again. A
+ * choice the store refuses still holds until the app is closed, and the member is told so.
+ */
 export async function cambiarRecordatorios(activos: boolean): Promise<void> {
-  fijarRecordatoriosActivos(activos);
+  if (!fijarRecordatoriosActivos(activos)) mostrarAviso(AVISO_AJUSTE_NO_GUARDADO);
   if (!activos) return NotificationApi.cancelarTodosLosRecordatorios();
   if (leerGuardados().length === 0) return;
   const aviso = await NotificationApi.alGuardar();
   if (aviso) mostrarAviso(aviso);
-  // Read again and queued at once: an event un-saved meanwhile is not among them, and one un-saved
-  // later has its cancel queued after its reminders.
-  const guardados = leerGuardados();
-  await Promise.all(guardados.map((g) => NotificationApi.programarRecordatorios(recordado(g))));
+  // Read again and queued at once, as one reading of what the phone holds: an event un-saved
+  // meanwhile is not among them, and one un-saved later has its cancel queued after its reminders.
+  await NotificationApi.actualizarRecordatorios(leerGuardados().map(recordado));
 }
 
 /** A value of the saved events, read again after every change and whenever the screen comes back. */
