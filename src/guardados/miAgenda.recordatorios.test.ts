@@ -10,7 +10,8 @@ import { actualizarGuardados, cambiarRecordatorios, guardarEvento } from './miAg
 const lib = jest.mocked(Notifications);
 let programadas: ReturnType<typeof simularProgramadas>;
 
-// The sample course starts on 10/09/2025 at 18:00 on the association's clock (UTC-6).
+// The sample course runs from Wednesday 10/09/2025 on Tuesdays and Thursdays at 18:00 on the
+// association's clock (UTC-6): its first meeting, which its reminders lead up to, is on Thursday 11/09.
 const AHORA = new Date('2025-09-01T18:00:00Z');
 
 beforeEach(() => {
@@ -30,23 +31,23 @@ const cuando = (p: Programada) => p.content.data!.cuando as number;
 const momentos = () =>
   [...programadas.values()].map((p) => new Date(cuando(p)).toISOString()).sort();
 
-const DIA_ANTES = '2025-09-09T15:00:00.000Z';
-const HORA_ANTES = '2025-09-10T23:00:00.000Z';
+const DIA_ANTES = '2025-09-10T15:00:00.000Z';
+const HORA_ANTES = '2025-09-11T23:00:00.000Z';
 
 test.each([
-  ['90 s after the day-before one', '2025-09-09T15:01:30Z', '10/09/2025', [DIA_ANTES, HORA_ANTES]],
+  ['90 s after the day-before one', '2025-09-10T15:01:30Z', '10/09/2025', [DIA_ANTES, HORA_ANTES]],
   [
     'ten minutes after the day-before one',
-    '2025-09-09T15:10:00Z',
+    '2025-09-10T15:10:00Z',
     '10/09/2025',
     [DIA_ANTES, HORA_ANTES],
   ],
-  ['90 s after the one-hour one', '2025-09-10T23:01:30Z', '10/09/2025', [DIA_ANTES, HORA_ANTES]],
+  ['90 s after the one-hour one', '2025-09-11T23:01:30Z', '10/09/2025', [DIA_ANTES, HORA_ANTES]],
   [
     '90 s after the day-before one, the course moved a week later',
-    '2025-09-09T15:01:30Z',
+    '2025-09-10T15:01:30Z',
     '17/09/2025',
-    [DIA_ANTES, '2025-09-16T15:00:00.000Z', '2025-09-17T23:00:00.000Z'],
+    [DIA_ANTES, '2025-09-17T15:00:00.000Z', '2025-09-18T23:00:00.000Z'],
   ],
 ])(
   'a fresh list %s leaves every reminder whose moment has passed to come',
@@ -56,9 +57,7 @@ test.each([
     jest.setSystemTime(new Date(ahora));
     const pasadas = [...programadas.values()].filter((p) => cuando(p) <= Date.now());
 
-    actualizarGuardados('agenda', [
-      eventoDeMuestra(1201, { Fecha_Inicio, Fecha_Fin: Fecha_Inicio }),
-    ]);
+    actualizarGuardados('agenda', [eventoDeMuestra(1201, { Fecha_Inicio })]);
     await terminarLosPasos();
     for (const pasada of pasadas) expect(programadas.get(pasada.identifier)).toEqual(pasada);
     expect(momentos()).toEqual(esperados);
