@@ -69,6 +69,7 @@ const OTROS = [
   'bench-sin-conexion.js',
   'bench-trabajador.js',
   'bench-perfil-lento.js',
+  'bench-inicio-usable.js',
   'bench-lighthouse.js',
 ];
 
