@@ -1,7 +1,7 @@
 // How soon a member can use the home, against Expo's blank app of the same SDK, on Lighthouse's mobile
 // profile (150 ms of round trip, 1.6 Mbit/s down, 675 kbit/s up, CPU 4×, the export compressed as a
-// host serves it), in fresh browser contexts (nothing cached), the two apps taken in turn round by
-// round so that a slow moment of the machine weighs on both.
+// host serves it: brotli), in fresh browser contexts (nothing cached), the two apps taken in turn
+// round by round so that a slow moment of the machine weighs on both.
 //
 // - The home usable: the app has taken the painted frame's place and a tap reaches the app's own
 //   handlers. Measured in the page as the first task that runs after the commit that replaced the
@@ -15,6 +15,7 @@
 //   tapped screen itself), to the tapped screen's own content, and the longest stretch in between with
 //   no sign at all; on the mobile profile and on a 400 kbit/s one.
 //
+// The bytes are gzipped at level 9, as the targets count them; the ratio as served is printed too.
 // Beside them, the older figures: every script the page names (the initial script), and the first
 // paint to the take-over. Targets: the script begun at most 1.7 times the blank app's, the home
 // usable at most 1.6 times the blank app's first text. It reports and never fails.
@@ -116,17 +117,26 @@ async function abrir(browser, direccion, red) {
   return { context, page };
 }
 
-/** The compressed bytes of the scripts the page had asked for before `hasta`. */
-function scriptsAntesDe(page, hasta) {
-  return page.evaluate(
+/**
+ * The scripts the page had asked for before `hasta`: their bytes as they came over the wire, and
+ * gzipped at level 9 from the export (the figure of the targets, whatever the host serves).
+ */
+async function scriptsAntesDe(page, hasta, carpeta) {
+  const pedidos = await page.evaluate(
     (t) =>
       performance
         .getEntriesByType('resource')
         .filter((r) => r.initiatorType === 'script' && r.startTime < t)
-        .reduce((s, r) => s + r.encodedBodySize, 0),
+        .map((r) => ({ ruta: new URL(r.name).pathname, servidos: r.encodedBodySize })),
     hasta,
   );
+  return {
+    servidos: pedidos.reduce((s, p) => s + p.servidos, 0),
+    bytes: pedidos.reduce((s, p) => s + gzip(path.join(carpeta, p.ruta)), 0),
+  };
 }
+
+const gzip = (archivo) => zlib.gzipSync(fs.readFileSync(archivo), { level: 9 }).length;
 
 /** The blank app: its first text on screen, and the script begun before it. */
 async function rondaBlanco(browser, origen) {
@@ -144,7 +154,7 @@ async function rondaBlanco(browser, origen) {
         }),
     );
     await page.waitForTimeout(ASIENTO_MS);
-    return { usable: texto, bytes: await scriptsAntesDe(page, texto) };
+    return { usable: texto, ...(await scriptsAntesDe(page, texto, SALIDA_BLANCO)) };
   } finally {
     await context.close();
   }
@@ -162,7 +172,7 @@ async function rondaApp(browser, origen) {
       pintado: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     }));
     await page.waitForTimeout(ASIENTO_MS);
-    return { usable, toma: tomada - pintado, bytes: await scriptsAntesDe(page, usable) };
+    return { usable, toma: tomada - pintado, ...(await scriptsAntesDe(page, usable, SALIDA)) };
   } finally {
     await context.close();
   }
@@ -205,9 +215,10 @@ async function rondaToque(browser, origen, red) {
 /** What index.html names, compressed as served: the older figure of the initial script. */
 function scriptInicial(carpeta) {
   const html = fs.readFileSync(path.join(carpeta, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
-    .map((m) => fs.readFileSync(path.join(carpeta, m[1])))
-    .reduce((s, b) => s + zlib.gzipSync(b, { level: 9 }).length, 0);
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].reduce(
+    (s, m) => s + gzip(path.join(carpeta, m[1])),
+    0,
+  );
 }
 
 const rango = (v, f) => `${f(Math.min(...v))}–${f(Math.max(...v))}`;
@@ -263,7 +274,7 @@ async function main() {
         [
           ['medida', 'mediana', 'mín–máx', 'objetivo'],
           fila(
-            'script comenzado antes del inicio usable',
+            'script comenzado antes del inicio usable, gzip',
             apps.map((a) => a.bytes),
             kb,
           ),
@@ -273,6 +284,11 @@ async function main() {
             kb,
           ),
           fila('  razón, por ronda', bytes, razon, conObjetivo(bytes, OBJETIVO_BYTES)),
+          fila(
+            '  tal como llegó (brotli), app / app en blanco',
+            apps.map((a, i) => a.servidos / blancos[i].servidos),
+            razon,
+          ),
           fila(
             'el inicio usable',
             apps.map((a) => a.usable),
