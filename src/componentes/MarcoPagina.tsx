@@ -19,7 +19,7 @@ import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { tamanoMaximo } from '../tema/tamanoTexto';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
-import { ContextoDesplazador, type Desplazador } from './ListaMarco';
+import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { imagenInmediata } from './imagenInmediata';
 import { SenalDeEspera } from './VistaSinContenido';
