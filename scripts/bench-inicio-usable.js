@@ -13,7 +13,8 @@
 // - A tap on the painted home, at its first paint: the time to its first visible sign (the row shown
 //   pressed), to a sign that the tap was taken and is being carried out (a progress sign, or the
 //   tapped screen itself), to the tapped screen's own content, and the longest stretch in between with
-//   no sign at all; on the mobile profile and on a 400 kbit/s one.
+//   no sign at all; on the mobile profile and on a 400 kbit/s one, where the screen a moment after the
+//   tap is kept as dist-bench-inicio-usable/toque-a-400-kbits.png.
 //
 // The bytes are gzipped at level 9, as the targets count them; the ratio as served is printed too.
 // Beside them, the older figures: every script the page names (the initial script), and the first
@@ -31,6 +32,7 @@ const { kb, mediana, tabla } = require('./tablas');
 const RAIZ = path.join(__dirname, '..');
 const SALIDA = path.join(RAIZ, 'dist-bench-inicio-usable');
 const SALIDA_BLANCO = path.join(RAIZ, 'dist-bench-inicio-usable-blanco');
+const CAPTURA_LENTA = path.join(SALIDA, 'toque-a-400-kbits.png');
 const RONDAS = 5;
 const RONDAS_LENTAS = 3;
 // Lighthouse's own mobile throttling (its constants, in bytes per second), applied by Chromium.
@@ -85,7 +87,8 @@ function observar() {
       if (marcas.toque !== null) return;
       marcas.toque = e.timeStamp;
       // Frame by frame until the screen is drawn: what the member sees of the tap.
-      const mirar = (t) => {
+      const mirar = () => {
+        const t = performance.now();
         const pantalla = visible('[aria-label="Buscar"]');
         marcas.cuadros.push({
           t,
@@ -179,7 +182,7 @@ async function rondaApp(browser, origen) {
 }
 
 /** A tap on the painted home's congresses row as soon as it is on screen, followed to its screen. */
-async function rondaToque(browser, origen, red) {
+async function rondaToque(browser, origen, red, captura) {
   const { context, page } = await abrir(browser, `${origen}/`, red);
   try {
     const fila = page.locator('[data-primer-cuadro] [role="button"]', {
@@ -187,6 +190,11 @@ async function rondaToque(browser, origen, red) {
     });
     await fila.waitFor({ timeout: ESPERA_MS });
     await fila.click();
+    // What the member sees a moment after the tap, kept beside the export to be looked at.
+    if (captura) {
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: captura });
+    }
     await page.waitForFunction(() => window.__marcas.cuadros.some((c) => c.pantalla), null, {
       timeout: ESPERA_MS,
     });
@@ -266,6 +274,8 @@ async function main() {
       const lentos = [];
       for (let i = 0; i < RONDAS_LENTAS; i++)
         lentos.push(await rondaToque(browser, app, LENTA.red));
+      // One more, not counted, for the picture.
+      await rondaToque(browser, app, LENTA.red, CAPTURA_LENTA);
 
       const bytes = apps.map((a, i) => a.bytes / blancos[i].bytes);
       const usables = apps.map((a, i) => a.usable / blancos[i].usable);
