@@ -35,25 +35,19 @@ const SALIDA_BLANCO = path.join(RAIZ, 'dist-bench-inicio-usable-blanco');
 const CAPTURA_LENTA = path.join(SALIDA, 'toque-a-400-kbits.png');
 const RONDAS = 5;
 const RONDAS_LENTAS = 3;
-// Lighthouse's own mobile throttling (its constants, in bytes per second), applied by Chromium.
-const MOVIL = {
-  nombre: 'móvil de Lighthouse (150 ms, 1,6 Mbit/s)',
+/** A network as Chromium emulates it: round trip in ms, each way in kbit/s. */
+const red = (nombre, latency, bajada, subida) => ({
+  nombre,
   red: {
     offline: false,
-    latency: 150,
-    downloadThroughput: (1638.4 * 1024) / 8,
-    uploadThroughput: (675 * 1024) / 8,
+    latency,
+    downloadThroughput: (bajada * 1024) / 8,
+    uploadThroughput: (subida * 1024) / 8,
   },
-};
-const LENTA = {
-  nombre: '400 kbit/s (400 ms)',
-  red: {
-    offline: false,
-    latency: 400,
-    downloadThroughput: (400 * 1024) / 8,
-    uploadThroughput: (400 * 1024) / 8,
-  },
-};
+});
+// Lighthouse's own mobile throttling (its constants).
+const MOVIL = red('móvil de Lighthouse (150 ms, 1,6 Mbit/s)', 150, 1638.4, 675);
+const LENTA = red('400 kbit/s (400 ms)', 400, 400, 400);
 const CPU = 4;
 const OBJETIVO_BYTES = 1.7;
 const OBJETIVO_USABLE = 1.6;
@@ -242,6 +236,24 @@ function conObjetivo(valores, maximo) {
   return `≤ ${maximo} ${r <= maximo ? '(cumple)' : '(NO cumple)'}`;
 }
 
+/** A measure of the app's, the blank app's, and their ratio round by round against its target. */
+function frenteAlBlanco(apps, blancos, clave, formato, maximo, [medida, delBlanco]) {
+  const razones = apps.map((a, i) => a[clave] / blancos[i][clave]);
+  return [
+    fila(
+      medida,
+      apps.map((a) => a[clave]),
+      formato,
+    ),
+    fila(
+      `  app en blanco, ${delBlanco}`,
+      blancos.map((b) => b[clave]),
+      formato,
+    ),
+    fila('  razón, por ronda', razones, razon, conObjetivo(razones, maximo)),
+  ];
+}
+
 function informeToques(perfil, toques) {
   const de = (k) => toques.map((t) => t[k]);
   tabla(`Un toque en el inicio pintado, en su primer pintado: ${perfil.nombre}, CPU ${CPU}×`, [
@@ -277,39 +289,23 @@ async function main() {
       // One more, not counted, for the picture.
       await rondaToque(browser, app, LENTA.red, CAPTURA_LENTA);
 
-      const bytes = apps.map((a, i) => a.bytes / blancos[i].bytes);
-      const usables = apps.map((a, i) => a.usable / blancos[i].usable);
       tabla(
         `El inicio usable frente a la app en blanco: ${MOVIL.nombre}, CPU ${CPU}×, ${RONDAS} rondas intercaladas`,
         [
           ['medida', 'mediana', 'mín–máx', 'objetivo'],
-          fila(
+          ...frenteAlBlanco(apps, blancos, 'bytes', kb, OBJETIVO_BYTES, [
             'script comenzado antes del inicio usable, gzip',
-            apps.map((a) => a.bytes),
-            kb,
-          ),
-          fila(
-            '  app en blanco, antes de su primer texto',
-            blancos.map((b) => b.bytes),
-            kb,
-          ),
-          fila('  razón, por ronda', bytes, razon, conObjetivo(bytes, OBJETIVO_BYTES)),
+            'antes de su primer texto',
+          ]),
           fila(
             '  tal como llegó (brotli), app / app en blanco',
             apps.map((a, i) => a.servidos / blancos[i].servidos),
             razon,
           ),
-          fila(
+          ...frenteAlBlanco(apps, blancos, 'usable', ms, OBJETIVO_USABLE, [
             'el inicio usable',
-            apps.map((a) => a.usable),
-            ms,
-          ),
-          fila(
-            '  app en blanco, su primer texto',
-            blancos.map((b) => b.usable),
-            ms,
-          ),
-          fila('  razón, por ronda', usables, razon, conObjetivo(usables, OBJETIVO_USABLE)),
+            'su primer texto',
+          ]),
           ['(antes) JavaScript inicial, gzip', kb(scriptInicial(SALIDA)), '', ''],
           ['  app en blanco', kb(scriptInicial(SALIDA_BLANCO)), '', ''],
           fila(
