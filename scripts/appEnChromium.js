@@ -10,8 +10,8 @@ const { exportarAppEnBlanco } = require('./appEnBlanco');
 
 /**
  * Builds the export into `salida` and runs `medir({ browser, app, servicio, blanco })` with the
- * origins; with `comprimido`, the export is served gzipped, as a host would; with `blanco`, Expo's
- * blank app is exported into that folder and served beside it, the same way.
+ * origins; with `comprimido`, the export is served compressed (brotli), as a host would; with
+ * `blanco`, Expo's blank app is exported into that folder and served beside it, the same way.
  */
 async function conAppEnChromium(salida, medir, { comprimido = false, blanco } = {}) {
   const servicio = await startServer({ port: 0 });

@@ -1,10 +1,10 @@
 // The first screen's weight and speed as a phone gets it: Lighthouse's mobile scores (slow 4G, 4× CPU)
-// for the home and the agenda on the web export served gzipped, each against Expo's blank app of the
-// same SDK (scripts/app-en-blanco, installed and exported here) scored in the same run, the pages taken
-// in turn so that a slow moment of the machine weighs on all of them. Also the largest paint's element
-// and where its time goes, read from the trace (Lighthouse's own audit of it fails on Debian's
-// Chromium), the initial script by package from the export's source map, and the Android Hermes
-// bundle. Targets: performance at least 0.99 (home) and 0.97 (agenda) of the blank app's, and time to
+// for the home and the agenda on the web export served compressed (brotli), each against Expo's blank
+// app of the same SDK (scripts/app-en-blanco, installed and exported here) scored in the same run, the
+// pages taken in turn so that a slow moment of the machine weighs on all of them. Also the largest
+// paint's element and where its time goes, read from the trace (Lighthouse's own audit of it fails
+// on Debian's Chromium), the initial script by package from the export's source map, and the Android
+// Hermes bundle. Targets: performance at least 0.99 (home) and 0.97 (agenda) of the blank app's, and time to
 // interactive at most 1.4 times the blank app's, medians of five runs; accessibility 100; initial script at most 240 KB gzipped; Hermes bytecode at most
 // 1,861 KB. It reports and never fails.  Run: node scripts/bench-lighthouse.js
 // (CHROME_PATH or CHROMIUM_PATH names the browser; otherwise chromium from PATH).
@@ -272,7 +272,7 @@ async function lighthouseMovil(origenApp, origenBlanco) {
     ]);
   }
   tabla(
-    `Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida con gzip, ${CORRIDAS} rondas intercaladas (mediana)`,
+    `Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida comprimida (brotli), ${CORRIDAS} rondas intercaladas (mediana)`,
     filas,
   );
 
