@@ -29,7 +29,25 @@ const COLOR_DE_NAVEGACION = path.resolve(__dirname, 'src/tema/colorDeNavegacion.
 const DE_PAPER = `${path.sep}react-native-paper${path.sep}`;
 const DE_NAVEGACION = `${path.sep}@react-navigation${path.sep}`;
 
+// react-native-web's Animated builds animated FlatList and SectionList wrappers when it first runs,
+// which brings both lists and the section list's own code into the first screen's start; nothing the
+// app bundles draws either (a unit test reads the sources for them), so they are empty modules.
+const ANIMATED_DE_LA_WEB = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const LISTAS_ANIMADAS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (LISTAS_ANIMADAS.has(moduleName) && context.originModulePath.endsWith(ANIMATED_DE_LA_WEB))
+    return { type: 'empty' };
   if (moduleName === 'color' && context.originModulePath.includes(DE_PAPER))
     return { type: 'sourceFile', filePath: COLOR_DE_PAPER };
   if (moduleName === 'color' && context.originModulePath.includes(DE_NAVEGACION))

@@ -208,6 +208,11 @@ for (const [nombre, ruta, etiqueta, hecho] of [
         }),
         'el control tocado no se ve presionado',
       );
+      // And the page says at once that the tap is being carried out, however long the app takes.
+      assert.ok(
+        await page.getByRole('progressbar', { name: 'Cargando la pantalla' }).isVisible(),
+        'el toque guardado no muestra que se lleva a cabo',
+      );
       // A second tap on it keeps the tap, and the app carries it out once.
       await boton(page, etiqueta).click();
       assert.equal(new URL(page.url()).pathname, ruta);

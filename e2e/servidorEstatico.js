@@ -32,12 +32,20 @@ function caminoDe(url) {
 const SIN_CACHE = new Set(['index.html', 'sw.js']);
 
 /**
- * With `comprimido`, files go out gzipped and those with a content hash in their name are cached for
- * good, as a production host serves them (what the Lighthouse bench measures).
+ * With `comprimido`, files go out compressed and those with a content hash in their name are cached
+ * for good, as a production host serves them (what the Lighthouse bench measures): brotli to a browser
+ * that takes it, as hosts do, gzip to one that does not.
  */
+function comprimir(codificacion, archivo) {
+  const datos = fs.readFileSync(archivo);
+  return codificacion === 'br'
+    ? zlib.brotliCompressSync(datos, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
+    : zlib.gzipSync(datos, { level: 9 });
+}
+
 function servirCarpeta(carpeta, port = 0, { comprimido = false } = {}) {
   const raiz = path.resolve(carpeta);
-  const gzip = new Map();
+  const comprimidos = new Map();
   const server = http.createServer((req, res) => {
     const ruta = caminoDe(req.url);
     if (ruta === null) {
@@ -63,15 +71,17 @@ function servirCarpeta(carpeta, port = 0, { comprimido = false } = {}) {
       fs.createReadStream(archivo).pipe(res);
       return;
     }
-    if (!gzip.has(archivo))
-      gzip.set(archivo, zlib.gzipSync(fs.readFileSync(archivo), { level: 9 }));
+    const codificacion = /\bbr\b/.test(req.headers['accept-encoding'] ?? '') ? 'br' : 'gzip';
+    const clave = `${codificacion} ${archivo}`;
+    if (!comprimidos.has(clave)) comprimidos.set(clave, comprimir(codificacion, archivo));
     const conHuella = /[.-][0-9a-f]{32}\./.test(path.basename(archivo));
     res.writeHead(200, {
       'Content-Type': tipo,
-      'Content-Encoding': 'gzip',
+      'Content-Encoding': codificacion,
+      Vary: 'Accept-Encoding',
       'Cache-Control': conHuella ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
-    res.end(gzip.get(archivo));
+    res.end(comprimidos.get(clave));
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

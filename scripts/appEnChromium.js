@@ -6,22 +6,35 @@ const { startServer } = require('../dev-service/server');
 const { exportarWeb } = require('../e2e/exportarWeb');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
+const { exportarAppEnBlanco } = require('./appEnBlanco');
 
 /**
- * Builds the export into `salida` and runs `medir({ browser, app, servicio })` with the origins; with
- * `comprimido`, the export is served gzipped, as a host would.
+ * Builds the export into `salida` and runs `medir({ browser, app, servicio, blanco })` with the
+ * origins; with `comprimido`, the export is served compressed (brotli), as a host would; with
+ * `blanco`, Expo's blank app is exported into that folder and served beside it, the same way.
  */
-async function conAppEnChromium(salida, medir, { comprimido = false } = {}) {
+async function conAppEnChromium(salida, medir, { comprimido = false, blanco } = {}) {
   const servicio = await startServer({ port: 0 });
   let estatico;
+  let anclaje;
   let browser;
   try {
     exportarWeb(servicio.origin, salida);
     estatico = await servirCarpeta(salida, 0, { comprimido });
+    if (blanco) {
+      exportarAppEnBlanco(blanco);
+      anclaje = await servirCarpeta(blanco, 0, { comprimido });
+    }
     browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
-    return await medir({ browser, app: estatico.origin, servicio: servicio.origin });
+    return await medir({
+      browser,
+      app: estatico.origin,
+      servicio: servicio.origin,
+      blanco: anclaje?.origin,
+    });
   } finally {
     await browser?.close();
+    await anclaje?.close();
     await estatico?.close();
     await servicio.close();
   }

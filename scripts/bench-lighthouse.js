@@ -1,14 +1,13 @@
 // The first screen's weight and speed as a phone gets it: Lighthouse's mobile scores (slow 4G, 4× CPU)
-// for the home and the agenda on the web export served gzipped, each against Expo's blank app of the
-// same SDK (scripts/app-en-blanco, installed and exported here) scored in the same run, the pages taken
-// in turn so that a slow moment of the machine weighs on all of them. Also the largest paint's element
-// and where its time goes, read from the trace (Lighthouse's own audit of it fails on Debian's
-// Chromium), the initial script by package from the export's source map, and the Android Hermes
-// bundle. Targets: performance at least 0.99 (home) and 0.97 (agenda) of the blank app's, and time to
+// for the home and the agenda on the web export served compressed (brotli), each against Expo's blank
+// app of the same SDK (scripts/app-en-blanco, installed and exported here) scored in the same run, the
+// pages taken in turn so that a slow moment of the machine weighs on all of them. Also the largest
+// paint's element and where its time goes, read from the trace (Lighthouse's own audit of it fails
+// on Debian's Chromium), the initial script by package from the export's source map, and the Android
+// Hermes bundle. Targets: performance at least 0.99 (home) and 0.97 (agenda) of the blank app's, and time to
 // interactive at most 1.4 times the blank app's, medians of five runs; accessibility 100; initial script at most 240 KB gzipped; Hermes bytecode at most
 // 1,861 KB. It reports and never fails.  Run: node scripts/bench-lighthouse.js
 // (CHROME_PATH or CHROMIUM_PATH names the browser; otherwise chromium from PATH).
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -19,6 +18,7 @@ const { startServer } = require('../dev-service/server');
 const { AJUSTES_WEB, escribirTrabajador } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { exportarAppEnBlanco, exportarExpo: exportar } = require('./appEnBlanco');
 const { primerCuadro } = require('./primerCuadro');
 const { kb, mediana, tabla } = require('./tablas');
 
@@ -26,7 +26,6 @@ const RAIZ = path.join(__dirname, '..');
 const SALIDA_WEB = path.join(RAIZ, 'dist-bench-lighthouse');
 const SALIDA_BLANCO = path.join(RAIZ, 'dist-bench-blanco');
 const SALIDA_ANDROID = path.join(RAIZ, 'dist-bench-android');
-const APP_EN_BLANCO = path.join(__dirname, 'app-en-blanco');
 const BLANCO = 'app en blanco';
 const PAGINAS = [
   ['inicio', '/'],
@@ -51,43 +50,6 @@ const METRICAS = [
 ];
 
 const gz = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
-
-function exportar(plataforma, salida, env, proyecto = RAIZ) {
-  const r = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      plataforma,
-      '--source-maps',
-      '--clear',
-      '--output-dir',
-      salida,
-    ],
-    {
-      cwd: proyecto,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    },
-  );
-  if (r.status !== 0) throw new Error(`La exportación ${plataforma} de ${proyecto} falló`);
-}
-
-/**
- * The blank app, installed from its own lock file the first time, and exported with the app's tree
- * shaking: the anchor differs from the app only in what it draws.
- */
-function exportarAppEnBlanco() {
-  if (!fs.existsSync(path.join(APP_EN_BLANCO, 'node_modules'))) {
-    const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-      cwd: APP_EN_BLANCO,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (r.status !== 0) throw new Error('La instalación de la app en blanco falló');
-  }
-  exportar('web', SALIDA_BLANCO, AJUSTES_WEB, APP_EN_BLANCO);
-}
 
 function paquete(fuente) {
   const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(fuente);
@@ -310,7 +272,7 @@ async function lighthouseMovil(origenApp, origenBlanco) {
     ]);
   }
   tabla(
-    `Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida con gzip, ${CORRIDAS} rondas intercaladas (mediana)`,
+    `Lighthouse, modo móvil (4G lento, CPU 4×), exportación servida comprimida (brotli), ${CORRIDAS} rondas intercaladas (mediana)`,
     filas,
   );
 
@@ -483,7 +445,7 @@ async function main() {
     // Lighthouse counts the error against the page.
     escribirTrabajador(SALIDA_WEB);
     if (completo) {
-      exportarAppEnBlanco();
+      exportarAppEnBlanco(SALIDA_BLANCO);
       scriptInicial();
     }
     estatico = await servirCarpeta(SALIDA_WEB, 0, { comprimido: true });

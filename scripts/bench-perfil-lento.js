@@ -3,8 +3,8 @@
 // cached). Measured in the page: from the first paint (the painted frame) to the app taking its place,
 // and, a moment after the app is up, a tap on the congresses row until their own screen (not the bar
 // that stands in while its script comes) is drawn, then the same again after going back: the first
-// push against the second, round by round. The export is served gzipped, as a host would; the answers
-// the app keeps are cleared before each push, so that both draw the same screen (a kept list would
+// push against the second, round by round. The export is served compressed (brotli), as a host
+// would; the answers the app keeps are cleared before each push, so that both draw the same screen (a kept list would
 // make the second draw its cards at once). Targets: the app up within 1.5 s of the first paint; the
 // first push within 1.15 times the second. It reports and never fails.
 //   Run: node scripts/bench-perfil-lento.js

@@ -70,6 +70,7 @@ const OTROS = [
   'bench-respuestas.js',
   'bench-trabajador.js',
   'bench-perfil-lento.js',
+  'bench-inicio-usable.js',
   'bench-lighthouse.js',
 ];
 

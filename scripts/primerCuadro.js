@@ -47,6 +47,10 @@ const TOQUE = '__zuvToquePrevio';
 // The mark of the control whose tap is kept, which shows it pressed, and of the bar's own buttons.
 const TOCADO = 'data-tocado';
 const DE_LA_BARRA = 'data-barra';
+// The progress sign that a kept tap puts over the frame: the tap was taken and waits for the app, on
+// however slow a link. Said as the app's own waiting screens say it.
+const PROGRESO = 'data-progreso';
+const TEXTO_PROGRESO = 'Cargando la pantalla';
 // How long a capture waits for the screen's pictures before the export fails.
 const ESPERA_IMAGENES_MS = 30_000;
 
@@ -130,6 +134,12 @@ function guion({ titulos, tituloCapturado, claveApariencia }) {
     if (previo && previo !== b) previo.removeAttribute('${TOCADO}');
     b.setAttribute('${TOCADO}', '');
     window.${TOQUE} = b.getAttribute('aria-label') || b.textContent;
+    if (cuadro.querySelector('[${PROGRESO}]')) return;
+    var p = document.createElement('div');
+    p.setAttribute('${PROGRESO}', '');
+    p.setAttribute('role', 'progressbar');
+    p.setAttribute('aria-label', ${JSON.stringify(TEXTO_PROGRESO)});
+    cuadro.appendChild(p);
   }, true);
   requestAnimationFrame(function () { setTimeout(iniciar, 0); });
   setTimeout(iniciar, 1000);
@@ -264,6 +274,16 @@ const PRESIONADO =
   `[${MARCA}] [${TOCADO}]{box-shadow:inset 0 0 0 100vmax rgba(128,128,128,0.25)}` +
   `[${MARCA}] [${DE_LA_BARRA}][${TOCADO}]{box-shadow:none;border-radius:24px;background-color:rgba(255,255,255,0.24)}`;
 
+// The kept tap's progress sign: a thin bar along the top of the screen, over the header's picture in
+// either theme, with a light stripe running across it (standing, lit, where motion is to be reduced).
+const PROGRESO_CSS =
+  `[${MARCA}] [${PROGRESO}]{position:fixed;top:0;left:0;right:0;height:4px;overflow:hidden;` +
+  `pointer-events:none;z-index:10;background-color:rgba(255,255,255,0.35)}` +
+  `[${MARCA}] [${PROGRESO}]::before{content:"";position:absolute;top:0;bottom:0;left:-40%;width:40%;` +
+  `background-color:rgba(255,255,255,0.95);animation:zuv-progreso 1.2s linear infinite}` +
+  `@keyframes zuv-progreso{to{left:100%}}` +
+  `@media (prefers-reduced-motion:reduce){[${MARCA}] [${PROGRESO}]::before{animation:none;left:0;width:100%;opacity:0.6}}`;
+
 /** One address's frame: its style sheets and its markup, waiting in a template. */
 function plantilla({ ruta, esquema, html, estilos, fuentes, imagenes = [] }) {
   if (!estilos) throw new Error(`La app no dejó su hoja de estilos en ${ruta}`);
@@ -278,7 +298,7 @@ function plantilla({ ruta, esquema, html, estilos, fuentes, imagenes = [] }) {
     `<template data-ruta="${ruta}" data-esquema="${esquema}">` +
     `<style id="react-native-stylesheet">${sinCierre(estilos, 'style')}</style>` +
     (fuentes ? `<style id="expo-generated-fonts">${sinCierre(fuentes, 'style')}</style>` : '') +
-    `<style>${PRESIONADO}</style>` +
+    `<style>${PRESIONADO}${PROGRESO_CSS}</style>` +
     `${sinCierre(sinCierre(marcado, 'template'), 'style')}</template>`
   );
 }

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { TEXTO_CARGANDO_PANTALLA } from '../src/componentes/EsperaDePantalla';
+
 // The page that the export writes around a captured frame. The script loads only in plain Node (under
 // the app's test preset its packages resolve to their browser builds).
 const RAIZ = path.join(__dirname, '..');
@@ -43,4 +45,11 @@ describe("the painted frame's pictures", () => {
       'ERROR El primer cuadro de /agenda (light) no tiene: encabezado-agenda.jpg',
     );
   });
+});
+
+it("names a kept tap's progress sign as the app's waiting screens do", () => {
+  const pagina = conCuadro(`<div class="r">${CABECERA}<span>AGENDA</span></div>`);
+  expect(pagina).toContain(
+    `setAttribute('aria-label', ${JSON.stringify(TEXTO_CARGANDO_PANTALLA)})`,
+  );
 });

@@ -14,6 +14,10 @@ const CABECERA = path.join(
 const COLOR_DE_PAPER = path.join(RAIZ, 'src/tema/colorDePaper.ts');
 const COLOR_DE_NAVEGACION = path.join(RAIZ, 'src/tema/colorDeNavegacion.ts');
 const OTRO = path.join(RAIZ, 'node_modules/expo-image/src/Image.tsx');
+const ANIMATED_WEB = path.join(
+  RAIZ,
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
 
 type Pedido = [modulo: string, origen: string, dev: boolean];
 
@@ -50,9 +54,13 @@ const CASOS: [...Pedido, unknown][] = [
   ['color', MODULO, true, { type: 'sourceFile', filePath: COLOR_DE_PAPER }],
   ['color', CABECERA, false, { type: 'sourceFile', filePath: COLOR_DE_NAVEGACION }],
   ['color', OTRO, false, 'Metro'],
+  ['./components/AnimatedFlatList', ANIMATED_WEB, false, { type: 'empty' }],
+  ['./components/AnimatedSectionList', ANIMATED_WEB, true, { type: 'empty' }],
+  ['./components/AnimatedScrollView', ANIMATED_WEB, false, 'Metro'],
+  ['./components/AnimatedFlatList', OTRO, false, 'Metro'],
 ];
 
-test('the resolver swaps only the dev tools client in production, the palette of the shadow and the two libraries’ colour package', () => {
+test('the resolver swaps only the dev tools client in production, the palette of the shadow, the two libraries’ colour package and the web’s animated lists', () => {
   const respuestas = resolver(CASOS.map(([modulo, origen, dev]) => [modulo, origen, dev]));
   expect(CASOS.map((c, i) => [...c.slice(0, 3), respuestas[i]])).toEqual(CASOS);
 });
@@ -118,4 +126,26 @@ test('Paper and React Navigation call nothing of the colour package that the lig
   });
   expect(usados).toEqual([]);
   expect(faltan).toContain('negate');
+});
+
+test('neither the app nor the libraries it draws with use the animated lists the web bundle leaves out', () => {
+  const animado =
+    /Animated\.(FlatList|SectionList)\b|createAnimatedComponent\(\s*(FlatList|SectionList)\b/;
+  const carpetas = [
+    'src',
+    'node_modules/react-native-paper/lib/module',
+    'node_modules/@react-navigation',
+    'node_modules/react-native-safe-area-context/lib/module',
+    'node_modules/expo-image/build',
+  ];
+  const fuentes = carpetas.flatMap((c) =>
+    fs
+      .readdirSync(path.join(RAIZ, c), { recursive: true })
+      .map(String)
+      .filter((f) => /\.(js|tsx?)$/.test(f) && !f.endsWith('.d.ts'))
+      .map((f) => path.join(c, f)),
+  );
+  expect(fuentes.length).toBeGreaterThan(100);
+  const usan = fuentes.filter((f) => animado.test(fs.readFileSync(path.join(RAIZ, f), 'utf8')));
+  expect(usan).toEqual([]);
 });

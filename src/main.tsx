@@ -22,7 +22,7 @@ import { acompasarHistorial } from './navegacion/historial';
 import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { pantallaDiferida } from './navegacion/pantallaDiferida';
 import { ConTema, useTema } from './tema/TemaActual';
-import { ContextoEnCima } from './service/useConsulta';
+import { ContextoEnCima } from './service/ContextoEnCima';
 import { diferidas, prepararDiferidas } from './cargaDiferida';
 import { esperas } from './esperasDiferidas';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataHandler } from '../Modelos/DataHandler';
+import { marcaDeFila } from '../Modelos/MarcaEducativa';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
 import { useToquePrevio } from '../dispositivo/toquePrevio';
 
 const FILAS = [0, 1, 2, 3] as const;
-const NOMBRES = FILAS.map((fila) => DataHandler.getMarcaId(fila).nombre);
+const NOMBRES = FILAS.map((fila) => marcaDeFila(fila).nombre);
 
 /** The reaction to a tap on a brand row: each row opens its section as a new page. */
 export function selectedItem(navigation: Navegacion, fila: number): void {
@@ -26,7 +26,7 @@ export function MarcasEducativasLista() {
   return (
     <View>
       {FILAS.map((fila) => {
-        const marca = DataHandler.getMarcaId(fila);
+        const marca = marcaDeFila(fila);
         return (
           <TarjetaConImagen
             key={fila}

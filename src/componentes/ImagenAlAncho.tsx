@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Imagen } from './Imagen';
 
 /**
  * A picture as wide as its box and as tall as its own proportions make it, centred upright: nothing
@@ -21,7 +22,7 @@ export function ImagenAlAncho({
   const [proporcion, setProporcion] = useState<number | null>(null);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centro]}>
-      <Image
+      <Imagen
         source={{ uri }}
         // Slides and fliers fill the screen: kept on disk for offline, not in memory.
         cachePolicy="disk"
@@ -31,8 +32,8 @@ export function ImagenAlAncho({
             ? StyleSheet.absoluteFill
             : [styles.ancho, { aspectRatio: proporcion }]
         }
-        onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) setProporcion(source.width / source.height);
+        onLoad={({ width, height }) => {
+          if (width > 0 && height > 0) setProporcion(width / height);
           onLoad?.();
         }}
         accessibilityLabel={etiqueta}

@@ -1,25 +1,7 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
-import { FlatList, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
 
-/** What every scroller under a page frame's header shares, so that the header follows it. */
-export type Desplazador = {
-  props: Pick<
-    ScrollViewProps,
-    | 'contentOffset'
-    | 'contentContainerStyle'
-    | 'scrollEventThrottle'
-    | 'alwaysBounceVertical'
-    | 'overScrollMode'
-    | 'bounces'
-    | 'keyboardShouldPersistTaps'
-    | 'refreshControl'
-    | 'onScroll'
-  >;
-  /** Where a page that is built again starts; react-native-web ignores `contentOffset`. */
-  inicial: number;
-};
-
-export const ContextoDesplazador = createContext<Desplazador | null>(null);
+import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';
 
 type Props<T> = Omit<FlatListProps<T>, keyof Desplazador['props']>;
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -17,11 +16,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { tamanoMaximo } from '../tema/tamanoTexto';
+import { Imagen } from './Imagen';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
-import { ContextoDesplazador, type Desplazador } from './ListaMarco';
+import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';
 import { crearEstilos, useTema } from '../tema/TemaActual';
-import { imagenInmediata } from './imagenInmediata';
 import { SenalDeEspera } from './VistaSinContenido';
 
 export const ALTURA_BARRA = 56;
@@ -206,7 +205,7 @@ export function MarcoPagina({
         >
           {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} etiqueta={titulo} /> : null}
           {imagen && !imagenAlAncho ? (
-            <Image
+            <Imagen
               key={intentoImagen}
               source={{ uri: imagen }}
               onError={alFallarImagen}
@@ -216,7 +215,6 @@ export function MarcoPagina({
               priority="high"
               loading="eager"
               contentFit="cover"
-              {...imagenInmediata(imagen, 'cover')}
               style={StyleSheet.absoluteFill}
               accessibilityIgnoresInvertColors
             />

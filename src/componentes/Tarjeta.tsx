@@ -1,10 +1,10 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { useColumnaTexto } from './columnaTexto';
-import { imagenInmediata } from './imagenInmediata';
+import { Imagen } from './Imagen';
 
 type Props = {
   onPress: () => void;
@@ -69,13 +69,12 @@ export function TarjetaConImagen({
   // With large text the caption goes under the picture rather than squeeze a word beside it.
   const columna = useColumnaTexto();
   const foto = (
-    <Image
+    <Imagen
       source={{ uri: imagen }}
       cachePolicy="memory-disk"
       accessibilityLabel={textoImagen ?? ''}
       accessible={textoImagen !== undefined}
       contentFit="cover"
-      {...imagenInmediata(imagen, 'cover')}
       style={[styles.imagen, !placa && estiloImagen]}
     />
   );

@@ -12,6 +12,7 @@ import { AppState } from 'react-native';
 import type { Pendiente } from '../Modelos/Pendiente';
 import type { Guardada } from './api';
 import { causaDelFallo, detalleDelFallo } from './causaDelFallo';
+import { ContextoEnCima } from './ContextoEnCima';
 import { SolicitudCancelada } from './transporte';
 
 /** How old an answer may be when the app comes back to the foreground before its screen asks again. */
@@ -76,12 +77,6 @@ export class GrupoDeConsultas {
 
 /** The group that the requests below belong to; none outside a section screen. */
 export const ContextoGrupo = createContext<GrupoDeConsultas | null>(null);
-
-/**
- * Whether the screen that holds the request is the one on top. The stack provides it for every
- * screen (main.tsx); alone, as in a hook's own test, a request counts as on top.
- */
-export const ContextoEnCima = createContext<() => boolean>(() => true);
 
 /**
  * A screen's group of requests, whether it is being asked again by hand right now, and how many such
