@@ -18,6 +18,8 @@ const TIPOS = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.css': 'text/css; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
