@@ -22,6 +22,7 @@ const {
 const {
   EXPORTACION,
   abrir,
+  archivosDe,
   copiaServida,
   esNueva,
   navegador,
@@ -30,13 +31,6 @@ const {
 
 const AVISO = /^Datos guardados el \d\d\/\d\d\/\d{4} a las \d\d:\d\d$/;
 const VERSION_NUEVA = 'Hay una versión nueva de la app';
-
-function archivosDe(carpeta, base = carpeta) {
-  return fs.readdirSync(carpeta, { withFileTypes: true }).flatMap((e) => {
-    const ruta = path.join(carpeta, e.name);
-    return e.isDirectory() ? archivosDe(ruta, base) : [path.relative(base, ruta)];
-  });
-}
 
 /** The addresses the worker keeps, as its precache list names them. */
 const precacheDe = (sw) =>

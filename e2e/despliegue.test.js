@@ -9,6 +9,7 @@ const path = require('node:path');
 const { abrirApp, abrirMenu, boton, retener, tarjetas, visible } = require('./lib');
 const {
   abrir,
+  archivosDe,
   copiaServida,
   esNueva,
   navegador,
@@ -25,14 +26,6 @@ const appArriba = (page) =>
   page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
 const conNueva = (page) =>
   page.waitForFunction(() => document.querySelector('meta[name="zuv-prueba"]') !== null);
-
-/** Every file of a folder, as paths inside it. */
-function archivosDe(carpeta, base = carpeta) {
-  return fs.readdirSync(carpeta, { withFileTypes: true }).flatMap((e) => {
-    const ruta = path.join(carpeta, e.name);
-    return e.isDirectory() ? archivosDe(ruta, base) : [path.relative(base, ruta)];
-  });
-}
 
 test('a deploy seen half uploaded leaves the installed app on its version, and the next whole one comes', async () => {
   // The host answers a missing script with the page, as most single-page hosts do.

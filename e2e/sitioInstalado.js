@@ -101,6 +101,14 @@ async function versionNueva(carpeta) {
 /** Whether the page is the next version's. */
 const esNueva = async (page) => (await page.locator('meta[name="zuv-prueba"]').count()) === 1;
 
+/** Every file of a folder, as paths inside it. */
+function archivosDe(carpeta, base = carpeta) {
+  return fs.readdirSync(carpeta, { withFileTypes: true }).flatMap((e) => {
+    const ruta = path.join(carpeta, e.name);
+    return e.isDirectory() ? archivosDe(ruta, base) : [path.relative(base, ruta)];
+  });
+}
+
 /** Chromium with a profile on disk: a fresh one per journey, as a member's own browser. */
 async function navegador() {
   const perfil = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-perfil-'));
@@ -130,6 +138,7 @@ async function abrir(page, direccion) {
 module.exports = {
   EXPORTACION,
   abrir,
+  archivosDe,
   copiaServida,
   esNueva,
   navegador,
