@@ -11,14 +11,13 @@ const BYTES_DE_IMAGENES = __BYTES_DE_IMAGENES__;
 
 // What each kind of file of the export must come as. A host that answers a missing file with its
 // page (200, text/html), as many do while a deploy is half uploaded, would otherwise have that page
-// kept under a script's name for good: the installed app would then never start again.
+// kept under a script's name for good: the installed app would then never start again. Any other
+// file (a font, the manifest, whose types hosts name in many ways) must at least not be a page.
 const TIPOS = [
   [/\.m?js$/, /javascript|ecmascript/],
   [/\.css$/, /^text\/css/],
   [/\.html?$/, /^text\/html/],
-  [/\.(?:json|webmanifest)$/, /json/],
   [/\.(?:png|jpe?g|gif|webp|avif|svg|ico)$/, /^image\//],
-  [/\.(?:ttf|otf|woff2?)$/, /^font\/|^application\/(?:font|x-font|octet-stream)/],
 ];
 
 function encaja(direccion, respuesta) {
