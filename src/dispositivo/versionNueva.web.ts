@@ -47,7 +47,8 @@ export function iniciarTrabajador(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const { serviceWorker } = navigator;
   // The first worker to take a page over is no new version: it is told which pictures the page
-  // already showed, so that a first visit's pictures are there offline too. Any later one is.
+  // already showed, so that a first visit's pictures are there offline too. Any later one is a new
+  // version, which this page follows, whichever tab's "Actualizar" let it in.
   let controlada = serviceWorker.controller !== null;
   serviceWorker.addEventListener('controllerchange', () => {
     if (controlada) return recargar();
@@ -74,6 +75,9 @@ function actualizar(): void {
   else nuevo.postMessage({ type: 'SKIP_WAITING' });
 }
 
+// The version a page last reloaded itself for, so that it never does twice for the same one.
+const CLAVE_RECARGA = 'zuv:recargadaPara';
+
 /**
  * What a script that would not load leads to: when the host's page names another first script than
  * this page's, a newer version replaced this one's files, and the page reloads onto it at the same
@@ -81,6 +85,7 @@ function actualizar(): void {
  * waits on its progress sign. Otherwise (no connection, say) the error stands.
  */
 export async function seguirVersionNueva(error: unknown): Promise<never> {
+  // The first script, as the painted page names it (scripts/primerCuadro.js).
   const propio = document.querySelector('script[data-src]')?.getAttribute('data-src');
   let nuevo: string | undefined;
   try {
@@ -97,8 +102,6 @@ export async function seguirVersionNueva(error: unknown): Promise<never> {
   }
   throw error;
 }
-
-const CLAVE_RECARGA = 'zuv:recargadaPara';
 
 /** How to move to the new version when one is waiting, or null. */
 export function useVersionNueva(): (() => void) | null {
