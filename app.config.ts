@@ -152,6 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       eventServiceUrl: leerOrigen('ZUV_EVENT_SERVICE_URL', process.env.ZUV_EVENT_SERVICE_URL, v),
       imageHostUrl: leerOrigen('ZUV_IMAGE_HOST_URL', process.env.ZUV_IMAGE_HOST_URL, v),
       webUrl,
+      webUrlNombrada: webUrlNombrada !== undefined,
       // Unset in a real build: the app's own 30 seconds apply.
       esperaSinDatosMs: Number(process.env.ZUV_ESPERA_SIN_DATOS_MS) || undefined,
       esperaTotalMs: Number(process.env.ZUV_ESPERA_TOTAL_MS) || undefined,

@@ -27,6 +27,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },
   {
+    // The web export's service worker: a module bundled for the browser, with the build's values.
+    files: ['scripts/trabajador/**/*.js'],
+    languageOptions: {
+      globals: {
+        ...globals.serviceworker,
+        __DIRECCIONES_DE_LA_APP__: 'readonly',
+        __HOST_DE_IMAGENES__: 'readonly',
+        __BYTES_DE_IMAGENES__: 'readonly',
+      },
+      sourceType: 'module',
+    },
+  },
+  {
     // Outside the theme a screen asks for a role (useTema, crearEstilos), never for a swatch or a
     // colour of its own: those would stay light when the app is drawn dark.
     files: ['src/**/*.{ts,tsx}'],

@@ -4,11 +4,15 @@ import { registerRootComponent } from 'expo';
 // Next, and for its effect: a production bundle refuses an origin that is not https before any screen
 // runs (with inline requires the check would otherwise wait for the settings' first use).
 import './src/config/settings';
-
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
+import { escucharInstalacion } from './src/dispositivo/instalacion';
 import MyApp from './src/main';
+
+// In the browser, Chromium's one offer to install the app comes soon after the page loads, before any
+// screen that shows it has run.
+escucharInstalacion();
 
 // On the web the page already shows the painted first frame, so the app's first render need not hold
 // the page in one long task: as a transition, React renders it in slices between which the browser

@@ -3,7 +3,6 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -20,67 +19,28 @@ const {
   tarjetas,
   visible,
 } = require('./lib');
-const { servirCarpeta } = require('./servidorEstatico');
-const { generarTrabajador } = require('../scripts/trabajadorWeb');
+const {
+  EXPORTACION,
+  abrir,
+  archivosDe,
+  copiaServida,
+  esNueva,
+  navegador,
+  versionNueva,
+} = require('./sitioInstalado');
 
-// The journeys' export (e2e/run.js builds it).
-const EXPORTACION = path.join(__dirname, '..', 'dist-e2e');
 const AVISO = /^Datos guardados el \d\d\/\d\d\/\d{4} a las \d\d:\d\d$/;
 const VERSION_NUEVA = 'Hay una versión nueva de la app';
 
-function archivosDe(carpeta, base = carpeta) {
-  return fs.readdirSync(carpeta, { withFileTypes: true }).flatMap((e) => {
-    const ruta = path.join(carpeta, e.name);
-    return e.isDirectory() ? archivosDe(ruta, base) : [path.relative(base, ruta)];
-  });
-}
-
 /** The addresses the worker keeps, as its precache list names them. */
-const precacheDe = (sw) => [...sw.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]);
+const precacheDe = (sw) =>
+  [...sw.matchAll(/\{revision:(?:null|"[0-9a-f]+"),url:"([^"]+)"\}/g)].map((m) => m[1]);
 
 const aviso = (page) => page.getByRole('alert').filter({ hasText: VERSION_NUEVA });
 
 /** A PNG's width and height, from its header. */
 function ladoDePng(bytes) {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
-/** A copy of the export on a server of its own, which the journey may change and stop. */
-async function copiaServida() {
-  const carpeta = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-exportacion-'));
-  fs.cpSync(EXPORTACION, carpeta, { recursive: true });
-  const servidor = await servirCarpeta(carpeta);
-  return {
-    carpeta,
-    ...servidor,
-    borrar: () => fs.rmSync(carpeta, { recursive: true, force: true }),
-  };
-}
-
-/** Chromium with a profile on disk: a fresh one per journey, as a member's own browser. */
-async function navegador() {
-  const perfil = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-perfil-'));
-  const context = await chromium.launchPersistentContext(perfil, {
-    executablePath: rutaChromium(),
-    args: FLAGS,
-    viewport: TELEFONO,
-    deviceScaleFactor: 1,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const errores = [];
-  page.on('pageerror', (e) => errores.push(e));
-  const close = async () => {
-    await context.close();
-    fs.rmSync(perfil, { recursive: true, force: true });
-  };
-  return { context, page, errores, close };
-}
-
-/** Opens an address and waits until the app is up and the worker controls the page. */
-async function abrir(page, direccion) {
-  await page.goto(direccion);
-  await page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 test('the export: its manifest and icons, the page linking them, and a worker that keeps every file', async () => {
@@ -210,38 +170,17 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
     await abrir(page, `${sitio.origin}/`);
     await page.evaluate(() => navigator.serviceWorker.ready);
 
-    // The next version: another page, and the deferred screens' script of this one gone from the
-    // host, as a deploy replaces it.
-    const indice = path.join(sitio.carpeta, 'index.html');
-    fs.writeFileSync(
-      indice,
-      fs
-        .readFileSync(indice, 'utf8')
-        .replace('<title>', '<meta name="zuv-prueba" content="nueva" /><title>'),
-    );
-    // A script whose text changes gets a new name, as the export's content hashes do: the deferred
-    // screens' script, then each script and the page that name it.
-    const scripts = path.join(sitio.carpeta, '_expo/static/js/web');
-    const renombrar = (viejo) => {
-      const nuevo = viejo.replace(/-([0-9a-f]+)\.js$/, '-nueva$1.js');
-      fs.renameSync(path.join(scripts, viejo), path.join(scripts, nuevo));
-      for (const otro of [...fs.readdirSync(scripts), '../../../../index.html']) {
-        const ruta = path.join(scripts, otro);
-        const texto = fs.readFileSync(ruta, 'utf8');
-        if (!texto.includes(viejo)) continue;
-        fs.writeFileSync(ruta, texto.replaceAll(viejo, nuevo));
-        if (otro.endsWith('.js')) renombrar(otro);
-      }
-    };
-    renombrar(fs.readdirSync(scripts).find((f) => f.startsWith('pantallasDiferidas-')));
-    await generarTrabajador(sitio.carpeta);
+    await versionNueva(sitio.carpeta);
 
-    const nueva = () => page.locator('meta[name="zuv-prueba"]').count();
     await page.reload();
     await visible(page, VERSION_NUEVA).waitFor();
     await page.waitForTimeout(300);
     await captura(page, 'version-nueva');
-    assert.equal(await nueva(), 0, 'la página se abrió en la versión nueva sin que se aceptara');
+    assert.equal(
+      await esNueva(page),
+      false,
+      'la página se abrió en la versión nueva sin aceptarla',
+    );
 
     // This page's deferred screens still come, from what its own version kept.
     await boton(page, 'Abrir menú').click();
@@ -255,7 +194,7 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
     await aviso(page).getByRole('button', { name: 'Actualizar' }).click();
     await recarga;
     await page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
-    assert.equal(await nueva(), 1);
+    assert.equal(await esNueva(page), true);
     await page.waitForTimeout(500);
     assert.equal(await visible(page, VERSION_NUEVA).count(), 0);
     assert.deepEqual(app.errores, []);
@@ -266,6 +205,18 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
   }
 });
 
+/** Chromium's offer, as the page receives it: its prompt only counts the times it was shown. */
+function ofrecerInstalacion(page) {
+  return page.evaluate(() => {
+    const oferta = new Event('beforeinstallprompt', { cancelable: true });
+    oferta.prompt = async () => {
+      window.__mostrada = (window.__mostrada ?? 0) + 1;
+    };
+    window.dispatchEvent(oferta);
+    window.__cancelada = oferta.defaultPrevented;
+  });
+}
+
 test('"Instalar la app" is in the side menu only while the browser offers it', async () => {
   // An ordinary context is a private window, where Chromium offers no installation of its own.
   const app = await abrirApp();
@@ -275,15 +226,7 @@ test('"Instalar la app" is in the side menu only while the browser offers it', a
     const entrada = visible(page, 'Instalar la app');
     assert.equal(await entrada.count(), 0);
 
-    // Chromium's offer, as the page receives it: its prompt only notes that it was shown.
-    await page.evaluate(() => {
-      const oferta = new Event('beforeinstallprompt', { cancelable: true });
-      oferta.prompt = async () => {
-        window.__mostrada = (window.__mostrada ?? 0) + 1;
-      };
-      window.dispatchEvent(oferta);
-      window.__cancelada = oferta.defaultPrevented;
-    });
+    await ofrecerInstalacion(page);
     await page.waitForTimeout(300);
     await captura(page, 'instalar-la-app');
     await entrada.click();
@@ -292,15 +235,54 @@ test('"Instalar la app" is in the side menu only while the browser offers it', a
     await entrada.waitFor({ state: 'detached' });
 
     // Offered again and then installed some other way (the browser's own menu): the entry goes.
-    await page.evaluate(() => {
-      const oferta = new Event('beforeinstallprompt', { cancelable: true });
-      oferta.prompt = async () => {};
-      window.dispatchEvent(oferta);
-    });
+    await ofrecerInstalacion(page);
     await entrada.waitFor();
     await page.evaluate(() => window.dispatchEvent(new Event('appinstalled')));
     await entrada.waitFor({ state: 'detached' });
     assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an offer that comes before the side menu is first opened is kept for it', async () => {
+  // Chromium makes its offer once, soon after the page loads.
+  const app = await abrirApp();
+  try {
+    const { page } = app;
+    await ofrecerInstalacion(page);
+    await abrirMenu(page);
+    await visible(page, 'Instalar la app').click();
+    assert.equal(await page.evaluate(() => window.__mostrada), 1);
+    assert.equal(await page.evaluate(() => window.__cancelada), true);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the tab shows the app’s icon: the page names it, and /favicon.ico is it too', async () => {
+  const app = await abrirApp();
+  try {
+    const iconos = await app.page.evaluate(() =>
+      Promise.all(
+        [...document.querySelectorAll('link[rel="icon"]')].map(async (enlace) => {
+          const res = await fetch(enlace.href);
+          return { href: enlace.href, estado: res.status, tipo: res.headers.get('content-type') };
+        }),
+      ),
+    );
+    assert.ok(iconos.length > 0, 'la página no nombra ningún icono');
+    for (const icono of iconos) {
+      assert.equal(icono.estado, 200, icono.href);
+      assert.match(icono.tipo, /^image\//, icono.href);
+    }
+    // What a browser asks for where a page names none: one PNG of the icon in an .ico.
+    const ico = await fetch(`${direcciones().app}/favicon.ico`);
+    assert.equal(ico.status, 200);
+    assert.equal(ico.headers.get('content-type'), 'image/x-icon');
+    const bytes = Buffer.from(await ico.arrayBuffer());
+    assert.deepEqual(ladoDePng(bytes.subarray(22)), [48, 48]);
   } finally {
     await app.close();
   }

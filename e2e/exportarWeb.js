@@ -14,25 +14,22 @@ const AJUSTES_WEB = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
  * into the bundle, and a cached transform would keep an earlier run's port.
  */
 function exportarWeb(origen, salida, entorno = {}) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    ...AJUSTES_WEB,
+    ZUV_EVENT_SERVICE_URL: origen,
+    ZUV_IMAGE_HOST_URL: origen,
+    ...entorno,
+  };
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', salida],
-    {
-      cwd: RAIZ,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        ...AJUSTES_WEB,
-        ZUV_EVENT_SERVICE_URL: origen,
-        ZUV_IMAGE_HOST_URL: origen,
-        ...entorno,
-      },
-    },
+    { cwd: RAIZ, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (r.status !== 0) throw new Error('La exportación web falló');
   pintarPrimerCuadro(salida);
-  escribirTrabajador(salida);
+  escribirTrabajador(salida, env);
 }
 
 // The home's first frame goes into the exported page, as in every web export the project makes.
@@ -44,11 +41,12 @@ function pintarPrimerCuadro(salida) {
   if (r.status !== 0) throw new Error('El primer cuadro de la página no se pudo pintar');
 }
 
-// Then the service worker, which keeps the page as painted.
-function escribirTrabajador(salida) {
+// Then the service worker, which keeps the page as painted, and the build's image host's pictures.
+function escribirTrabajador(salida, env = process.env) {
   const r = spawnSync(process.execPath, [path.join(RAIZ, 'scripts/trabajadorWeb.js'), salida], {
     cwd: RAIZ,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env,
   });
   if (r.status !== 0) throw new Error('El service worker de la exportación no se pudo escribir');
 }

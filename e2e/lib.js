@@ -39,11 +39,11 @@ function direcciones() {
  * Opens a fresh browser on the app's home page; close() ends both. `antes(page)` runs before the app
  * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`; `ventana`
  * and `escala` the window's size and pixels per CSS pixel (a window half as wide at scale 2 is the
- * phone's page zoomed to 200 %).
+ * phone's page zoomed to 200 %); `origen` another host of the app than the journeys' own.
  */
 async function abrirApp(
   ruta = '/',
-  { antes, esquema = 'light', ventana = TELEFONO, escala = 1 } = {},
+  { antes, esquema = 'light', ventana = TELEFONO, escala = 1, origen = direcciones().app } = {},
 ) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   const context = await browser.newContext({
@@ -58,7 +58,7 @@ async function abrirApp(
   const errores = [];
   page.on('pageerror', (e) => errores.push(e));
   if (antes) await antes(page);
-  await page.goto(direcciones().app + ruta);
+  await page.goto(origen + ruta);
   await sinCuadroPintado(page);
   return { browser, context, page, errores, close: () => browser.close() };
 }
@@ -67,6 +67,23 @@ async function abrirApp(
 // its own) would go from under a step that found something on it.
 const sinCuadroPintado = (page) =>
   page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
+
+/** Holds back every request that `patron` matches until `soltar()`. */
+function retener(page, patron) {
+  const retenidas = [];
+  let suelto = false;
+  const hecho = page.route(patron, (route) => {
+    if (suelto) return route.continue();
+    retenidas.push(route);
+  });
+  return {
+    listo: () => hecho,
+    soltar: async () => {
+      suelto = true;
+      await Promise.all(retenidas.splice(0).map((r) => r.continue()));
+    },
+  };
+}
 
 /** Reloads the page, and waits for the app itself to be up again. */
 async function recargar(page) {
@@ -160,6 +177,7 @@ module.exports = {
   captura,
   esperarImagenes,
   rutaChromium,
+  retener,
   FLAGS,
   TELEFONO,
   direcciones,

@@ -14,6 +14,7 @@ const {
   direcciones,
   esperarImagenes,
   visible,
+  retener,
   rutaChromium,
   FLAGS,
   TELEFONO,
@@ -35,23 +36,6 @@ const MARGEN = { x: 0, y: 300, width: 12, height: TELEFONO.height - 300 };
 const zonas = (page) =>
   Promise.all([ZONA_ENCABEZADO, MARGEN].map((clip) => page.screenshot({ clip })));
 const iguales = (a, b) => a.every((zona, i) => zona.equals(b[i]));
-
-/** Holds back every request for a script until `soltar()`. */
-function retener(page, patron) {
-  const retenidas = [];
-  let suelto = false;
-  const hecho = page.route(patron, (route) => {
-    if (suelto) return route.continue();
-    retenidas.push(route);
-  });
-  return {
-    listo: () => hecho,
-    soltar: async () => {
-      suelto = true;
-      await Promise.all(retenidas.splice(0).map((r) => r.continue()));
-    },
-  };
-}
 
 /** Opens the home with the deferred screens' script held back until the test lets it go. */
 async function abrirConDiferidoRetenido() {

@@ -29,12 +29,10 @@ async function main() {
   const servicio = await startServer({ port: 0 });
   let estatico;
   try {
-    // Served first, so that the build can name its own address: the links it shares lead there.
+    // The build names no web address, as most exports do: the links it shares lead to the page's own
+    // host (the journeys check them against it).
+    exportarWeb(servicio.origin, SALIDA, { ZUV_ESPERA_SIN_DATOS_MS: ESPERA_SIN_DATOS_MS });
     estatico = await servirCarpeta(SALIDA);
-    exportarWeb(servicio.origin, SALIDA, {
-      ZUV_ESPERA_SIN_DATOS_MS: ESPERA_SIN_DATOS_MS,
-      ZUV_WEB_URL: estatico.origin,
-    });
     const archivos = fs
       .readdirSync(__dirname)
       .filter((f) => f.endsWith('.test.js') && (!filtro || f.includes(filtro)))

@@ -1,9 +1,13 @@
-// Serves the web export as the browser would get it from any static host: unknown paths fall back to
-// index.html, so a reload on /agenda still starts the app.
+// Serves the web export as any host of the web app must (the README's hosting section): the app's own
+// addresses answered with index.html, so that a reload on /agenda still starts the app; a missing file
+// with 404, never with the page (a worker, or a page mid-deploy, would take the page for the script);
+// nothing outside the folder; the files compressed; the page and the worker never cached.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+
+const { DIRECCIONES_DE_LA_APP } = require('../scripts/direccionesWeb');
 
 const TIPOS = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +18,8 @@ const TIPOS = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.css': 'text/css; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
@@ -28,59 +34,79 @@ function caminoDe(url) {
 }
 
 // The page and the worker name every other file of a version: a cached copy of either would keep
-// the installed app on an old version, or mix two.
+// the installed app on an old version, or mix two. A file whose name carries its content's hash
+// never changes under that name.
 const SIN_CACHE = new Set(['index.html', 'sw.js']);
+const CON_HUELLA = /[.-][0-9a-f]{32}(?:@\dx)?\./;
 
-/**
- * With `comprimido`, files go out compressed and those with a content hash in their name are cached
- * for good, as a production host serves them (what the Lighthouse bench measures): brotli to a browser
- * that takes it, as hosts do, gzip to one that does not.
- */
-function comprimir(codificacion, archivo) {
-  const datos = fs.readFileSync(archivo);
-  return codificacion === 'br'
-    ? zlib.brotliCompressSync(datos, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
-    : zlib.gzipSync(datos, { level: 9 });
+function cacheDe(relativo) {
+  if (SIN_CACHE.has(relativo)) return 'no-cache';
+  return CON_HUELLA.test(path.basename(relativo))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
-function servirCarpeta(carpeta, port = 0, { comprimido = false } = {}) {
+// Brotli where the browser takes it, else gzip; each version of a file compressed once.
+const CODIFICACIONES = [
+  ['br', (datos) => zlib.brotliCompressSync(datos)],
+  ['gzip', (datos) => zlib.gzipSync(datos, { level: 9 })],
+];
+
+function responder(res, estado, texto) {
+  res.writeHead(estado, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(texto);
+}
+
+/**
+ * The file of the folder that a path names, or null. Only a path inside the folder counts: a sibling
+ * folder whose name begins like this one's (dist-privado beside dist) is outside it.
+ */
+function archivoDe(raiz, ruta) {
+  const archivo = path.resolve(raiz, '.' + ruta);
+  if (!archivo.startsWith(raiz + path.sep)) return null;
+  return fs.existsSync(archivo) && fs.statSync(archivo).isFile() ? archivo : null;
+}
+
+/**
+ * Serves the folder on 127.0.0.1 (port 0 takes a free one). Files go out compressed unless
+ * `comprimido` is false (a benchmark that measures the bytes as they are).
+ */
+function servirCarpeta(carpeta, port = 0, { comprimido = true } = {}) {
   const raiz = path.resolve(carpeta);
   const comprimidos = new Map();
   const server = http.createServer((req, res) => {
     const ruta = caminoDe(req.url);
     if (ruta === null) {
-      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Dirección mal formada');
+      responder(res, 400, 'Dirección mal formada');
       return;
     }
-    let archivo = path.resolve(raiz, '.' + ruta);
-    if (
-      !archivo.startsWith(raiz) ||
-      !fs.existsSync(archivo) ||
-      fs.statSync(archivo).isDirectory()
-    ) {
-      archivo = path.join(raiz, 'index.html');
+    const archivo =
+      archivoDe(raiz, ruta) ??
+      (DIRECCIONES_DE_LA_APP.test(ruta) ? path.join(raiz, 'index.html') : null);
+    if (archivo === null) {
+      responder(res, 404, 'No encontrado');
+      return;
     }
-    const tipo = TIPOS[path.extname(archivo)] ?? 'application/octet-stream';
-    const sinCache = SIN_CACHE.has(path.relative(raiz, archivo));
-    if (!comprimido) {
-      res.writeHead(200, {
-        'Content-Type': tipo,
-        ...(sinCache ? { 'Cache-Control': 'no-cache' } : {}),
-      });
+    const cabeceras = {
+      'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream',
+      'Cache-Control': cacheDe(path.relative(raiz, archivo)),
+      Vary: 'Accept-Encoding',
+    };
+    const aceptadas = String(req.headers['accept-encoding'] ?? '');
+    const codificacion = comprimido
+      ? CODIFICACIONES.find(([nombre]) => new RegExp(`\\b${nombre}\\b`).test(aceptadas))
+      : undefined;
+    if (!codificacion) {
+      res.writeHead(200, cabeceras);
       fs.createReadStream(archivo).pipe(res);
       return;
     }
-    const codificacion = /\bbr\b/.test(req.headers['accept-encoding'] ?? '') ? 'br' : 'gzip';
-    const clave = `${codificacion} ${archivo}`;
-    if (!comprimidos.has(clave)) comprimidos.set(clave, comprimir(codificacion, archivo));
-    const conHuella = /[.-][0-9a-f]{32}\./.test(path.basename(archivo));
-    res.writeHead(200, {
-      'Content-Type': tipo,
-      'Content-Encoding': codificacion,
-      Vary: 'Accept-Encoding',
-      'Cache-Control': conHuella ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    const [nombre, comprimir] = codificacion;
+    // A file changed in place (a deploy over the running host) is compressed anew.
+    const { mtimeMs, size } = fs.statSync(archivo);
+    const clave = `${nombre}:${archivo}:${mtimeMs}:${size}`;
+    if (!comprimidos.has(clave)) comprimidos.set(clave, comprimir(fs.readFileSync(archivo)));
+    res.writeHead(200, { ...cabeceras, 'Content-Encoding': nombre });
     res.end(comprimidos.get(clave));
   });
   return new Promise((resolve) => {

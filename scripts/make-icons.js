@@ -48,7 +48,23 @@ const ICONOS_WEB = [
   },
   // iOS rounds the corners itself and shows no transparency.
   { nombre: 'apple-touch-icon.png', lado: 180, capas: ['icon.png'] },
+  // The browser's tab, and what a browser asks for at /favicon.ico when a page names no icon.
+  { nombre: '../favicon.ico', lado: 48, capas: ['icon.png'] },
 ];
+
+/** An .ico file holding one PNG, as every browser since 2007 reads it. */
+function enIco(png, lado) {
+  const cabecera = Buffer.alloc(6 + 16);
+  cabecera.writeUInt16LE(1, 2); // an icon
+  cabecera.writeUInt16LE(1, 4); // of one picture
+  cabecera.writeUInt8(lado, 6);
+  cabecera.writeUInt8(lado, 7);
+  cabecera.writeUInt16LE(1, 10); // one plane
+  cabecera.writeUInt16LE(32, 12); // of 32 bits a pixel
+  cabecera.writeUInt32LE(png.length, 14);
+  cabecera.writeUInt32LE(cabecera.length, 18);
+  return Buffer.concat([cabecera, png]);
+}
 
 async function dibujarIconosWeb(page) {
   fs.mkdirSync(OUT_WEB, { recursive: true });
@@ -66,7 +82,8 @@ async function dibujarIconosWeb(page) {
     );
     await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     const file = path.join(OUT_WEB, nombre);
-    await page.screenshot({ path: file, type: 'png', omitBackground: true });
+    const png = await page.screenshot({ type: 'png', omitBackground: true });
+    fs.writeFileSync(file, nombre.endsWith('.ico') ? enIco(png, lado) : png);
     console.log(
       `${nombre.padEnd(32)} ${String(Math.round(fs.statSync(file).size / 1024)).padStart(4)} KB`,
     );

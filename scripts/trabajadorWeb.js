@@ -2,20 +2,38 @@
 // app, and any address of it, opens without a connection on what the screens kept. Run after the
 // painted frames are in index.html, since the worker keeps that page as it is then:
 //   node scripts/trabajadorWeb.js dist
+// The image host is read from ZUV_IMAGE_HOST_URL, as the app's build reads it.
+//
+// The worker's own code is scripts/trabajador/sw.js: Workbox's injectManifest puts the export's file
+// list into it, and the bundler Workbox itself uses brings in Workbox's modules.
 //
 // A new version's worker waits until the member agrees (src/dispositivo/versionNueva.web.ts asks it
 // to take over): a page keeps the scripts it started with, the deferred screens' one included.
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
-const { generateSW } = require('workbox-build');
+const { injectManifest } = require('workbox-build');
 
+const { leerOrigen } = require('../src/config/leerOrigen');
+const { FUENTE_DIRECCIONES_DE_LA_APP } = require('./direccionesWeb');
+
+// Rollup and its plugins, as workbox-build resolves them.
+const deWorkbox = (nombre) =>
+  require(require.resolve(nombre, { paths: [path.dirname(require.resolve('workbox-build'))] }));
+
+const FUENTE = path.join(__dirname, 'trabajador', 'sw.js');
 // The export's scripts, fonts and pictures carry their content's hash (before a picture's density,
 // "@2x"): the name alone tells a new version.
 const CON_HUELLA = /[.-][0-9a-f]{32}(?:@\dx)?\./;
-const DIAS = 24 * 60 * 60;
+// What the kept pictures may weigh: with the export itself, the site stays well under 50 MB of the
+// browser's storage.
+const BYTES_DE_IMAGENES = 20 * 1024 * 1024;
 
-/** The worker's settings for an export folder; `sw.js` is written into it. */
-function ajustes(carpeta) {
+/** The file list's settings for an export folder. */
+function ajustes(carpeta, swDest) {
   return {
+    swSrc: FUENTE,
+    swDest,
     globDirectory: carpeta,
     globPatterns: ['**/*'],
     // Workbox leaves out node_modules/ paths by default, and the export puts navigation's own
@@ -24,40 +42,56 @@ function ajustes(carpeta) {
     // The app's one script is well over Workbox's default 2 MB limit before compression.
     maximumFileSizeToCacheInBytes: 10 * 1024 * 1024,
     dontCacheBustURLsMatching: CON_HUELLA,
-    swDest: path.join(carpeta, 'sw.js'),
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-    // The first worker takes the page it was registered from, so that a first visit already keeps
-    // the pictures; a later one waits (no skipWaiting) until the page sends SKIP_WAITING.
-    clientsClaim: true,
-    skipWaiting: false,
-    // One index.html serves every address of the app: the page's script picks the painted frame.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/\.well-known\//],
-    // The service's answers are kept by the app itself, with their dates; the worker asks nothing of
-    // them. The pictures (the headers, the slides, the events') come from other hosts, always the
-    // same for the same address: once seen they show offline, up to a bound.
-    runtimeCaching: [
-      {
-        urlPattern: ({ request, url }) =>
-          request.destination === 'image' && url.origin !== self.location.origin,
-        handler: 'CacheFirst',
-        options: {
-          cacheName: 'imagenes',
-          expiration: { maxEntries: 200, maxAgeSeconds: 30 * DIAS, purgeOnQuotaError: true },
-          // A picture from another host without CORS comes back opaque, with status 0.
-          cacheableResponse: { statuses: [0, 200] },
-        },
-      },
-    ],
   };
 }
 
-async function generarTrabajador(carpeta) {
-  const { count, size, warnings } = await generateSW(ajustes(path.resolve(carpeta)));
-  for (const aviso of warnings) console.warn(aviso);
-  return { archivos: count, bytes: size };
+async function empaquetar(entrada, salida, valores) {
+  const { rollup } = deWorkbox('rollup');
+  const { nodeResolve } = deWorkbox('@rollup/plugin-node-resolve');
+  const reemplazar = deWorkbox('@rollup/plugin-replace');
+  const terser = deWorkbox('@rollup/plugin-terser');
+  const paquete = await rollup({
+    input: entrada,
+    plugins: [
+      nodeResolve({ modulePaths: [path.join(__dirname, '..', 'node_modules')] }),
+      reemplazar({
+        preventAssignment: true,
+        values: {
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          ...Object.fromEntries(
+            Object.entries(valores).map(([clave, valor]) => [clave, JSON.stringify(valor)]),
+          ),
+        },
+      }),
+      // Workbox marks its private fields with an underscore, for this mangling.
+      terser({ mangle: { toplevel: true, properties: { regex: /(^_|_$)/ } } }),
+    ],
+  });
+  const { output } = await paquete.generate({ format: 'es' });
+  fs.writeFileSync(salida, output[0].code);
+}
+
+/** Writes `sw.js` into the export folder; `hostDeImagenes` is the origin whose pictures are kept. */
+async function generarTrabajador(
+  carpeta,
+  { hostDeImagenes = leerOrigen('ZUV_IMAGE_HOST_URL', process.env.ZUV_IMAGE_HOST_URL) } = {},
+) {
+  const raiz = path.resolve(carpeta);
+  const temporal = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-sw-'));
+  try {
+    const conLista = path.join(temporal, 'sw.js');
+    // The file list first; the bundler then finds Workbox in the project.s own modules.
+    const { count, size, warnings } = await injectManifest(ajustes(raiz, conLista));
+    for (const aviso of warnings) console.warn(aviso);
+    await empaquetar(conLista, path.join(raiz, 'sw.js'), {
+      __DIRECCIONES_DE_LA_APP__: FUENTE_DIRECCIONES_DE_LA_APP,
+      __HOST_DE_IMAGENES__: hostDeImagenes,
+      __BYTES_DE_IMAGENES__: BYTES_DE_IMAGENES,
+    });
+    return { archivos: count, bytes: size };
+  } finally {
+    fs.rmSync(temporal, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) {

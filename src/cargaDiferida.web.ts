@@ -1,8 +1,12 @@
+import { seguirVersionNueva } from './dispositivo/versionNueva';
 import { moduloDiferido } from './navegacion/pantallaDiferida';
 
 // In the browser the screens the first page does not show come in a script of their own, fetched when
 // the browser is first idle after the app is up, or at the first push of any of them if that is sooner.
-export const diferidas = moduloDiferido(() => import('./pantallasDiferidas'));
+// A deploy removes the script of the version before: a page opened before it then moves onto the new.
+export const diferidas = moduloDiferido(() =>
+  import('./pantallasDiferidas').catch(seguirVersionNueva),
+);
 
 // Past this the step runs even if the browser was never idle (a page kept busy by a long list).
 const ESPERA_MAXIMA_MS = 5000;

@@ -10,6 +10,7 @@ type Extra = {
   eventServiceUrl?: unknown;
   imageHostUrl?: unknown;
   webUrl?: unknown;
+  webUrlNombrada?: unknown;
   variant?: unknown;
   esperaSinDatosMs?: unknown;
   esperaTotalMs?: unknown;
@@ -35,8 +36,12 @@ const eventServiceUrl = leerOrigen(
 );
 const imageHostUrl = leerOrigen('ZUV_IMAGE_HOST_URL', extra.imageHostUrl, variante, bundle);
 // The app's public web address (ZUV_WEB_URL): what shared records link to, and the host whose links
-// the phone opens in the app. A release built without one has none.
-const webUrl = leerDireccionWeb(extra.webUrl, variante, undefined, bundle);
+// the phone opens in the app. A release built without one has none; in the browser, a build that
+// names none links to the page's own host, wherever it is served.
+const webUrl =
+  extra.webUrlNombrada === false && bundle.navegador && typeof location !== 'undefined'
+    ? location.origin
+    : leerDireccionWeb(extra.webUrl, variante, undefined, bundle);
 
 // How long a request may receive nothing at all before it fails. The browser journeys build with a
 // shorter one (ZUV_ESPERA_SIN_DATOS_MS) so that a service that never answers fails within seconds.

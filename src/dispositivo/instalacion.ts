@@ -1,5 +1,7 @@
 // The phone's app is installed from the store.
 
+export function escucharInstalacion(): void {}
+
 export function useInstalacion(): (() => void) | null {
   return null;
 }

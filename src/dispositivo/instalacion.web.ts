@@ -2,9 +2,10 @@ import { useSyncExternalStore } from 'react';
 
 import { valorObservado } from './valorObservado';
 
-// Chromium offers to install the web app with an event that comes once per page, possibly before
-// the app is up: it is taken at this module's start, which comes with the first script. The drawer
-// offers "Instalar la app" while it is kept; installed, or opened as the installed app, it goes.
+// Chromium offers to install the web app with an event that comes once per page, soon after the page
+// loads: it is listened for from the first script's start (index.ts), not from the drawer, whose code
+// runs only when the side menu first opens. The drawer offers "Instalar la app" while it is kept;
+// installed, or opened as the installed app, it goes.
 
 type Propuesta = Event & { prompt: () => Promise<unknown> };
 
@@ -14,7 +15,8 @@ const instalada = () =>
   window.matchMedia?.('(display-mode: standalone)').matches === true ||
   (navigator as { standalone?: boolean }).standalone === true;
 
-if (typeof window !== 'undefined') {
+/** Listens for the browser's offer; index.ts calls it first thing. */
+export function escucharInstalacion(): void {
   window.addEventListener('beforeinstallprompt', (evento) => {
     // The browser's own banner would offer the same as the drawer's entry.
     evento.preventDefault();

@@ -5,3 +5,8 @@ export function iniciarTrabajador(): void {}
 export function useVersionNueva(): (() => void) | null {
   return null;
 }
+
+/** On the phone every script is installed with the app: a failure to load one is what it is. */
+export async function seguirVersionNueva(error: unknown): Promise<never> {
+  throw error;
+}

@@ -7,19 +7,8 @@ import {
 
 import { segmentoDeClave } from '../Modelos/segmentoDeClave';
 import { settings } from '../config/settings';
+import { CON_CLAVE, PANTALLAS } from './caminos';
 import type { Pantallas } from './tipos';
-
-// The app's addresses, the same in the browser and on the phone (zuv:// and the app's web address).
-// An event's and a congress's screens carry the record's key as one more segment, encoded as the
-// service's requests encode it, and a programme's its name; every other screen has a fixed address.
-
-/** The screens whose address ends in the record's key (a programme's name), and the path before it. */
-const CON_CLAVE = {
-  EventoScreen: 'agenda/evento',
-  CongresoScreen: 'congresos/congreso',
-  PublicidadCongreso: 'congresos/publicidad',
-  CarreraDetalle: 'universidad/carrera',
-} as const;
 
 type PantallaConClave = keyof typeof CON_CLAVE;
 
@@ -29,22 +18,6 @@ const ABRE: Record<PantallaConClave, PantallaConClave> = {
   CongresoScreen: 'PublicidadCongreso',
   PublicidadCongreso: 'PublicidadCongreso',
   CarreraDetalle: 'CarreraDetalle',
-};
-
-const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
-  screens: {
-    MainPage: '',
-    About: 'acerca',
-    Agenda: 'agenda',
-    EventoScreen: { path: CON_CLAVE.EventoScreen, stringify: { evento: () => '' } },
-    UniversidadCorp: 'universidad',
-    CarreraDetalle: { path: 'universidad/carrera', stringify: { carrera: () => '' } },
-    Congresos: 'congresos',
-    CongresoScreen: { path: CON_CLAVE.CongresoScreen, stringify: { evento: () => '' } },
-    PublicidadCongreso: { path: CON_CLAVE.PublicidadCongreso, stringify: { evento: () => '' } },
-    Settings: 'configuracion',
-    MiAgenda: 'mi-agenda',
-  },
 };
 
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
