@@ -75,4 +75,5 @@ const useEstilos = crearEstilos(({ colores }) => ({
 export const PantallaPublicidad = pantallaDeDetalle<'PublicidadCongreso'>(
   'Congresos',
   PublicidadCongreso,
+  'volver',
 );
