@@ -7,7 +7,7 @@ import {
 
 import { segmentoDeClave } from '../Modelos/segmentoDeClave';
 import { settings } from '../config/settings';
-import type { Pantallas } from './tipos';
+import type { Pantallas, SinParametros } from './tipos';
 
 // The app's addresses, the same in the browser and on the phone (zuv:// and the app's web address).
 // An event's and a congress's screens carry the record's key as one more segment, encoded as the
@@ -49,12 +49,23 @@ const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
 
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
 
+// The pages other than its section that a detail may be opened from, as its address names them, so
+// that after a reload its arrow still leads back there.
+const DESDE: Partial<Record<SinParametros, string>> = { MiAgenda: 'mi-agenda' };
+
+function desdeDe(ruta: string): SinParametros | undefined {
+  const consulta = ruta.split('#', 1)[0]?.split('?')[1];
+  const nombre = new URLSearchParams(consulta ?? '').get('desde');
+  return (Object.keys(DESDE) as SinParametros[]).find((p) => DESDE[p] === nombre);
+}
+
 // What the screens with a key may carry, all in one.
 type ParamsConClave = {
   evento?: { uniqueID: string };
   carrera?: { nombre: string };
   clave?: string;
   soloElDetalle?: true;
+  desde?: SinParametros;
 };
 
 /**
@@ -106,13 +117,9 @@ export function estadoDeRuta(ruta: string): Estado | undefined {
     const hallado = patron.exec(camino);
     if (hallado === null) continue;
     const segmento = hallado[1] ?? '';
-    return {
-      index: 1,
-      routes: [
-        { name: 'MainPage' },
-        { name: ABRE[pantalla], params: { clave: claveDe(segmento) } },
-      ],
-    };
+    const desde = desdeDe(ruta);
+    const params = { clave: claveDe(segmento), ...(desde && { desde }) };
+    return { index: 1, routes: [{ name: 'MainPage' }, { name: ABRE[pantalla], params }] };
   }
   return estadoPorDefecto(ruta, PANTALLAS);
 }
@@ -126,7 +133,8 @@ export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): st
     // A congress's page without slides is its detail, under the detail's address.
     const pantalla = params?.soloElDetalle ? 'CongresoScreen' : ruta.name;
     const conClave = clave === undefined ? null : rutaDeDetalle(pantalla, clave);
-    if (conClave !== null) return conClave;
+    const desde = params?.desde && DESDE[params.desde];
+    if (conClave !== null) return desde ? `${conClave}?desde=${desde}` : conClave;
     // Its fixed address, with no record in it.
     return caminoPorDefecto({ routes: [{ name: pantalla }] }, PANTALLAS);
   }
