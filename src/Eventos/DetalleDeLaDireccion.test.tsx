@@ -217,3 +217,20 @@ test('an address opened from outside a screen goes the same way, and waits for t
   await act(async () => abrirDireccion('/congresos'));
   expect(pila()).toEqual(['MainPage', 'EventoScreen', 'Congresos']);
 });
+
+test.each([
+  ['an address of no page', 'zuv://no-existe/para-nada', ['MainPage']],
+  ['a segment past a record’s key', 'zuv://agenda/evento/1201/tarifas', ['MainPage']],
+  [
+    'a programme that does not exist',
+    'zuv://universidad/carrera/Nada',
+    ['MainPage', 'UniversidadCorp'],
+  ],
+])(
+  '%s opens the page it falls back to, which says the page does not exist',
+  async (_caso, direccion, pantallas) => {
+    await abrirCon(direccion);
+    expect(await screen.findByText('Esa página no existe')).toBeOnTheScreen();
+    expect(pila()).toEqual(pantallas);
+  },
+);

@@ -5,6 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { avisarAlAbrir } from '../componentes/avisos';
 import { segmentoDeClave } from '../Modelos/segmentoDeClave';
 import { settings } from '../config/settings';
 import type { Pantallas, SinParametros } from './tipos';
@@ -124,6 +125,20 @@ export function estadoDeRuta(ruta: string): Estado | undefined {
   return estadoPorDefecto(ruta, PANTALLAS);
 }
 
+/** What the page an address falls back to says when the address names no page of the app. */
+export const PAGINA_INEXISTENTE = 'Esa página no existe';
+
+/**
+ * The screens an address opens, as `estadoDeRuta` has them; an address that names no page opens the
+ * home, which says so.
+ */
+export function estadoDeDireccion(ruta: string): Estado {
+  const estado = estadoDeRuta(ruta);
+  if (estado !== undefined) return estado;
+  avisarAlAbrir(PAGINA_INEXISTENTE);
+  return { routes: [{ name: 'MainPage' }] };
+}
+
 /** The address of the screen on top. */
 export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): string {
   const ruta = arriba(estado);
@@ -170,7 +185,7 @@ export function enlazado(prefixes: string[]): LinkingOptions<Pantallas> {
   return {
     prefixes,
     config: PANTALLAS,
-    getStateFromPath: (ruta) => estadoDeRuta(ruta),
+    getStateFromPath: (ruta) => estadoDeDireccion(ruta),
     getPathFromState: (estado) => rutaDeEstado(estado),
     // The linking's type names only the common actions; the container dispatches a stack's push as
     // well, and a navigate would pop back to a screen of the same name instead.
