@@ -355,4 +355,17 @@ describe('before any slide', () => {
     await atras();
     expect(pila()).toEqual(['Congresos']);
   });
+
+  test('a failure: its own back arrow, for a phone without a system back, returns to the congresses', async () => {
+    const { pila } = await abrir(
+      CON_TRES,
+      patrocinadores(() => Promise.reject(new TypeError('Network request failed'))),
+    );
+    await avanzar(100);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'No se pudieron cargar los patrocinadoresSin conexión con el servicio de eventos',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    expect(pila()).toEqual(['Congresos']);
+  });
 });
