@@ -127,6 +127,28 @@ test('pulling the list down asks for the header and the list again, spinning unt
   expect(tirar().props.refreshing).toBe(false);
 });
 
+test('"Reintentar" shows its own progress alone: the pull-to-refresh sign stays still', async () => {
+  await guardarAgenda();
+  let caido = true;
+  const retenida = new Promise<void>((fin) => setTimeout(fin, 200));
+  simularServicio(async (ruta) => {
+    if (caido) throw CAIDA;
+    await retenida;
+    return muestraPorRuta(ruta);
+  });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  await renderScreen('Agenda');
+  await act(async () => undefined);
+  const tirar = () =>
+    (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef;
+  caido = false;
+  await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.getByRole('button', { name: 'Reintentar', busy: true })).toBeOnTheScreen();
+  expect(tirar().props.refreshing).toBe(false);
+  await act(() => retenida);
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+});
+
 describe('back in the foreground', () => {
   const antes = () => jest.mocked(AppState.addEventListener).mock.calls.length;
   const volver = (desde: number, estado: AppStateStatus = 'active') =>
