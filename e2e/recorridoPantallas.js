@@ -139,6 +139,59 @@ async function recorrerPantallas(page, origen, enParada) {
   } finally {
     await escenario('normal');
   }
+
+  // Opened from Mi agenda, a detail says so in its address; a reload keeps it.
+  await ir(page, origen, `/agenda/evento/${evento.UniqueID}?desde=mi-agenda`);
+  await page.getByRole('heading', { name: evento.Nombre, exact: true }).waitFor();
+  await asentar(page);
+  await enParada('detalle abierto desde Mi agenda, recargado');
+
+  await ir(page, origen, '/no-existe/para-nada');
+  await visible(page, 'Esa página no existe').waitFor();
+  await asentar(page);
+  await enParada('una dirección que no existe, en el inicio');
+
+  // Links with nothing kept, while the service fails: each screen keeps its bar and says why.
+  const enlaceFallando = async (ruta, nombre, opciones, parada, senal) => {
+    await escenario(nombre, opciones);
+    try {
+      await page.evaluate(() => localStorage.clear());
+      await ir(page, origen, ruta);
+      await senal();
+      await asentar(page);
+      await enParada(parada);
+    } finally {
+      await escenario('normal');
+    }
+  };
+  await enlaceFallando(
+    `/agenda/evento/${evento.UniqueID}`,
+    'sin-respuesta',
+    { path: '/evento/' },
+    'enlace a un evento esperando la lista',
+    () => page.getByRole('progressbar').locator('visible=true').waitFor(),
+  );
+  await enlaceFallando(
+    `/agenda/evento/${evento.UniqueID}`,
+    'redirecciones',
+    { n: 30, path: '/evento/' },
+    'enlace a un evento con el servicio respondiendo mal',
+    () => visible(page, 'El servicio de eventos respondió de forma incorrecta').waitFor(),
+  );
+  await enlaceFallando(
+    `/congresos/congreso/${CONGRESO}`,
+    '500-html',
+    { path: '/evento/' },
+    'enlace a un congreso con el servicio fallando',
+    () => visible(page, 'No se pudo cargar el congreso').waitFor(),
+  );
+  await enlaceFallando(
+    `/congresos/congreso/${CONGRESO}`,
+    '500-html',
+    { path: '/patrocinador/' },
+    'patrocinadores que no se pudieron cargar',
+    () => visible(page, 'No se pudieron cargar los patrocinadores').waitFor(),
+  );
 }
 
 module.exports = { recorrerPantallas };
