@@ -130,7 +130,8 @@ test('pulling the list down asks for the header and the list again, spinning unt
 test('"Reintentar" shows its own progress alone: the pull-to-refresh sign stays still', async () => {
   await guardarAgenda();
   let caido = true;
-  const retenida = new Promise<void>((fin) => setTimeout(fin, 200));
+  let soltar = () => {};
+  const retenida = new Promise<void>((fin) => (soltar = fin));
   simularServicio(async (ruta) => {
     if (caido) throw CAIDA;
     await retenida;
@@ -145,7 +146,7 @@ test('"Reintentar" shows its own progress alone: the pull-to-refresh sign stays 
   await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   expect(screen.getByRole('button', { name: 'Reintentar', busy: true })).toBeOnTheScreen();
   expect(tirar().props.refreshing).toBe(false);
-  await act(() => retenida);
+  await act(async () => soltar());
   expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
 });
 
