@@ -5,7 +5,13 @@ import { Share } from 'react-native';
 import type { Evento } from '../Modelos/Evento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
-import { congresoDeMuestra, eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
+import {
+  congresoDeMuestra,
+  direccionDeMateriales,
+  eventoDeMuestra,
+  registroDeDepuracion,
+  simularServicio,
+} from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { datosCalendario } from '../dispositivo/Calendario';
 import { buildIcs } from '../dispositivo/ics';
@@ -292,9 +298,14 @@ describe('the detail screens’ header actions', () => {
 
   async function abrir(pantalla: 'EventoScreen' | 'CongresoScreen', evento: Evento) {
     simularServicio();
+    const registro = registroDeDepuracion();
     const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const vista = await renderScreen(pantalla, { evento });
     await act(async () => undefined);
+    // A congress's detail leaves the address of its materials in the log; an event's, nothing.
+    expect(registro()).toEqual(
+      pantalla === 'CongresoScreen' ? [direccionDeMateriales(Number(evento.uniqueID))] : [],
+    );
     return { ...vista, compartir };
   }
 

@@ -12,8 +12,10 @@ import { simularProgramadas } from '../pruebas/notificacionesProgramadas';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
+  direccionDeMateriales,
   eventoDeMuestra,
   eventosDeMuestra,
+  registroDeDepuracion,
   simularServicio,
 } from '../pruebas/servicioSimulado';
 import { TEXTO_AUSENTE, TEXTO_VACIO } from './MiAgenda';
@@ -167,6 +169,7 @@ test('saved from its detail: two reminders, a card in Mi agenda that opens it, a
 
 test('a saved congress reminds with its own address and opens through its sponsor slides', async () => {
   simularServicio();
+  const registro = registroDeDepuracion();
   const congreso = congresoDeMuestra(3101);
   const { navigation, pila } = await renderScreen('CongresoScreen', { evento: congreso });
   await userEvent.press(await estrella('Guardar en mi agenda'));
@@ -176,6 +179,7 @@ test('a saved congress reminds with its own address and opens through its sponso
   await abrirMiAgenda(navigation);
   await userEvent.press(screen.getByTestId('tarjeta-mi-agenda'));
   expect(pila()).toEqual(['CongresoScreen', 'MiAgenda', 'PublicidadCongreso']);
+  expect(registro()).toEqual([direccionDeMateriales(3101)]);
 });
 
 test.each([
@@ -185,6 +189,7 @@ test.each([
   '%s opened from Mi agenda: its arrow comes back to Mi agenda; the back button keeps the detail',
   async (_caso, lista, evento, conPublicidad) => {
     simularServicio();
+    const registro = registroDeDepuracion();
     await guardarEvento(lista, evento);
     const { pila } = await renderScreen('MiAgenda');
     await userEvent.press(screen.getByTestId('tarjeta-mi-agenda'));
@@ -198,6 +203,9 @@ test.each([
     expect(pila()).toEqual([...enElDetalle, 'MiAgenda']);
     expect(screen.getByRole('header', { name: 'Mi agenda' })).toBeOnTheScreen();
     expect(nombres()).toEqual([evento.nombre]);
+    expect(registro()).toEqual(
+      conPublicidad ? [direccionDeMateriales(Number(evento.uniqueID))] : [],
+    );
   },
 );
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { registroDeDepuracion } from '../pruebas/servicioSimulado';
 import { alVolverLaConexion } from './conexion';
 import { useConsulta } from './useConsulta';
 
@@ -24,7 +25,6 @@ const GUARDADA = { valor: ['Curso guardado'], llegada: 1_000 };
 beforeEach(() => {
   jest.mocked(alVolverLaConexion).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(2_000);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,10 +42,12 @@ test.each([
   ['nothing kept: the failure', () => null],
   ['a kept answer under its failure', () => GUARDADA],
 ])('back online, %s asks once more by itself, and the answer replaces it', async (_c, guardada) => {
+  const registro = registroDeDepuracion();
   const { pedir, volver } = servicioCaido();
   const { result } = await renderHook(() => useConsulta(() => pedir(), guardada));
   await act(async () => undefined);
   expect(result.current.causa).not.toBeNull();
+  expect(registro()).toEqual(['TypeError: Failed to fetch']);
   volver();
   await vuelveLaConexion();
   expect(pedir).toHaveBeenCalledTimes(2);
@@ -57,6 +59,7 @@ test.each([
 });
 
 test('a request that fails again waits for the next return: no loop', async () => {
+  const registro = registroDeDepuracion();
   const { pedir } = servicioCaido();
   await renderHook(() => useConsulta(() => pedir()));
   await act(async () => undefined);
@@ -65,9 +68,12 @@ test('a request that fails again waits for the next return: no loop', async () =
   expect(pedir).toHaveBeenCalledTimes(2);
   await vuelveLaConexion();
   expect(pedir).toHaveBeenCalledTimes(3);
+  await act(async () => undefined);
+  expect(registro()).toHaveLength(3);
 });
 
 test('on the phone, back in the foreground, a kept answer under its failure asks again, however recent', async () => {
+  const registro = registroDeDepuracion();
   const { pedir, volver } = servicioCaido();
   const { result } = await renderHook(() =>
     useConsulta(
@@ -76,6 +82,7 @@ test('on the phone, back in the foreground, a kept answer under its failure asks
     ),
   );
   await act(async () => undefined);
+  expect(registro()).toHaveLength(1);
   volver();
   await vuelveAlFrente();
   expect(pedir).toHaveBeenCalledTimes(2);
