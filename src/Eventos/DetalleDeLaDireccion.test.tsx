@@ -125,6 +125,7 @@ test('an address with an empty key opens the agenda, which says so, as an unknow
   await abrirCon('zuv://agenda/evento/');
   expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
   expect(pila()).toEqual(['MainPage', 'Agenda']);
+  await esperarAnimaciones();
 });
 
 const SIN_EVENTOS = { response_database: { result: [] } };
@@ -177,6 +178,7 @@ describe.each([
     await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
     expect(pila()).toEqual(['MainPage', pantalla === 'EventoScreen' ? 'Agenda' : 'Congresos']);
+    await esperarAnimaciones();
   });
 });
 
@@ -232,5 +234,7 @@ test.each([
     await abrirCon(direccion);
     expect(await screen.findByText('Esa página no existe')).toBeOnTheScreen();
     expect(pila()).toEqual(pantallas);
+    // Its snack bar comes in within the test.
+    await esperarAnimaciones();
   },
 );

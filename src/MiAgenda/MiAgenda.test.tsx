@@ -409,6 +409,12 @@ test('a tapped reminder opens its event through its address, and so does a tap t
   await act(async () => alTocar(respuesta('/agenda/evento/1204')));
   expect(pila()?.at(-1)).toBe('EventoScreen');
   expect(screen.getAllByText(eventoDeMuestra(1204).nombre).length).toBeGreaterThan(0);
+  // The agenda's snack bar fades under the test's held date: the date moves on for the fade to end
+  // within the test.
+  await act(async () => {
+    jest.setSystemTime(Date.now() + 1000);
+    await new Promise((fin) => setTimeout(fin, 50));
+  });
 });
 
 test('a reminder of a saved event that the agenda no longer holds opens it as it was kept', async () => {
