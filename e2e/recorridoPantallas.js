@@ -152,7 +152,39 @@ async function recorrerPantallas(page, origen, enParada) {
   await enParada('una dirección que no existe, en el inicio');
 
   // Links with nothing kept, while the service fails: each screen keeps its bar and says why.
-  const enlaceFallando = async (ruta, nombre, opciones, parada, senal) => {
+  const deEvento = `/agenda/evento/${evento.UniqueID}`;
+  const deCongreso = `/congresos/congreso/${CONGRESO}`;
+  const textoVisible = (texto) => () => visible(page, texto).waitFor();
+  for (const [ruta, nombre, opciones, parada, senal] of [
+    [
+      deEvento,
+      'sin-respuesta',
+      { path: '/evento/' },
+      'enlace a un evento esperando la lista',
+      () => page.getByRole('progressbar').locator('visible=true').waitFor(),
+    ],
+    [
+      deEvento,
+      'redirecciones',
+      { n: 30, path: '/evento/' },
+      'enlace a un evento con el servicio respondiendo mal',
+      textoVisible('El servicio de eventos respondió de forma incorrecta'),
+    ],
+    [
+      deCongreso,
+      '500-html',
+      { path: '/evento/' },
+      'enlace a un congreso con el servicio fallando',
+      textoVisible('No se pudo cargar el congreso'),
+    ],
+    [
+      deCongreso,
+      '500-html',
+      { path: '/patrocinador/' },
+      'patrocinadores que no se pudieron cargar',
+      textoVisible('No se pudieron cargar los patrocinadores'),
+    ],
+  ]) {
     await escenario(nombre, opciones);
     try {
       await page.evaluate(() => localStorage.clear());
@@ -163,35 +195,7 @@ async function recorrerPantallas(page, origen, enParada) {
     } finally {
       await escenario('normal');
     }
-  };
-  await enlaceFallando(
-    `/agenda/evento/${evento.UniqueID}`,
-    'sin-respuesta',
-    { path: '/evento/' },
-    'enlace a un evento esperando la lista',
-    () => page.getByRole('progressbar').locator('visible=true').waitFor(),
-  );
-  await enlaceFallando(
-    `/agenda/evento/${evento.UniqueID}`,
-    'redirecciones',
-    { n: 30, path: '/evento/' },
-    'enlace a un evento con el servicio respondiendo mal',
-    () => visible(page, 'El servicio de eventos respondió de forma incorrecta').waitFor(),
-  );
-  await enlaceFallando(
-    `/congresos/congreso/${CONGRESO}`,
-    '500-html',
-    { path: '/evento/' },
-    'enlace a un congreso con el servicio fallando',
-    () => visible(page, 'No se pudo cargar el congreso').waitFor(),
-  );
-  await enlaceFallando(
-    `/congresos/congreso/${CONGRESO}`,
-    '500-html',
-    { path: '/patrocinador/' },
-    'patrocinadores que no se pudieron cargar',
-    () => visible(page, 'No se pudieron cargar los patrocinadores').waitFor(),
-  );
+  }
 }
 
 module.exports = { recorrerPantallas };
