@@ -7,6 +7,7 @@ const {
   abrirApp,
   boton,
   captura,
+  direcciones,
   escenario,
   pedidos,
   servicio,
@@ -97,18 +98,156 @@ for (const esquema of ['light', 'dark']) {
   });
 }
 
-test('the sponsor view over the dark page, in the dark theme', async () => {
-  const app = await abrirApp('/', { esquema: 'dark' });
+for (const esquema of ['light', 'dark']) {
+  test(`the sponsor view over the dark page has its own way back to the congresses (${esquema})`, async () => {
+    const app = await abrirApp('/', { esquema });
+    try {
+      const { page } = app;
+      await boton(page, 'CONGRESOS').click();
+      await congresos(page).first().waitFor();
+      await escenario('sin-respuesta', { path: '/patrocinador/' });
+      await congresos(page).first().click();
+      await visible(page, 'El servicio de eventos tardó demasiado').waitFor({ timeout: 20000 });
+      await captura(page, `fallo-patrocinadores-${esquema}`);
+      // An installed app on an iPhone has no system back: the page's own arrow is the way out.
+      await boton(page, 'Atrás').click();
+      await page.waitForURL((url) => url.pathname === '/congresos');
+      await congresos(page).first().waitFor();
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+const ruta = (page) => new URL(page.url()).pathname;
+
+// A link opened while the service fails keeps what it asked for: its address, its bar, and the
+// record once "Reintentar" finds it.
+for (const [esquema, nombre, direccion, titulo, abierto] of [
+  ['light', '500-html', '/agenda/evento/1201', 'No se pudo cargar el evento', 'evento'],
+  ['dark', '500-html', '/congresos/congreso/3101', 'No se pudo cargar el congreso', 'diapositivas'],
+  [
+    'light',
+    'conexion-cortada',
+    '/congresos/congreso/3101',
+    'No se pudo cargar el congreso',
+    'diapositivas',
+  ],
+  ['dark', 'conexion-cortada', '/agenda/evento/1201', 'No se pudo cargar el evento', 'evento'],
+]) {
+  test(`${direccion} opened while the service answers ${nombre}: the failure on its screen, then the record (${esquema})`, async () => {
+    await escenario(nombre);
+    const clave = Number(direccion.split('/').at(-1));
+    const app = await abrirApp(direccion, { esquema });
+    try {
+      const { page } = app;
+      await visible(page, titulo).waitFor();
+      const causa =
+        nombre === '500-html' ? 'El servicio de eventos respondió con un error (500)' : CORTADA;
+      assert.equal(
+        await page.getByRole('alert').locator('visible=true').textContent(),
+        titulo + causa,
+      );
+      assert.equal(await boton(page, 'Atrás').count(), 1);
+      const esperada = abierto === 'evento' ? direccion : `/congresos/publicidad/${clave}`;
+      assert.equal(ruta(page), esperada);
+      await captura(page, `fallo-enlace-${clave}-${nombre}-${esquema}`);
+
+      await escenario('normal');
+      await boton(page, 'Reintentar').click();
+      if (abierto === 'evento') {
+        const evento = (await servicio('/evento/proximos-eventos')).response_database.result.find(
+          (e) => e.UniqueID === clave,
+        );
+        await visible(page, `Fecha Inicio: ${evento.Fecha_Inicio}`).waitFor();
+      } else {
+        await barras(page).first().waitFor();
+      }
+      assert.equal(ruta(page), esperada);
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a link with no answer: its bar and way back at once, and the failure after one time-out', async () => {
+  await escenario('sin-respuesta', { path: '/evento/' });
+  await servicio('/__requests', { method: 'DELETE' });
+  const app = await abrirApp('/agenda/evento/1203');
   try {
     const { page } = app;
-    await boton(page, 'CONGRESOS').click();
-    await congresos(page).first().waitFor();
-    await escenario('sin-respuesta', { path: '/patrocinador/' });
-    await congresos(page).first().click();
-    await visible(page, 'El servicio de eventos tardó demasiado').waitFor({ timeout: 20000 });
-    await captura(page, 'fallo-patrocinadores-oscuro');
+    await boton(page, 'Atrás').waitFor();
+    assert.equal(await visible(page, 'No se pudo cargar el evento').count(), 0);
+    await captura(page, 'enlace-sin-respuesta-esperando');
+    await visible(page, 'No se pudo cargar el evento').waitFor({ timeout: 20000 });
+    await visible(page, 'El servicio de eventos tardó demasiado').waitFor();
+    assert.equal(ruta(page), '/agenda/evento/1203');
+    // One request given up, and none after it: the agenda's list and header are not asked for.
+    assert.equal(await pedidos('/evento/proximos-eventos'), 1);
+    assert.equal(await pedidos('/agenda/get-last'), 0);
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();
   }
 });
+
+test('a service that redirects without end answered wrongly: it is no lost connection', async () => {
+  await escenario('redirecciones', { n: 30 });
+  const app = await abrirAgenda();
+  try {
+    const { page } = app;
+    await visible(page, 'No se pudo cargar la agenda').waitFor();
+    await visible(page, 'El servicio de eventos respondió de forma incorrecta').waitFor();
+    assert.equal(await visible(page, CORTADA).count(), 0);
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const esquema of ['light', 'dark']) {
+  test(`a link whose list could not be had shows its event by itself once the browser is back online (${esquema})`, async () => {
+    const lista = `${direcciones().servicio}/evento/proximos-eventos`;
+    const app = await abrirApp('/agenda/evento/1201', {
+      esquema,
+      antes: (page) => page.route(lista, (r) => r.abort('internetdisconnected')),
+    });
+    try {
+      const { page, context } = app;
+      await visible(page, 'No se pudo cargar el evento').waitFor();
+      await page.unroute(lista);
+      await context.setOffline(true);
+      await page.waitForFunction(() => !navigator.onLine);
+      await context.setOffline(false);
+      const evento = (await servicio('/evento/proximos-eventos')).response_database.result.find(
+        (e) => e.UniqueID === 1201,
+      );
+      await visible(page, `Fecha Inicio: ${evento.Fecha_Inicio}`).waitFor();
+      assert.equal(await boton(page, 'Reintentar').count(), 0);
+      assert.equal(ruta(page), '/agenda/evento/1201');
+      assert.deepEqual(app.errores, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`an address of no page, and a programme that does not exist, say so where they fall back (${esquema})`, async () => {
+    for (const [direccion, destino] of [
+      ['/no-existe/para-nada', '/'],
+      ['/universidad/carrera/Nada', '/universidad'],
+    ]) {
+      const app = await abrirApp(direccion, { esquema });
+      try {
+        const { page } = app;
+        await visible(page, 'Esa página no existe').waitFor();
+        await page.waitForURL((url) => url.pathname === destino);
+        await captura(page, `no-existe-${destino.replace(/\W/g, '') || 'inicio'}-${esquema}`);
+        assert.deepEqual(app.errores, []);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+}

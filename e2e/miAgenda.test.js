@@ -7,6 +7,7 @@ const {
   boton,
   captura,
   escenario,
+  recargar,
   servicio,
   visible,
   tarjetas,
@@ -66,6 +67,9 @@ test('an event saved from its detail is in Mi agenda, after a reload too, and un
 
     await tarjetas(page, 'tarjeta-mi-agenda').first().click();
     await page.waitForURL((url) => url.pathname === `/agenda/evento/${evento.UniqueID}`);
+    // Its address says where it was opened from, so that a reload keeps where its arrow leads.
+    assert.equal(new URL(page.url()).search, '?desde=mi-agenda');
+    await recargar(page);
     await visible(page, evento.Nombre).first().waitFor();
     await boton(page, 'Quitar de mi agenda').click();
     await boton(page, 'Guardar en mi agenda').waitFor();

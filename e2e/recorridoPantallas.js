@@ -139,6 +139,63 @@ async function recorrerPantallas(page, origen, enParada) {
   } finally {
     await escenario('normal');
   }
+
+  // Opened from Mi agenda, a detail says so in its address; a reload keeps it.
+  await ir(page, origen, `/agenda/evento/${evento.UniqueID}?desde=mi-agenda`);
+  await page.getByRole('heading', { name: evento.Nombre, exact: true }).waitFor();
+  await asentar(page);
+  await enParada('detalle abierto desde Mi agenda, recargado');
+
+  await ir(page, origen, '/no-existe/para-nada');
+  await visible(page, 'Esa página no existe').waitFor();
+  await asentar(page);
+  await enParada('una dirección que no existe, en el inicio');
+
+  // Links with nothing kept, while the service fails: each screen keeps its bar and says why.
+  const deEvento = `/agenda/evento/${evento.UniqueID}`;
+  const deCongreso = `/congresos/congreso/${CONGRESO}`;
+  const textoVisible = (texto) => () => visible(page, texto).waitFor();
+  for (const [ruta, nombre, opciones, parada, senal] of [
+    [
+      deEvento,
+      'sin-respuesta',
+      { path: '/evento/' },
+      'enlace a un evento esperando la lista',
+      () => page.getByRole('progressbar').locator('visible=true').waitFor(),
+    ],
+    [
+      deEvento,
+      'redirecciones',
+      { n: 30, path: '/evento/' },
+      'enlace a un evento con el servicio respondiendo mal',
+      textoVisible('El servicio de eventos respondió de forma incorrecta'),
+    ],
+    [
+      deCongreso,
+      '500-html',
+      { path: '/evento/' },
+      'enlace a un congreso con el servicio fallando',
+      textoVisible('No se pudo cargar el congreso'),
+    ],
+    [
+      deCongreso,
+      '500-html',
+      { path: '/patrocinador/' },
+      'patrocinadores que no se pudieron cargar',
+      textoVisible('No se pudieron cargar los patrocinadores'),
+    ],
+  ]) {
+    await escenario(nombre, opciones);
+    try {
+      await page.evaluate(() => localStorage.clear());
+      await ir(page, origen, ruta);
+      await senal();
+      await asentar(page);
+      await enParada(parada);
+    } finally {
+      await escenario('normal');
+    }
+  }
 }
 
 module.exports = { recorrerPantallas };

@@ -8,6 +8,7 @@ const {
   escenario,
   esperarImagenes,
   esperarTarjetas,
+  pedidos,
   servicio,
   visible,
   tarjetas,
@@ -47,7 +48,7 @@ async function alInicio(page) {
 test.beforeEach(() => escenario('normal'));
 test.after(() => escenario('normal'));
 
-test('seen online, the agenda and a congress open offline from what was kept; back online, "Reintentar" brings fresh cards', async () => {
+test('seen online, the agenda and a congress open offline from what was kept; back online, the agenda asks again by itself, once', async () => {
   const esperados = (await servicio('/evento/proximos-eventos')).response_database.result;
   const elegido = (await servicio('/evento/congresos')).response_database.result.find(
     (c) => c.UniqueID === 3101,
@@ -107,13 +108,16 @@ test('seen online, the agenda and a congress open offline from what was kept; ba
     await esperarImagenes(page);
     await captura(page, 'sin-conexion');
 
-    await context.setOffline(false);
     await escenario('listas-vacias', { path: '/evento/proximos-eventos' });
-    await boton(page, 'Reintentar').click();
+    await servicio('/__requests', { method: 'DELETE' });
+    await context.setOffline(false);
     await aviso.waitFor({ state: 'detached' });
     await tarjetas(page).first().waitFor({ state: 'detached' });
     assert.equal(await boton(page, 'Reintentar').count(), 0);
     await visible(page, 'No hay cursos ni eventos próximos').waitFor();
+    // Once: an answer on screen asks for nothing more.
+    await page.waitForTimeout(1000);
+    assert.equal(await pedidos('/evento/proximos-eventos'), 1);
 
     // The bar's button asks again too (the empty list's own comes first), leaving the page where it
     // was scrolled.

@@ -7,6 +7,7 @@ import {
   encabezadoDeMuestra,
   eventosDeMuestra,
   muestraPorRuta,
+  registroDeDepuracion,
   salvo,
   simularServicio,
   sinRespuesta,
@@ -32,6 +33,7 @@ describe('the header', () => {
     ['failed', new Date(2025, 8, 30, 12), 'AGENDA SEPTIEMBRE'],
   ])('while the header is %s, on %s the title is %s', async (estado, ahora, esperado) => {
     jest.useFakeTimers({ now: ahora });
+    const registro = registroDeDepuracion();
     simularServicio(
       salvo(ENCABEZADO, () =>
         estado === 'failed'
@@ -44,6 +46,12 @@ describe('the header', () => {
     expect(await screen.findByText(primerNombre)).toBeOnTheScreen();
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: esperado })).toBeOnTheScreen();
+    // What went wrong is for the log alone.
+    expect(registro()).toEqual(
+      estado === 'failed'
+        ? [expect.stringMatching(/^ErrorDeConexion: .*Network request failed/)]
+        : [],
+    );
   });
 
   test('shows the section’s own title once it arrives; rebuilds send no request again', async () => {
@@ -98,12 +106,13 @@ describe('the list', () => {
     expect(screen.getByText(largo.Nombre).props.numberOfLines).toBeUndefined();
   });
 
-  test.each<[string, Responder, string, string]>([
+  test.each<[string, Responder, string, string, RegExp | null]>([
     [
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),
       'No se pudo cargar la agendaSin conexión con el servicio de eventos',
       'Reintentar',
+      /^ErrorDeConexion: .*Network request failed/,
     ],
     [
       'one element that does not decode',
@@ -114,24 +123,32 @@ describe('the list', () => {
       }),
       'No se pudo cargar la agendaLa respuesta del servicio no se pudo leer',
       'Reintentar',
+      /^ErrorDeDatos: Evento: la clave "sesiones"/,
     ],
     [
       'an empty list',
       () => ({ response_database: { result: [] } }),
       'No hay cursos ni eventos próximos',
       'Actualizar',
+      null,
     ],
-  ])('after %s it says so in words, with a way on', async (_caso, respuesta, texto, salida) => {
-    simularServicio(salvo(EVENTOS, respuesta));
-    await renderScreen('Agenda');
-    await screen.findByRole('header', { name: encabezadoDeMuestra.nombre });
-    await act(async () => undefined);
-    expect(screen.getByRole('alert')).toHaveTextContent(texto);
-    expect(screen.getByRole('button', { name: salida })).toBeEnabled();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText(primerNombre)).toBeNull();
-    expect(tarjetas()).toHaveLength(0);
-  });
+  ])(
+    'after %s it says so in words, with a way on',
+    async (_caso, respuesta, texto, salida, log) => {
+      const registro = registroDeDepuracion();
+      simularServicio(salvo(EVENTOS, respuesta));
+      await renderScreen('Agenda');
+      await screen.findByRole('header', { name: encabezadoDeMuestra.nombre });
+      await act(async () => undefined);
+      expect(screen.getByRole('alert')).toHaveTextContent(texto);
+      expect(screen.getByRole('button', { name: salida })).toBeEnabled();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText(primerNombre)).toBeNull();
+      expect(tarjetas()).toHaveLength(0);
+      // The member reads the plain line; the log has the whole story.
+      expect(registro()).toEqual(log ? [expect.stringMatching(log)] : []);
+    },
+  );
 
   test('a tap opens exactly the tapped event, even beside another of the same name', async () => {
     const gemelos = [

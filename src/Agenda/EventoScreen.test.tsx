@@ -9,6 +9,7 @@ import {
   simularServicio,
   sinRespuesta,
   type Responder,
+  registroDeDepuracion,
 } from '../pruebas/servicioSimulado';
 
 afterEach(() => jest.restoreAllMocks());
@@ -115,10 +116,14 @@ describe('the rates panel', () => {
       ['Tarifas', 'Inversión', /Agremiados:/, /la clave "response"/],
     ],
   ])('%s', async (_caso, evento, responder, presentes, ausentes) => {
+    const registro = registroDeDepuracion();
     await abrir(evento, responder);
     for (const texto of presentes) expect(screen.getByText(texto, tal)).toBeOnTheScreen();
     for (const texto of ausentes) expect(screen.queryByText(texto, tal)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // A panel that failed leaves what went wrong in the log; one that did not, nothing.
+    const fallido = presentes.includes('No se pudieron cargar las tarifas');
+    expect(registro()).toEqual(fallido ? [expect.stringMatching(/la clave "response"/)] : []);
   });
 
   test('while the rates are pending only the spinner stands in for the panel', async () => {

@@ -4,6 +4,7 @@ import { atrasDelSistema, imagenesDe, renderScreen } from '../pruebas/renderScre
 import {
   congresosDeMuestra,
   encabezadoCongresosDeMuestra,
+  registroDeDepuracion,
   salvo,
   simularServicio,
   sinRespuesta,
@@ -41,8 +42,9 @@ describe('the header', () => {
     ],
   ])(
     'while the header is %s, its own name stands, nothing of the agenda’s',
-    async (_e, r, ahora, mes) => {
+    async (estado, r, ahora, mes) => {
       jest.useFakeTimers({ now: ahora, doNotFake: ['nextTick', 'setImmediate'] });
+      const registro = registroDeDepuracion();
       simularServicio(salvo(ENCABEZADO, r));
       await renderScreen('Congresos');
       expect(await screen.findByText(primerNombre)).toBeOnTheScreen();
@@ -50,6 +52,9 @@ describe('the header', () => {
       expect(screen.getByRole('header', { name: 'CONGRESOS' })).toBeOnTheScreen();
       expect(screen.queryByText(mes)).toBeNull();
       expect(imagenesDe(screen.toJSON())).not.toContain(settings.imagenes.encabezadoAgenda);
+      expect(registro()).toEqual(
+        estado === 'failed' ? [expect.stringMatching(/^ErrorDeConexion: /)] : [],
+      );
     },
   );
 
@@ -77,12 +82,13 @@ describe('the list', () => {
     expect(congresosDeMuestra.filter((c) => c.Descripcion === null)).toHaveLength(1);
   });
 
-  test.each<[string, Responder, string, string]>([
+  test.each<[string, Responder, string, string, RegExp | null]>([
     [
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),
       'No se pudieron cargar los congresosSin conexión con el servicio de eventos',
       'Reintentar',
+      /^ErrorDeConexion: .*Network request failed/,
     ],
     [
       'one congress without its flier',
@@ -93,23 +99,31 @@ describe('the list', () => {
       }),
       'No se pudieron cargar los congresosLa respuesta del servicio no se pudo leer',
       'Reintentar',
+      /^ErrorDeDatos: Evento: la clave "flier"/,
     ],
     [
       'an empty list',
       () => ({ response_database: { result: [] } }),
       'No hay congresos próximos',
       'Actualizar',
+      null,
     ],
-  ])('after %s it says so in words, with a way on', async (_caso, respuesta, texto, salida) => {
-    simularServicio(salvo(CONGRESOS, respuesta));
-    await renderScreen('Congresos');
-    await screen.findByRole('header', { name: encabezadoCongresosDeMuestra.nombre });
-    await act(async () => undefined);
-    expect(screen.getByRole('alert')).toHaveTextContent(texto);
-    expect(screen.getByRole('button', { name: salida })).toBeEnabled();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(tarjetas()).toHaveLength(0);
-  });
+  ])(
+    'after %s it says so in words, with a way on',
+    async (_caso, respuesta, texto, salida, log) => {
+      const registro = registroDeDepuracion();
+      simularServicio(salvo(CONGRESOS, respuesta));
+      await renderScreen('Congresos');
+      await screen.findByRole('header', { name: encabezadoCongresosDeMuestra.nombre });
+      await act(async () => undefined);
+      expect(screen.getByRole('alert')).toHaveTextContent(texto);
+      expect(screen.getByRole('button', { name: salida })).toBeEnabled();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(tarjetas()).toHaveLength(0);
+      // The member reads the plain line; the log has the whole story.
+      expect(registro()).toEqual(log ? [expect.stringMatching(log)] : []);
+    },
+  );
 });
 
 test('a tap opens that congress; its back arrow puts a new congresses screen on top, which fetches afresh', async () => {

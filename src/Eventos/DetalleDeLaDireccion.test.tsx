@@ -57,7 +57,9 @@ test('an event’s address alone: the spinner, the list from the service, then t
     return muestraPorRuta(ruta);
   });
   expect(pila()).toEqual(['MainPage', 'EventoScreen']);
-  expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+  // Its bar and its way back from the start, over a progress sign.
+  expect(screen.getByLabelText('Cargando la pantalla')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Atrás' })).toBeOnTheScreen();
   await act(async () => soltar());
   await detalleDe(1204);
   expect(pedidos()).toEqual([LISTA, '/tarifas/1204']);
@@ -79,7 +81,7 @@ test('with the list kept from an earlier visit, the detail shows at once, before
     ruta === LISTA ? new Promise(() => undefined) : muestraPorRuta(ruta),
   );
   await detalleDe(1204);
-  expect(screen.queryByLabelText('Cargando')).toBeNull();
+  expect(screen.queryByLabelText('Cargando la pantalla')).toBeNull();
   // It still asks for the list, as every screen does.
   expect(pedidos()).toContain(LISTA);
 });
@@ -123,18 +125,61 @@ test('an address with an empty key opens the agenda, which says so, as an unknow
   await abrirCon('zuv://agenda/evento/');
   expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
   expect(pila()).toEqual(['MainPage', 'Agenda']);
+  await esperarAnimaciones();
 });
 
-test('a list that cannot be read opens the agenda, which shows its own failure and no notice', async () => {
-  await abrirCon(
-    'zuv://agenda/evento/1204',
-    salvo(LISTA, () => Promise.reject(new TypeError('Network request failed'))),
-  );
-  expect(await screen.findByRole('alert')).toHaveTextContent(
-    'No se pudo cargar la agendaSin conexión con el servicio de eventos',
-  );
-  expect(pila()).toEqual(['MainPage', 'Agenda']);
-  expect(screen.queryByText('Ese evento ya no está disponible')).toBeNull();
+const SIN_EVENTOS = { response_database: { result: [] } };
+
+// While the service fails, the link keeps what it asked for: its address, its bar and its way back,
+// and "Reintentar" opens the record, or the section when the list no longer holds it.
+describe.each([
+  ['an event', 'zuv://agenda/evento/1204', LISTA, 'No se pudo cargar el evento', 'EventoScreen'],
+  [
+    'a congress',
+    'zuv://congresos/congreso/3101',
+    '/evento/congresos',
+    'No se pudo cargar el congreso',
+    'PublicidadCongreso',
+  ],
+])('%s’s address while its list cannot be had', (_caso, direccion, ruta, titulo, pantalla) => {
+  let caida = true;
+  const responder: Responder = (r) =>
+    r === ruta && caida
+      ? Promise.reject(new TypeError('Network request failed'))
+      : muestraPorRuta(r);
+
+  beforeEach(() => {
+    caida = true;
+  });
+
+  test('the failure on its own screen, under its bar; "Reintentar" opens the record', async () => {
+    await abrirCon(direccion, responder);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      `${titulo}Sin conexión con el servicio de eventos`,
+    );
+    expect(pila()).toEqual(['MainPage', pantalla]);
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeOnTheScreen();
+    caida = false;
+    await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    if (pantalla === 'EventoScreen') await detalleDe(1204);
+    else {
+      const congreso = congresoDeMuestra(3101);
+      expect(
+        await screen.findByRole('button', { name: `Publicidad: ${congreso.nombre}` }),
+      ).toBeOnTheScreen();
+    }
+    expect(pila()).toEqual(['MainPage', pantalla]);
+  });
+
+  test('a list back without the key, after "Reintentar", opens the section, which says so', async () => {
+    await abrirCon(direccion, (r) => (r === ruta && !caida ? SIN_EVENTOS : responder(r)));
+    await screen.findByRole('button', { name: 'Reintentar' });
+    caida = false;
+    await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Ese evento ya no está disponible')).toBeOnTheScreen();
+    expect(pila()).toEqual(['MainPage', pantalla === 'EventoScreen' ? 'Agenda' : 'Congresos']);
+    await esperarAnimaciones();
+  });
 });
 
 test('a congress’s address plays its sponsor slides first, as its card does', async () => {
@@ -174,3 +219,22 @@ test('an address opened from outside a screen goes the same way, and waits for t
   await act(async () => abrirDireccion('/congresos'));
   expect(pila()).toEqual(['MainPage', 'EventoScreen', 'Congresos']);
 });
+
+test.each([
+  ['an address of no page', 'zuv://no-existe/para-nada', ['MainPage']],
+  ['a segment past a record’s key', 'zuv://agenda/evento/1201/tarifas', ['MainPage']],
+  [
+    'a programme that does not exist',
+    'zuv://universidad/carrera/Nada',
+    ['MainPage', 'UniversidadCorp'],
+  ],
+])(
+  '%s opens the page it falls back to, which says the page does not exist',
+  async (_caso, direccion, pantallas) => {
+    await abrirCon(direccion);
+    expect(await screen.findByText('Esa página no existe')).toBeOnTheScreen();
+    expect(pila()).toEqual(pantallas);
+    // Its snack bar comes in within the test.
+    await esperarAnimaciones();
+  },
+);

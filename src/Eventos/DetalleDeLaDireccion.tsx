@@ -1,40 +1,72 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Evento } from '../Modelos/Evento';
 import { solicitudesAgenda, solicitudesCongresos } from '../service/api';
 import { useConsulta } from '../service/useConsulta';
 import { avisarAlAbrir } from '../componentes/avisos';
-import { type PropsPantalla, useReemplazarPor } from '../navegacion/navegacion';
+import { ProgresoDePantalla } from '../componentes/EsperaDePantalla';
+import { MarcoPagina } from '../componentes/MarcoPagina';
+import { VistaSinContenido } from '../componentes/VistaSinContenido';
+import {
+  type PropsPantalla,
+  useNavegacion,
+  useReemplazarPor,
+  useReglaAtrasDelDetalle,
+} from '../navegacion/navegacion';
 import type { ParamsDetalle } from '../navegacion/tipos';
 import { leerGuardados } from '../guardados/miAgenda';
+import { getTitulo, TITULO_CONGRESOS } from './getTitulo';
 
 export const NO_DISPONIBLE = 'Ese evento ya no está disponible';
 
 type Seccion = 'Agenda' | 'Congresos';
 
+/**
+ * How the screen's bar leads back while its record is looked up: by the detail's back rule, or, for
+ * the sponsor slides, which allow the system back, by going back.
+ */
+type Vuelta = 'regla' | 'volver';
+
 type Props = {
   params: ParamsDetalle;
   /** Where the key is looked up, and what opens instead when its list does not hold it. */
   seccion: Seccion;
+  vuelta?: Vuelta;
   children: (evento: Evento) => ReactNode;
 };
 
-// Each section's list (and its kept answer), and the Mi agenda list its records are kept under.
+// Each section's list (and its kept answer), the Mi agenda list its records are kept under, and
+// what its record's screen shows until the record is found.
 const SECCIONES = {
-  Agenda: { lista: 'agenda', solicitudes: solicitudesAgenda },
-  Congresos: { lista: 'congresos', solicitudes: solicitudesCongresos },
+  Agenda: {
+    lista: 'agenda',
+    solicitudes: solicitudesAgenda,
+    titulo: getTitulo,
+    fallo: 'No se pudo cargar el evento',
+  },
+  Congresos: {
+    lista: 'congresos',
+    solicitudes: solicitudesCongresos,
+    titulo: () => TITULO_CONGRESOS,
+    fallo: 'No se pudo cargar el congreso',
+  },
 } as const;
 
 /** A screen of the stack that shows one record of a section, tapped or named by its address. */
 export function pantallaDeDetalle<
   N extends 'EventoScreen' | 'CongresoScreen' | 'PublicidadCongreso',
->(seccion: Seccion, Detalle: ComponentType<{ evento: Evento }>): ComponentType<PropsPantalla<N>> {
+>(
+  seccion: Seccion,
+  Detalle: ComponentType<{ evento: Evento }>,
+  vuelta: Vuelta = 'regla',
+): ComponentType<PropsPantalla<N>> {
   return function PantallaDeDetalle({ route }: PropsPantalla<N>) {
     return (
-      <DetalleDeLaDireccion params={route.params as ParamsDetalle} seccion={seccion}>
+      <DetalleDeLaDireccion
+        params={route.params as ParamsDetalle}
+        seccion={seccion}
+        vuelta={vuelta}
+      >
         {(evento) => <Detalle evento={evento} />}
       </DetalleDeLaDireccion>
     );
@@ -44,8 +76,8 @@ export function pantallaDeDetalle<
 /**
  * A record's screen opened either by a tap, with the record, or from its address, with its key only.
  * With the key, the section's list is read (its kept answer at once, when there is one) and the record
- * found in it; until then a spinner shows. An event kept in Mi agenda that the list no longer holds
- * (a reminder's tap) is shown as it was kept.
+ * found in it; until then the screen's bar shows over a progress sign. An event kept in Mi agenda that
+ * the list no longer holds (a reminder's tap) is shown as it was kept.
  */
 export function DetalleDeLaDireccion({ params, children, ...resto }: Props) {
   if (params.evento !== undefined) return <>{children(params.evento)}</>;
@@ -56,10 +88,14 @@ export function DetalleDeLaDireccion({ params, children, ...resto }: Props) {
   );
 }
 
-function BuscarClave({ clave, seccion, children }: Omit<Props, 'params'> & { clave: string }) {
-  const { lista: deMiAgenda, solicitudes } = SECCIONES[seccion];
+function BuscarClave({
+  clave,
+  seccion,
+  vuelta = 'regla',
+  children,
+}: Omit<Props, 'params'> & { clave: string }) {
+  const { lista: deMiAgenda, solicitudes, titulo, fallo } = SECCIONES[seccion];
   const reemplazarPor = useReemplazarPor();
-  const { top } = useSafeAreaInsets();
   const consulta = useConsulta(solicitudes.getEventos, solicitudes.eventosGuardados);
   const lista = consulta.pendiente;
   // Once found, the record stays: a fresh list that dropped it does not take the page away.
@@ -76,25 +112,59 @@ function BuscarClave({ clave, seccion, children }: Omit<Props, 'params'> & { cla
             ?.evento));
   if (hallado === undefined && candidato !== undefined) setHallado(candidato);
   const evento = candidato;
-  // A list without the key says so on the section; a list that fails says why there, on its own. A
-  // kept list may be older than the record: only the service's own answer, or its failure, decides
-  // that the key is gone.
-  const respondida = consulta.fresca || consulta.fallo !== null || lista.estado === 'fallido';
-  const perdido = sinClave || (evento === undefined && respondida);
-  const sinElEvento = sinClave || consulta.fresca;
+  // Only the service's own answer decides that the key is gone: a kept list may be older than the
+  // record. A list that fails keeps the address and what it asked for, and says why, here.
+  const perdido = sinClave || (evento === undefined && consulta.fresca);
+  const fallida = evento === undefined && !perdido && consulta.causa !== null;
   useEffect(() => {
     if (!perdido) return;
-    if (sinElEvento) avisarAlAbrir(NO_DISPONIBLE);
+    avisarAlAbrir(NO_DISPONIBLE);
     // In the place of the address that named nothing, so that the browser's back leaves the section
     // as it leaves any other, instead of coming back here.
     reemplazarPor(seccion);
-  }, [perdido, sinElEvento, reemplazarPor, seccion]);
+  }, [perdido, reemplazarPor, seccion]);
   if (evento !== undefined) return <>{children(evento)}</>;
+  const Barra = vuelta === 'regla' ? BarraConRegla : BarraDeVuelta;
   return (
-    <View style={[styles.espera, { paddingTop: top + 16 }]}>
-      {!perdido && <ActivityIndicator size={40} accessibilityLabel="Cargando" />}
-    </View>
+    <Barra titulo={titulo()} seccion={seccion}>
+      {fallida ? (
+        <VistaSinContenido
+          icono="cloud-off"
+          titulo={fallo}
+          linea={consulta.causa}
+          salidas={[
+            {
+              texto: 'Reintentar',
+              onPress: () => void consulta.actualizar(),
+              ocupado: consulta.pidiendo,
+            },
+          ]}
+        />
+      ) : perdido ? null : (
+        <ProgresoDePantalla />
+      )}
+    </Barra>
   );
 }
 
-const styles = StyleSheet.create({ espera: { flex: 1, alignItems: 'center' } });
+type PropsBarra = { titulo: string; seccion: Seccion; children: ReactNode };
+
+/** The detail's own bar, under its back rule: its arrow leads where the detail's will. */
+function BarraConRegla({ titulo, seccion, children }: PropsBarra) {
+  const atras = useReglaAtrasDelDetalle(seccion);
+  return (
+    <MarcoPagina titulo={titulo} inicio={{ tipo: 'atras', onPress: atras }}>
+      {children}
+    </MarcoPagina>
+  );
+}
+
+/** The sponsor slides' bar: their arrow goes back, as the system back does. */
+function BarraDeVuelta({ titulo, children }: PropsBarra) {
+  const navigation = useNavegacion();
+  return (
+    <MarcoPagina titulo={titulo} inicio={{ tipo: 'atras', onPress: () => navigation.goBack() }}>
+      {children}
+    </MarcoPagina>
+  );
+}

@@ -12,6 +12,7 @@ import {
   encabezadoDeMuestra,
   eventosDeMuestra,
   muestraPorRuta,
+  registroDeDepuracion,
   simularServicio,
   type Responder,
 } from '../pruebas/servicioSimulado';
@@ -78,6 +79,7 @@ test('a kept agenda is on the first frame, with no spinner, and the fresh answer
 
 test('on a failure the kept cards stay under the notice; "Reintentar" asks again and it goes', async () => {
   await guardarAgenda();
+  const registro = registroDeDepuracion();
   let caido = true;
   const pedidos = simularServicio((ruta) => (caido ? Promise.reject(CAIDA) : muestraPorRuta(ruta)));
   await renderScreen('Agenda');
@@ -101,6 +103,10 @@ test('on a failure the kept cards stay under the notice; "Reintentar" asks again
   // Each press asked for the header and the list again.
   expect(pedidos().filter((r) => r === EVENTOS)).toHaveLength(3);
   expect(pedidos().filter((r) => r === ENCABEZADO)).toHaveLength(3);
+  // Both failed twice; the log has each time what the engine said.
+  expect(registro()).toEqual(
+    Array(4).fill(expect.stringMatching(/^ErrorDeConexion: .*Network request failed/)),
+  );
 });
 
 test('pulling the list down asks for the header and the list again, spinning until both came', async () => {
@@ -125,6 +131,30 @@ test('pulling the list down asks for the header and the list again, spinning unt
   expect(screen.queryByRole('progressbar')).toBeNull();
   await soltar();
   expect(tirar().props.refreshing).toBe(false);
+});
+
+test('"Reintentar" shows its own progress alone: the pull-to-refresh sign stays still', async () => {
+  await guardarAgenda();
+  let caido = true;
+  let soltar = () => {};
+  const retenida = new Promise<void>((fin) => (soltar = fin));
+  simularServicio(async (ruta) => {
+    if (caido) throw CAIDA;
+    await retenida;
+    return muestraPorRuta(ruta);
+  });
+  const registro = registroDeDepuracion();
+  await renderScreen('Agenda');
+  await act(async () => undefined);
+  expect(registro()).toHaveLength(2);
+  const tirar = () =>
+    (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef;
+  caido = false;
+  await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.getByRole('button', { name: 'Reintentar', busy: true })).toBeOnTheScreen();
+  expect(tirar().props.refreshing).toBe(false);
+  await act(async () => soltar());
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
 });
 
 describe('back in the foreground', () => {

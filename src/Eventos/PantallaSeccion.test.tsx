@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { atrasDelSistema, desplazarHastaElFinal, renderScreen } from '../pruebas/renderScreen';
 import { eventosDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
@@ -85,11 +85,11 @@ test('the back closes the field first, then the screen refuses it; the text outl
   const user = userEvent.setup();
   const { pila } = await abrirAgenda();
   await user.type(campo()!, 'excel');
-  atrasDelSistema();
+  await act(async () => atrasDelSistema());
   expect(await screen.findByText(eventosDeMuestra[1]!.Nombre)).toBeOnTheScreen();
   expect(campo()).toBeNull();
   expect(pila()).toEqual(['Agenda']);
-  atrasDelSistema();
+  await act(async () => atrasDelSistema());
   expect(pila()).toEqual(['Agenda']);
 
   await user.press(buscar());

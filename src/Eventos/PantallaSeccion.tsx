@@ -6,7 +6,7 @@ import type { Guardada } from '../service/api';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useConsulta';
 import { Aviso } from '../componentes/Aviso';
-import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
+import { useAvisoDePagina } from '../componentes/avisos';
 import { campoDeBusqueda } from '../componentes/CampoBusqueda';
 import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
@@ -76,11 +76,7 @@ export function PantallaSeccion({ seccion, getEncabezado, encabezadoGuardado, ch
   const filtroDeLaLista = useDeferredValue(busqueda.filtro);
   const lista = useMemo(() => children(filtroDeLaLista), [children, filtroDeLaLista]);
   // A section opened in place of a record that its list no longer holds says so here.
-  const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
-  // The bar is drawn over the whole page: it goes with the page when another covers it.
-  if (cubierta && aviso !== null) setAviso(null);
-  const cerrarAviso = useCallback(() => setAviso(null), []);
-  useAvisos(setAviso);
+  const { aviso, cerrar: cerrarAviso } = useAvisoDePagina(cubierta);
   // A tap on the bar of the page's painted waiting frame, before the app was up, is carried out now.
   const { onPress: buscar, etiqueta: etiquetaBuscar } = busqueda.accion;
   useToquePrevio(

@@ -8,8 +8,10 @@ import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
   congresosDeMuestra,
+  direccionDeMateriales,
   eventoDeMuestra,
   eventosDeMuestra,
+  registroDeDepuracion,
   simularServicio,
 } from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../Modelos/Pendiente';
@@ -390,9 +392,14 @@ describe('the detail screens’ header actions', () => {
 
   async function abrir(pantalla: 'EventoScreen' | 'CongresoScreen', evento: Evento) {
     simularServicio();
+    const registro = registroDeDepuracion();
     const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const vista = await renderScreen(pantalla, { evento });
     await act(async () => undefined);
+    // A congress's detail leaves the address of its materials in the log; an event's, nothing.
+    expect(registro()).toEqual(
+      pantalla === 'CongresoScreen' ? [direccionDeMateriales(Number(evento.uniqueID))] : [],
+    );
     return { ...vista, compartir };
   }
 

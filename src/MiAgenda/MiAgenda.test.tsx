@@ -13,8 +13,10 @@ import { SOLO_LA_FECHA } from '../pruebas/soloLaFecha';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
+  direccionDeMateriales,
   eventoDeMuestra,
   eventosDeMuestra,
+  registroDeDepuracion,
   simularServicio,
 } from '../pruebas/servicioSimulado';
 import { TEXTO_AUSENTE, TEXTO_VACIO } from './MiAgenda';
@@ -153,6 +155,7 @@ test('saved from its detail: two reminders, a card in Mi agenda that opens it, a
 
 test('a saved congress reminds with its own address and opens through its sponsor slides', async () => {
   simularServicio();
+  const registro = registroDeDepuracion();
   const congreso = congresoDeMuestra(3101);
   const { navigation, pila } = await renderScreen('CongresoScreen', { evento: congreso });
   await userEvent.press(await estrella('Guardar en mi agenda'));
@@ -162,6 +165,7 @@ test('a saved congress reminds with its own address and opens through its sponso
   await abrirMiAgenda(navigation);
   await userEvent.press(screen.getByTestId('tarjeta-mi-agenda'));
   expect(pila()).toEqual(['CongresoScreen', 'MiAgenda', 'PublicidadCongreso']);
+  expect(registro()).toEqual([direccionDeMateriales(3101)]);
 });
 
 test.each([
@@ -171,6 +175,7 @@ test.each([
   '%s opened from Mi agenda: its arrow comes back to Mi agenda; the back button keeps the detail',
   async (_caso, lista, evento, conPublicidad) => {
     simularServicio();
+    const registro = registroDeDepuracion();
     await guardarEvento(lista, evento);
     const { pila } = await renderScreen('MiAgenda');
     await userEvent.press(screen.getByTestId('tarjeta-mi-agenda'));
@@ -184,6 +189,9 @@ test.each([
     expect(pila()).toEqual([...enElDetalle, 'MiAgenda']);
     expect(screen.getByRole('header', { name: 'Mi agenda' })).toBeOnTheScreen();
     expect(nombres()).toEqual([evento.nombre]);
+    expect(registro()).toEqual(
+      conPublicidad ? [direccionDeMateriales(Number(evento.uniqueID))] : [],
+    );
   },
 );
 
@@ -408,6 +416,12 @@ test('a tapped reminder opens its event through its address, and so does a tap t
   await act(async () => alTocar(respuesta('/agenda/evento/1204')));
   expect(pila()?.at(-1)).toBe('EventoScreen');
   expect(screen.getAllByText(eventoDeMuestra(1204).nombre).length).toBeGreaterThan(0);
+  // The agenda's snack bar fades under the test's held date: the date moves on for the fade to end
+  // within the test.
+  await act(async () => {
+    jest.setSystemTime(Date.now() + 1000);
+    await new Promise((fin) => setTimeout(fin, 50));
+  });
 });
 
 test('a reminder of a saved event that the agenda no longer holds opens it as it was kept', async () => {

@@ -5,8 +5,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { atrasDelSistema, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
+  direccionDeMateriales,
   muestraPorRuta,
   patrocinadoresDeMuestra,
+  registroDeDepuracion,
   salvo,
   simularServicio,
   sinRespuesta,
@@ -82,6 +84,7 @@ async function abrir(congreso = CON_TRES, responder: Responder = muestraPorRuta)
 }
 
 test('three bars; each slide for its own time from its load; the detail pushed once', async () => {
+  const registro = registroDeDepuracion();
   const { pila } = await abrir();
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
   expect(screen.getAllByTestId('barra-historia', todo)).toHaveLength(3);
@@ -105,6 +108,7 @@ test('three bars; each slide for its own time from its load; the detail pushed o
   await avanzar(60000);
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
   expect(screen.getAllByTestId('barra-llena', todo)).toHaveLength(3);
+  expect(registro()).toEqual([direccionDeMateriales(3101)]);
 });
 
 test('a tap in the middle of slide 1 shows slide 2 at once', async () => {
@@ -162,6 +166,7 @@ test.each<[string, Responder, () => Promise<unknown>]>([
 );
 
 test('a congress whose pictures all fail still comes to its detail, on the slides’ own time', async () => {
+  const registro = registroDeDepuracion();
   const { pila } = await abrir();
   for (const [segundos, siguiente] of [
     [5, 1],
@@ -175,6 +180,7 @@ test('a congress whose pictures all fail still comes to its detail, on the slide
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
   await avanzar(1);
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
+  expect(registro()).toEqual([direccionDeMateriales(3101)]);
 });
 
 test('5,000 slides: only the pictures of this slide and the next two are asked ahead; a few bars', async () => {
@@ -317,20 +323,24 @@ test('the system back during the slides returns to the congresses, and no detail
 });
 
 test('"Saltar" takes a screen reader straight to the detail, once', async () => {
+  const registro = registroDeDepuracion();
   const { pila } = await abrir();
   await fireEvent.press(screen.getByRole('button', { name: 'Saltar' }));
   // Covered by the detail now; reached anyway, it does nothing more.
   await fireEvent.press(screen.getByRole('button', { name: 'Saltar', ...todo }));
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso', 'CongresoScreen']);
+  expect(registro()).toEqual([direccionDeMateriales(3101)]);
 });
 
 test('a congress without slides shows its detail inside this screen, which then refuses back', async () => {
+  const registro = registroDeDepuracion();
   const { pila } = await abrir(SIN_DIAPOSITIVAS);
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
   expect(screen.getByRole('header', { name: `AGENDA ${SIN_DIAPOSITIVAS.mes}` })).toBeOnTheScreen();
   expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
   await atras();
   expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
+  expect(registro()).toEqual([direccionDeMateriales(3102)]);
 });
 
 describe('before any slide', () => {
@@ -345,14 +355,31 @@ describe('before any slide', () => {
       'No se pudieron cargar los patrocinadoresLa respuesta del servicio no se pudo leer',
     ],
   ])('%s; the system back leaves', async (_caso, responder, texto) => {
+    const registro = registroDeDepuracion();
     const { pila } = await abrir(CON_TRES, responder);
     await avanzar(20000);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryAllByTestId('barra-historia', todo)).toHaveLength(0);
     if (texto) expect(screen.getByRole('alert')).toHaveTextContent(texto);
     else expect(screen.queryByRole('alert')).toBeNull();
+    expect(registro()).toEqual(texto ? [expect.stringMatching(/^ErrorDeDatos: /)] : []);
     expect(pila()).toEqual(['Congresos', 'PublicidadCongreso']);
     await atras();
+    expect(pila()).toEqual(['Congresos']);
+  });
+
+  test('a failure: its own back arrow, for a phone without a system back, returns to the congresses', async () => {
+    const registro = registroDeDepuracion();
+    const { pila } = await abrir(
+      CON_TRES,
+      patrocinadores(() => Promise.reject(new TypeError('Network request failed'))),
+    );
+    await avanzar(100);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'No se pudieron cargar los patrocinadoresSin conexión con el servicio de eventos',
+    );
+    expect(registro()).toEqual([expect.stringMatching(/^ErrorDeConexion: /)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
     expect(pila()).toEqual(['Congresos']);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CongresoScreen } from '../Congresos/CongresoScreen';
@@ -8,10 +8,12 @@ import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { usePatrocinadores } from '../service/consultas';
+import { ETIQUETAS } from '../componentes/MarcoPagina';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import type { PropsPantalla } from '../navegacion/navegacion';
-import { crearEstilos } from '../tema/TemaActual';
+import { IconoMaterial } from '../tema/Iconos';
+import { crearEstilos, useTema } from '../tema/TemaActual';
 import { WidgetPublicidad } from './WidgetPublicidad';
 
 const SIN_DIAPOSITIVAS: Pendiente<Publicidad[]> = { estado: 'hecho', valor: [] };
@@ -62,17 +64,50 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
           )
         }
       </VistaResultado>
+      {dice ? <Volver arriba={top} /> : null}
     </View>
+  );
+}
+
+/**
+ * The way back from what the page says instead of its slides, where the player's back arrow would be:
+ * an installed web app on a phone without a system back has no other. It goes back as the system
+ * back does, to the congresses below; a page opened first has none below, and opens them.
+ */
+function Volver({ arriba }: { arriba: number }) {
+  const navigation = useNavigation<PropsPantalla<'PublicidadCongreso'>['navigation']>();
+  const { colores } = useTema();
+  const styles = useEstilos();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={ETIQUETAS.atras}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.push('Congresos'))}
+      hitSlop={4}
+      android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
+      style={[styles.volver, { top: arriba + 4 }]}
+    >
+      <IconoMaterial name="arrow-back" size={24} color={colores.textoHistoria} />
+    </Pressable>
   );
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
   pagina: { flex: 1 },
   oscura: { backgroundColor: colores.fondoHistoria, justifyContent: 'center' },
+  volver: {
+    position: 'absolute',
+    left: 4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));
 
 /** The PublicidadCongreso's screen: the record it was pushed with, or the one its list holds under the key. */
 export const PantallaPublicidad = pantallaDeDetalle<'PublicidadCongreso'>(
   'Congresos',
   PublicidadCongreso,
+  'volver',
 );

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DataHandler } from '../Modelos/DataHandler';
-import { renderScreen } from '../pruebas/renderScreen';
+import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
 const TRIMESTRES = ['Trimestre 1', 'Trimestre 2', 'Trimestre 3', 'Trimestre 4'];
 
@@ -83,6 +83,9 @@ test.each([
       expect(
         await screen.findByRole('header', { name: 'UNIVERSIDAD CORPORATIVA' }),
       ).toBeOnTheScreen();
+      // Its snack bar says so, and comes in inside the test.
+      expect(await screen.findByText('Esa página no existe')).toBeOnTheScreen();
+      await esperarAnimaciones();
     }
   },
 );

@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 
 import type { Area, Carrera, Materia } from '../Modelos/Carrera';
 import { carreraPorNombre } from '../Modelos/catalogo';
+import { avisarAlAbrir } from '../componentes/avisos';
 import { FilaLista } from '../componentes/FilaLista';
+import { PAGINA_INEXISTENTE } from '../navegacion/direcciones';
 import { IconoMaterial } from '../tema/Iconos';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type PropsPantalla, useReemplazarPor, useReglaAtras } from '../navegacion/navegacion';
@@ -47,14 +49,16 @@ function Materias({ materias }: { materias: readonly Materia[] }) {
 
 /**
  * A programme's page: the one that was tapped, or the one its address names. A name that no programme
- * has opens the university in its place.
+ * has opens the university in its place, which says so.
  */
 export function CarreraDetalle({ route }: PropsPantalla<'CarreraDetalle'>) {
   const { carrera, clave } = route.params;
   const hallada = carrera ?? carreraPorNombre(clave);
   const reemplazarPor = useReemplazarPor();
   useEffect(() => {
-    if (hallada === undefined) reemplazarPor('UniversidadCorp');
+    if (hallada !== undefined) return;
+    avisarAlAbrir(PAGINA_INEXISTENTE);
+    reemplazarPor('UniversidadCorp');
   }, [hallada, reemplazarPor]);
   return hallada === undefined ? null : <Programa carrera={hallada} />;
 }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../pruebas/renderScreen';
+import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
 type ConToque = { __zuvToquePrevio?: unknown };
 
@@ -25,4 +25,6 @@ test('a tap on the painted menu button during the first render opens the drawer 
   await renderScreen();
   expect(screen.getByText('Seguir a MLD-QNS-UC')).toBeOnTheScreen();
   expect((globalThis as ConToque).__zuvToquePrevio).toBeUndefined();
+  // The drawer slides in inside the test.
+  await esperarAnimaciones();
 });

@@ -3,7 +3,7 @@ import { type ComponentProps, useCallback, useLayoutEffect, useRef, useState } f
 import { StyleSheet, View } from 'react-native';
 
 import { Aviso } from '../componentes/Aviso';
-import { type ContenidoAviso, useAvisos } from '../componentes/avisos';
+import { useAvisoDePagina } from '../componentes/avisos';
 import { Cajon } from './Cajon';
 import { LimiteDeError } from '../componentes/LimiteDeError';
 import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
@@ -27,8 +27,7 @@ type Props = Omit<
 export function PaginaConMenu({ children, ...marco }: Props) {
   const cubierta = usePaginaCubierta();
   const [abierto, setAbierto] = useState(false);
-  const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
-  if (cubierta && aviso !== null) setAviso(null);
+  const { aviso, avisar: setAviso, cerrar: cerrarAviso } = useAvisoDePagina(cubierta);
   // Followed on every scroll without a rebuild, kept when the page is covered.
   const desplazamiento = useRef(0);
   const [desplazamientoGuardado, setDesplazamientoGuardado] = useState(0);
@@ -36,7 +35,6 @@ export function PaginaConMenu({ children, ...marco }: Props) {
     desplazamiento.current = y;
   }, []);
   useFocusEffect(useCallback(() => () => setDesplazamientoGuardado(desplazamiento.current), []));
-  const cerrarAviso = useCallback(() => setAviso(null), []);
   const abrir = useCallback(() => setAbierto(true), []);
   // The menu button tapped on the page's painted home, before the app was up, has the drawer open
   // from the first frame the app draws. Taken at the commit that replaces the painted home, not while
@@ -47,7 +45,6 @@ export function PaginaConMenu({ children, ...marco }: Props) {
     if (tomarToquePrevio([ETIQUETAS.menu]) !== null) abrir();
   }, [abrir]);
   const cerrar = useCallback(() => setAbierto(false), []);
-  useAvisos(setAviso);
 
   if (cubierta) return <View style={styles.raiz} />;
   return (

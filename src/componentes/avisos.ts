@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** A short notice for the snack bar of the page in front; a title, when given, leads in bold. */
 export type ContenidoAviso = string | { titulo: string; texto: string };
@@ -33,4 +33,16 @@ export function useAvisos(mostrar: (aviso: ContenidoAviso) => void): void {
       oyentes.delete(mostrar);
     };
   }, [enFrente, mostrar]);
+}
+
+/**
+ * The notice a page's snack bar shows, fed by the app's notices while the page is in front: the bar
+ * is drawn over the whole page, so it goes with the page when another covers it.
+ */
+export function useAvisoDePagina(cubierta: boolean) {
+  const [aviso, setAviso] = useState<ContenidoAviso | null>(null);
+  if (cubierta && aviso !== null) setAviso(null);
+  const cerrar = useCallback(() => setAviso(null), []);
+  useAvisos(setAviso);
+  return { aviso, avisar: setAviso, cerrar };
 }

@@ -6,7 +6,11 @@ import { Evento } from '../Modelos/Evento';
 import { textoJson } from '../Modelos/textoJson';
 import { simularProgramadas } from '../pruebas/notificacionesProgramadas';
 import { renderScreen } from '../pruebas/renderScreen';
-import { eventoDeMuestra, simularServicio } from '../pruebas/servicioSimulado';
+import {
+  eventoDeMuestra,
+  registroDeDepuracion,
+  simularServicio,
+} from '../pruebas/servicioSimulado';
 import { actualizarGuardados, guardarEvento, leerGuardados } from './miAgenda';
 
 const lib = jest.mocked(Notifications);
@@ -42,6 +46,7 @@ function guardarComoAntes(clave: string, evento: Evento): void {
 test.each([['\ud800'], ['a\udc00😀']])(
   'a key with a lone surrogate (%j): its detail offers the star, which saves and removes it',
   async (clave) => {
+    const registro = registroDeDepuracion();
     await renderScreen('EventoScreen', {
       evento: eventoDeMuestra(1201, { ...PROXIMO, UniqueID: clave }),
     });
@@ -53,6 +58,8 @@ test.each([['\ud800'], ['a\udc00😀']])(
     expect(await estrella('Guardar en mi agenda')).toBeOnTheScreen();
     expect(leerGuardados()).toEqual([]);
     await waitFor(() => expect(programadas.size).toBe(0));
+    // No address can hold such a key: its rates are not asked for, and the log says why.
+    expect(registro()).toEqual([expect.stringMatching(/no puede formar parte de una dirección/)]);
   },
 );
 

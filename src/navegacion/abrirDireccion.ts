@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { accionDeEstado, caminoDe, estadoDeRuta } from './direcciones';
+import { accionDeEstado, caminoDe, estadoDeDireccion } from './direcciones';
 import type { Pantallas } from './tipos';
 
 /** The app's one navigation container, for what opens an address from outside a screen. */
@@ -18,8 +18,7 @@ export function abrirDireccion(direccion: string): void {
     enEspera = direccion;
     return;
   }
-  const estado = estadoDeRuta(caminoDe(direccion));
-  const accion = estado && accionDeEstado(estado);
+  const accion = accionDeEstado(estadoDeDireccion(caminoDe(direccion)));
   if (accion) refNavegacion.dispatch(accion);
 }
 

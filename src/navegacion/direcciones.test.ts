@@ -103,6 +103,29 @@ describe('a key goes round trip unchanged, one segment encoded as the requests e
     );
   });
 
+  test('a detail opened from Mi agenda says so in its address, which opens it so again', () => {
+    const evento = { uniqueID: '1201' } as Evento;
+    for (const [pantalla, ruta, abre] of [
+      ['EventoScreen', '/agenda/evento/1201?desde=mi-agenda', 'EventoScreen'],
+      ['CongresoScreen', '/congresos/congreso/1201?desde=mi-agenda', 'PublicidadCongreso'],
+      ['PublicidadCongreso', '/congresos/publicidad/1201?desde=mi-agenda', 'PublicidadCongreso'],
+    ] as const) {
+      expect(direccionDe(pantalla, { evento, desde: 'MiAgenda' })).toBe(ruta);
+      expect(estadoDeRuta(ruta)?.routes.at(-1)).toEqual({
+        name: abre,
+        params: { clave: '1201', desde: 'MiAgenda' },
+      });
+    }
+    // Only a page a detail is opened from: any other word leads to the section, as before.
+    expect(estadoDeRuta('/agenda/evento/1201?desde=configuracion')?.routes.at(-1)?.params).toEqual({
+      clave: '1201',
+    });
+    // Its shared link names the record alone.
+    expect(enlaceDeDetalle('EventoScreen', '1201')).toBe(
+      'http://localhost:8081/agenda/evento/1201',
+    );
+  });
+
   test('a programme’s screen takes its address from its name, and the address finds it again', () => {
     const carrera = DataHandler.getCarreraId(1);
     const ruta = direccionDe('CarreraDetalle', { carrera });

@@ -5,10 +5,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { avisarAlAbrir } from '../componentes/avisos';
 import { segmentoDeClave } from '../Modelos/segmentoDeClave';
 import { settings } from '../config/settings';
 import { CON_CLAVE, PANTALLAS } from './caminos';
-import type { Pantallas } from './tipos';
+import type { Pantallas, SinParametros } from './tipos';
 
 type PantallaConClave = keyof typeof CON_CLAVE;
 
@@ -22,12 +23,23 @@ const ABRE: Record<PantallaConClave, PantallaConClave> = {
 
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
 
+// The pages other than its section that a detail may be opened from, as its address names them, so
+// that after a reload its arrow still leads back there.
+const DESDE: Partial<Record<SinParametros, string>> = { MiAgenda: 'mi-agenda' };
+
+function desdeDe(ruta: string): SinParametros | undefined {
+  const consulta = ruta.split('#', 1)[0]?.split('?')[1];
+  const nombre = new URLSearchParams(consulta ?? '').get('desde');
+  return (Object.keys(DESDE) as SinParametros[]).find((p) => DESDE[p] === nombre);
+}
+
 // What the screens with a key may carry, all in one.
 type ParamsConClave = {
   evento?: { uniqueID: string };
   carrera?: { nombre: string };
   clave?: string;
   soloElDetalle?: true;
+  desde?: SinParametros;
 };
 
 /**
@@ -79,15 +91,25 @@ export function estadoDeRuta(ruta: string): Estado | undefined {
     const hallado = patron.exec(camino);
     if (hallado === null) continue;
     const segmento = hallado[1] ?? '';
-    return {
-      index: 1,
-      routes: [
-        { name: 'MainPage' },
-        { name: ABRE[pantalla], params: { clave: claveDe(segmento) } },
-      ],
-    };
+    const desde = desdeDe(ruta);
+    const params = { clave: claveDe(segmento), ...(desde && { desde }) };
+    return { index: 1, routes: [{ name: 'MainPage' }, { name: ABRE[pantalla], params }] };
   }
   return estadoPorDefecto(ruta, PANTALLAS);
+}
+
+/** What the page an address falls back to says when the address names no page of the app. */
+export const PAGINA_INEXISTENTE = 'Esa página no existe';
+
+/**
+ * The screens an address opens, as `estadoDeRuta` has them; an address that names no page opens the
+ * home, which says so.
+ */
+export function estadoDeDireccion(ruta: string): Estado {
+  const estado = estadoDeRuta(ruta);
+  if (estado !== undefined) return estado;
+  avisarAlAbrir(PAGINA_INEXISTENTE);
+  return { routes: [{ name: 'MainPage' }] };
 }
 
 /** The address of the screen on top. */
@@ -99,7 +121,8 @@ export function rutaDeEstado(estado: Parameters<typeof caminoPorDefecto>[0]): st
     // A congress's page without slides is its detail, under the detail's address.
     const pantalla = params?.soloElDetalle ? 'CongresoScreen' : ruta.name;
     const conClave = clave === undefined ? null : rutaDeDetalle(pantalla, clave);
-    if (conClave !== null) return conClave;
+    const desde = params?.desde && DESDE[params.desde];
+    if (conClave !== null) return desde ? `${conClave}?desde=${desde}` : conClave;
     // Its fixed address, with no record in it.
     return caminoPorDefecto({ routes: [{ name: pantalla }] }, PANTALLAS);
   }
@@ -135,7 +158,7 @@ export function enlazado(prefixes: string[]): LinkingOptions<Pantallas> {
   return {
     prefixes,
     config: PANTALLAS,
-    getStateFromPath: (ruta) => estadoDeRuta(ruta),
+    getStateFromPath: (ruta) => estadoDeDireccion(ruta),
     getPathFromState: (estado) => rutaDeEstado(estado),
     // The linking's type names only the common actions; the container dispatches a stack's push as
     // well, and a navigate would pop back to a screen of the same name instead.

@@ -5,8 +5,10 @@ import { DataHandler } from '../Modelos/DataHandler';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import {
   congresoDeMuestra,
+  direccionDeMateriales,
   eventosDeMuestra,
   muestraPorRuta,
+  registroDeDepuracion,
   simularServicio,
 } from '../pruebas/servicioSimulado';
 import { terminarEntrada } from '../pruebas/terminarEntrada';
@@ -169,6 +171,7 @@ test('congresses → slides → detail → arrow: the slides and their clock go 
   jest.useFakeTimers();
   try {
     simularServicio();
+    const registro = registroDeDepuracion();
     const congreso = congresoDeMuestra(3101);
     const { pila, navigation } = await renderScreen();
     const tocar = async (elemento: Parameters<typeof fireEvent.press>[0]) => {
@@ -199,6 +202,7 @@ test('congresses → slides → detail → arrow: the slides and their clock go 
     expect(navigation.getCurrentRoute()?.name).toBe('Congresos');
     await act(async () => jest.advanceTimersByTime(60000));
     expect(pila()).toEqual(['Congresos']);
+    expect(registro()).toEqual([direccionDeMateriales(3101)]);
   } finally {
     jest.useRealTimers();
   }
@@ -212,6 +216,7 @@ test('a congress without slides shows its detail in place, and the congresses be
     if (ruta.startsWith('/patrocinador/get-material/')) await retenida;
     return muestraPorRuta(ruta);
   });
+  const registro = registroDeDepuracion();
   const sinPublicidad = congresoDeMuestra(3102);
   const { pila } = await renderScreen();
   await pasos.congresos();
@@ -226,4 +231,5 @@ test('a congress without slides shows its detail in place, and the congresses be
   // The detail in place refuses the back like the detail pushed after slides.
   await act(async () => atrasDelSistema());
   expect(pila()).toEqual(['PublicidadCongreso']);
+  expect(registro()).toEqual([direccionDeMateriales(3102)]);
 });

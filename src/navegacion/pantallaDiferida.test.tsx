@@ -24,6 +24,9 @@ function moduloRetenido() {
 }
 
 type Props = { route?: { params?: { titulo?: string } } };
+
+/** The first page of the stack, under the deferred one. */
+const Inicio = () => <Text>Inicio</Text>;
 type Modulo = { Pantalla: () => React.JSX.Element };
 
 /** A stack with the deferred screen pushed over a first page, its module still on the way. */
@@ -38,7 +41,7 @@ async function pilaCon(
   await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Inicio" component={() => <Text>Inicio</Text>} />
+        <Stack.Screen name="Inicio" component={Inicio} />
         <Stack.Screen name="Diferida" component={Diferida} />
       </Stack.Navigator>
     </NavigationContainer>,

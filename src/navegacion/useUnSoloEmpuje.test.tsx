@@ -5,10 +5,27 @@ import { simularServicio } from '../pruebas/servicioSimulado';
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Two taps on the same card landing before the app has drawn again. */
-const dosToquesEnUnCuadro = (tarjeta: Parameters<typeof fireEvent.press>[0]) =>
+type Tarjeta = Parameters<typeof fireEvent.press>[0];
+type Fibra = { memoizedProps?: { onPress?: unknown }; return: Fibra | null };
+
+/** The handler a press on the card reaches, as fireEvent finds it: the nearest onPress above it. */
+function alPresionar(tarjeta: Tarjeta): () => void {
+  for (let f = tarjeta.unstable_fiber as Fibra | null; f !== null; f = f.return) {
+    const onPress = f.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as () => void;
+  }
+  throw new Error('La tarjeta no responde a una presión');
+}
+
+/**
+ * Two taps on the same card landing before the app has drawn again: both within one act, which
+ * draws only once they are in (two fireEvent calls would each draw in an act of their own).
+ */
+const dosToquesEnUnCuadro = (tarjeta: Tarjeta) =>
   act(async () => {
-    await Promise.all([fireEvent.press(tarjeta), fireEvent.press(tarjeta)]);
+    const presionar = alPresionar(tarjeta);
+    presionar();
+    presionar();
   });
 
 test.each([

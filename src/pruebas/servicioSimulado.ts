@@ -111,3 +111,15 @@ export function simularServicio(responder: Responder = muestraPorRuta): () => st
   });
   return () => espia.mock.calls.map(([entrada]) => new URL(String(entrada)).pathname);
 }
+
+/**
+ * The debug log, kept out of the test's output by the test that expects something there (a failure's
+ * detail, a congress's materials address) and read by it. Restored by jest.restoreAllMocks().
+ */
+export function registroDeDepuracion(): () => string[] {
+  const espia = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  return () => espia.mock.calls.map((argumentos) => argumentos.map(String).join(' '));
+}
+
+/** What a congress's detail leaves in the debug log: the address its materials are asked at. */
+export const direccionDeMateriales = (clave: number) => `${ORIGEN}/material/${clave}`;

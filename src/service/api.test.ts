@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { Evento } from '../Modelos/Evento';
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { solicitar } from './api';
+import { CAUSAS, causaDelFallo } from './causaDelFallo';
 import { type Endpoint, endpoints } from './endpoints';
 import { ErrorDeConexion } from './transporte';
 
@@ -272,13 +273,14 @@ test.each([
   expect(await solicitudes()).toHaveLength(pedidas);
 });
 
-test('a sixth redirect fails', async () => {
+test('a sixth redirect fails, as a wrong answer of the service', async () => {
   await escenario('redirecciones', { n: 6 });
   const fallo = pedir(endpoints.tarifas, '1202');
   await expect(fallo).rejects.toBeInstanceOf(ErrorDeConexion);
   await expect(fallo).rejects.toThrow(
     '(más de 5 redirecciones, la última hacia /tarifas/1202?salto=6)',
   );
+  expect(causaDelFallo(await fallo.catch((e: unknown) => e))).toBe(CAUSAS.incorrecta);
   expect(await solicitudes()).toHaveLength(6);
 });
 

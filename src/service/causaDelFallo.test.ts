@@ -1,4 +1,6 @@
 // Every way a request can fail, as the member reads it: one plain Spanish line per kind.
+import { Platform } from 'react-native';
+
 import { getTarifas, solicitar } from './api';
 import { CAUSAS, causaDelFallo, detalleDelFallo } from './causaDelFallo';
 import { endpoints } from './endpoints';
@@ -177,4 +179,24 @@ test.each<[string, unknown]>([
   ['something thrown that is no error', 'x'],
 ])('%s gets the general line', (_caso, error) => {
   expect(causaDelFallo(error)).toBe(CAUSAS.otra);
+});
+
+describe('in the browser, which follows redirects itself and says nothing of why it gave up', () => {
+  const redirige = { type: 'opaqueredirect', status: 0 } as Response;
+  test.each<[string, () => Promise<Response>, string]>([
+    ['a chain of redirects past its limit', async () => redirige, CAUSAS.incorrecta],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), CAUSAS.conexion],
+  ])('%s: asked once more without following, the line says which', async (_caso, sonda, linea) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const fetchFalso = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockImplementationOnce(sonda);
+    const error = await getTarifas('1201').catch((e: unknown) => e);
+    expect(causaDelFallo(error)).toBe(linea);
+    expect(fetchFalso.mock.calls.map(([, opciones]) => opciones?.redirect)).toEqual([
+      undefined,
+      'manual',
+    ]);
+  });
 });

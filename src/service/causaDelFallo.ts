@@ -4,6 +4,7 @@ import {
   ErrorDeEspera,
   ErrorDeEstado,
   ErrorDeRedireccion,
+  RedireccionSinFin,
   RespuestaDemasiadoGrande,
 } from './transporte';
 
@@ -12,6 +13,7 @@ export const CAUSAS = {
   conexion: 'Sin conexión con el servicio de eventos',
   espera: 'El servicio de eventos tardó demasiado',
   estado: (estado: number) => `El servicio de eventos respondió con un error (${estado})`,
+  incorrecta: 'El servicio de eventos respondió de forma incorrecta',
   redireccion: 'El servicio de eventos envió a otra dirección, que la aplicación no sigue',
   ilegible: 'La respuesta del servicio no se pudo leer',
   demasiadoGrande: 'La respuesta del servicio es demasiado grande',
@@ -27,6 +29,7 @@ export function causaDelFallo(error: unknown): string {
   if (error instanceof RespuestaDemasiadoGrande) return CAUSAS.demasiadoGrande;
   if (error instanceof ErrorDeDatos || error instanceof EnteroRedondeado) return CAUSAS.ilegible;
   if (error instanceof ErrorDeEspera) return CAUSAS.espera;
+  if (error instanceof RedireccionSinFin) return CAUSAS.incorrecta;
   if (error instanceof ErrorDeRedireccion) return CAUSAS.redireccion;
   if (error instanceof ErrorDeConexion) return CAUSAS.conexion;
   return CAUSAS.otra;

@@ -44,6 +44,17 @@ export class ErrorDeRedireccion extends ErrorDeConexion {
   }
 }
 
+/**
+ * The service kept sending the request on, past the redirects that are followed: a fault of the
+ * service, not of the connection.
+ */
+export class RedireccionSinFin extends ErrorDeRedireccion {
+  constructor(mensaje: string) {
+    super(mensaje);
+    this.name = 'RedireccionSinFin';
+  }
+}
+
 /** What the member reads for a body past the app's bound, or one the engine ran out of room for. */
 export const RESPUESTA_DEMASIADO_GRANDE = 'La respuesta del servicio es demasiado grande';
 
@@ -191,6 +202,30 @@ function segundos(ms: number): string {
   return `${String(s).replace('.', ',')} ${s === 1 ? 'segundo' : 'segundos'}`;
 }
 
+/**
+ * A browser says nothing of why it gave a request up: a chain of redirects past its limit fails as
+ * no connection does. Asked once more without following, a service that answers with a redirect is
+ * the one at fault; one that does not answer leaves the first failure as it was.
+ */
+async function redireccionSinFin(
+  direccion: string,
+  espera: Espera,
+  headers: Record<string, string>,
+  error: unknown,
+): Promise<never> {
+  const signal = espera.controlador.signal;
+  if (signal.aborted) throw error;
+  const sonda = await espera
+    .de(fetch(direccion, { signal, headers, redirect: 'manual' }))
+    .catch(() => null);
+  if (sonda?.type === 'opaqueredirect') {
+    throw new RedireccionSinFin(
+      `El servicio de eventos redirigió sin fin: el navegador dejó de seguirlo (${textoDe(error)})`,
+    );
+  }
+  throw error;
+}
+
 /** One GET, following redirects by hand where the platform shows them. */
 async function pedir(
   direccion: string,
@@ -199,7 +234,9 @@ async function pedir(
 ): Promise<Response> {
   const signal = espera.controlador.signal;
   if (Platform.OS === 'web') {
-    const respuesta = await espera.de(fetch(direccion, { signal, headers }));
+    const respuesta = await espera
+      .de(fetch(direccion, { signal, headers }))
+      .catch((error: unknown) => redireccionSinFin(direccion, espera, headers, error));
     // The browser follows redirects itself and refuses any to another scheme; only a step down from
     // https to http is left to check, after the fact: its reply is not used.
     if (respuesta.redirected && respuesta.url !== '') destinoPermitido(respuesta.url, direccion);
@@ -213,8 +250,8 @@ async function pedir(
     // Nothing of a redirect's own body is read.
     await respuesta.body?.cancel().catch(() => undefined);
     if (saltos === MAXIMO_DE_REDIRECCIONES) {
-      throw new ErrorDeRedireccion(
-        `No se pudo conectar con el servicio de eventos (más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino})`,
+      throw new RedireccionSinFin(
+        `El servicio de eventos redirigió sin fin (más de ${MAXIMO_DE_REDIRECCIONES} redirecciones, la última hacia ${destino})`,
       );
     }
     actual = destinoPermitido(destino, actual);

@@ -2,9 +2,12 @@ import { StrictMode } from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { diferido, Estricto, Simple } from '../pruebas/diferido';
+import { registroDeDepuracion } from '../pruebas/servicioSimulado';
 
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { useConsulta } from './useConsulta';
+
+afterEach(() => jest.restoreAllMocks());
 
 // What a screen holds of a request with no kept answer to open on.
 const usePendienteSolo = <T,>(iniciar: (signal: AbortSignal) => Promise<T>) =>
@@ -53,11 +56,14 @@ describe.each([
     ],
     ['a rejection that is not an Error', () => Promise.reject('sin conexión'), 'sin conexión'],
   ])('%s becomes a failed result carrying the message', async (_caso, iniciar, mensaje) => {
+    const registro = registroDeDepuracion();
     const { result } = await renderHook(() => usePendienteSolo<unknown>(iniciar), { wrapper });
     await act(async () => undefined);
     expect(result.current.estado).toBe('fallido');
     expect(result.current.estado === 'fallido' && result.current.error).toBeInstanceOf(Error);
     expect(result.current.estado === 'fallido' && result.current.error.message).toBe(mensaje);
+    // The message goes to the log once, StrictMode or not.
+    expect(registro()).toEqual([expect.stringContaining(mensaje)]);
   });
 
   test('a value of null is done, with null', async () => {

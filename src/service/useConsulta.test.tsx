@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { diferido, Estricto, Simple } from '../pruebas/diferido';
+import { registroDeDepuracion } from '../pruebas/servicioSimulado';
 
 import { useConsulta } from './useConsulta';
 
@@ -45,6 +46,7 @@ describe.each([
     ['a kept answer stays, with the failure beside it', () => GUARDADA, 'hecho', 1_000, true],
     ['without one, the result fails as before', () => null, 'fallido', null, false],
   ])('on a failure %s', async (_c, guardada, estado, llegada, conFallo) => {
+    const registro = registroDeDepuracion();
     const { result } = await renderHook(
       () => useConsulta(() => Promise.reject(new Error('sin conexión')), guardada),
       { wrapper },
@@ -53,6 +55,8 @@ describe.each([
     expect(result.current.pendiente.estado).toBe(estado);
     expect(result.current.llegada).toBe(llegada);
     expect(result.current.fallo?.message).toBe(conFallo ? 'sin conexión' : undefined);
+    expect(registro()).toEqual(['Error: sin conexión']);
+    jest.restoreAllMocks();
   });
 
   test.each([

@@ -13,6 +13,7 @@ import type { Pendiente } from '../Modelos/Pendiente';
 import type { Guardada } from './api';
 import { causaDelFallo, detalleDelFallo } from './causaDelFallo';
 import { ContextoEnCima } from './ContextoEnCima';
+import { alVolverLaConexion } from './conexion';
 import { SolicitudCancelada } from './transporte';
 
 /** How old an answer may be when the app comes back to the foreground before its screen asks again. */
@@ -79,8 +80,10 @@ export class GrupoDeConsultas {
 export const ContextoGrupo = createContext<GrupoDeConsultas | null>(null);
 
 /**
- * A screen's group of requests, whether it is being asked again by hand right now, and how many such
- * rounds have ended (what had failed to show, such as a picture, is asked for again after one).
+ * A screen's group of requests, whether it is being asked again by the page's own refresh right now
+ * (a pull, or the bar's button: a "Reintentar" shows its own progress, not the page's as well), and
+ * how many rounds have ended (what had failed to show, such as a picture, is asked for again after
+ * one).
  */
 export function useGrupoDeConsultas() {
   const [actualizando, setActualizando] = useState(false);
@@ -88,11 +91,15 @@ export function useGrupoDeConsultas() {
   const [grupo] = useState(
     () =>
       new GrupoDeConsultas((ahora) => {
-        setActualizando(ahora);
-        if (!ahora) setRondas((n) => n + 1);
+        if (ahora) return;
+        setActualizando(false);
+        setRondas((n) => n + 1);
       }),
   );
-  const actualizar = useCallback(() => void grupo.actualizar(), [grupo]);
+  const actualizar = useCallback(() => {
+    setActualizando(true);
+    void grupo.actualizar();
+  }, [grupo]);
   return { grupo, actualizando, rondas, actualizar };
 }
 
@@ -122,8 +129,8 @@ function inicial<T>(guardada: (() => Guardada<T> | null) | undefined): Estado<T>
  * kept answer is shown from the first frame (the device's store reads synchronously) while it does,
  * with no spinner. A fresh answer replaces it; a failure leaves it on screen and says so through
  * `fallo` (and in words through `causa`; the failure's detail goes to the debug log). It asks again
- * when told to, and when the app returns to the foreground with the screen on top and its answer
- * older than VIGENCIA_MS.
+ * when told to, when the app returns to the foreground with the screen on top and its answer
+ * older than VIGENCIA_MS or failed, and when the connection returns while it shows a kept answer or a failure.
  *
  * The first request is started from an effect guarded by a ref, so StrictMode's double effects send
  * one; an answer that arrives after the screen is gone is dropped, and its request
@@ -142,6 +149,8 @@ export function useConsulta<T>(
   const viva = useRef(false);
   const vida = useRef<{ montajes: number; cancelacion: AbortController } | null>(null);
   const llegada = useRef(estado.llegada);
+  // Whether what is on screen is short of the service's own answer: a kept one, or a failure.
+  const sinRespuesta = useRef(true);
   const delContexto = useContext(ContextoGrupo);
   const grupo = opciones.grupo ?? delContexto;
   const enCima = useContext(ContextoEnCima);
@@ -157,6 +166,7 @@ export function useConsulta<T>(
       .then(
         (valor) => {
           if (!viva.current) return;
+          sinRespuesta.current = false;
           // Drawing what arrived (a list's cards, say) is done in slices, between which the screen
           // still answers taps and scrolls; what is on screen stays until it is ready, and so does
           // the sign that it is being asked for.
@@ -172,6 +182,7 @@ export function useConsulta<T>(
         },
         (motivo: unknown) => {
           if (!viva.current) return;
+          sinRespuesta.current = true;
           const error = comoError(motivo);
           // The screen says what kind of failure it was; what exactly went wrong is for the log.
           if (!(error instanceof SolicitudCancelada)) console.debug(detalleDelFallo(error));
@@ -220,10 +231,23 @@ export function useConsulta<T>(
     const suscripcion = AppState.addEventListener('change', (estadoApp) => {
       if (estadoApp !== 'active' || !enCima()) return;
       const desde = llegada.current;
-      if (desde === null || Date.now() - desde >= VIGENCIA_MS) void preguntar();
+      const vieja = desde === null || Date.now() - desde >= VIGENCIA_MS;
+      // A failure too: coming back from turning the connection on is the phone's way of saying so.
+      if (vieja || sinRespuesta.current) void preguntar();
     });
     return () => suscripcion.remove();
   }, [enCima, preguntar]);
+
+  // Back online, a screen short of its answer asks once more by itself (this request alone: the
+  // group's pull-to-refresh sign is for a refresh by hand). A request that fails again waits for the
+  // next return, or for the member.
+  useEffect(
+    () =>
+      alVolverLaConexion(() => {
+        if (sinRespuesta.current && enCima()) void preguntar();
+      }),
+    [enCima, preguntar],
+  );
 
   const error = estado.pendiente.estado === 'fallido' ? estado.pendiente.error : estado.fallo;
   return {
