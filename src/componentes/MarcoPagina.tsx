@@ -221,9 +221,12 @@ export function MarcoPagina({
               accessibilityIgnoresInvertColors
             />
           ) : null}
+          {/* Transparent down to mid-height, then into the bar's colour at the bottom edge: set by
+              the stops, since the web's gradient spans the whole box whatever its start and end. */}
           <LinearGradient
             colors={[colores.encabezadoTransparente, colores.encabezado]}
-            start={{ x: 0, y: 0.5 }}
+            locations={[0.5, 1]}
+            start={{ x: 0, y: 0 }}
             end={{ x: 0, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
