@@ -132,3 +132,31 @@ for (const [ruta, llegar] of ENCABEZADOS) {
     }
   });
 }
+
+test('at 200 % zoom the detail bar keeps each button its own place, and the last ones in a menu that works', async () => {
+  const app = await abrirApp('/agenda/evento/1204', {
+    ventana: { width: 180, height: 400 },
+    escala: 2,
+  });
+  try {
+    const { page } = app;
+    await boton(page, 'Guardar en mi agenda').waitFor();
+    await captura(page, 'encabezado-zoom-barra');
+    assert.equal(await boton(page, 'Agregar al calendario').count(), 0);
+
+    await boton(page, 'Más opciones').click();
+    const [descarga] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('menuitem', { name: 'Agregar al calendario' }).click(),
+    ]);
+    assert.match(descarga.suggestedFilename(), /\.ics$/);
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    // Where the arrow is drawn, a tap goes back: it is no other button's.
+    await page.mouse.click(36, 28);
+    await page.waitForURL((url) => url.pathname === '/agenda');
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -73,6 +73,16 @@ async function recorrerPantallas(page, origen, enParada) {
   await asentar(page);
   await enParada('detalle de un evento');
 
+  // A bar too narrow for all its buttons (the page zoomed in) keeps the last ones in its menu.
+  if (await boton(page, 'Más opciones').isVisible()) {
+    await boton(page, 'Más opciones').click();
+    await page.getByRole('menuitem', { name: 'Agregar al calendario' }).waitFor();
+    await asentar(page);
+    await enParada('detalle de un evento con el menú de la barra');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  }
+
   await boton(page, 'Guardar en mi agenda').click();
   await boton(page, 'Quitar de mi agenda').waitFor();
   await asentar(page);
