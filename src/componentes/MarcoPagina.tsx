@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial } from '../tema/Iconos';
 import { tamanoMaximo } from '../tema/tamanoTexto';
+import { anchoEstimado } from './anchoEstimado';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
@@ -283,9 +284,7 @@ const TAMANO_TITULO_MINIMO = 11;
 
 /**
  * The title's size: the theme's, or smaller where the whole title would not fit in two lines of the
- * room it has, nor its longest word in one. Widths are reckoned from the letters (a bold sans: a
- * capital about 0.72 of the size, another letter 0.58, a space 0.28), a little wide rather than
- * narrow, since the screen's text is not measured before it is drawn.
+ * room it has, nor its longest word in one.
  */
 function useTamanoTitulo(titulo: string, ancho: number): number {
   const { fontScale } = useWindowDimensions();
@@ -298,15 +297,6 @@ function useTamanoTitulo(titulo: string, ancho: number): number {
   // Words rarely fill a line to its end: a tenth of each line is left for the break.
   const factor = Math.min(1, (2 * ancho * 0.9) / total, (ancho * 0.95) / larga);
   return Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
-}
-
-function anchoEstimado(texto: string, tamano: number): number {
-  let ancho = 0;
-  for (const letra of texto) {
-    if (letra.trim() === '') ancho += 0.28;
-    else ancho += letra !== letra.toLowerCase() ? 0.72 : 0.58;
-  }
-  return ancho * tamano;
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
