@@ -1,23 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
+import { IconoMaterial } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import type { AccionFinal } from './accionFinal';
 import { MenuDeLaBarra } from './MenuDeLaBarra';
 import { SenalDeEspera } from './VistaSinContenido';
-
-/**
- * An icon button on the bar's trailing side; its label is what a screen reader says. An active one
- * (a saved star) is drawn inverted, white under the glyph. While `ocupado` (its request is out) it
- * takes no press and shows a progress sign in place of its icon.
- */
-export type AccionFinal = {
-  icono: NombreIcono;
-  etiqueta: string;
-  onPress: () => void;
-  ocupado?: boolean;
-  activa?: boolean;
-};
 
 export const ETIQUETA_MAS_OPCIONES = 'Más opciones';
 

@@ -23,15 +23,11 @@ import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ListaMarco';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { imagenInmediata } from './imagenInmediata';
-import {
-  type AccionFinal,
-  ALTURA_BARRA,
-  FinalDeLaBarra,
-  Placa,
-  useAccionesDeLaBarra,
-} from './AccionesDeLaBarra';
+import type { AccionFinal } from './accionFinal';
+import { ALTURA_BARRA, FinalDeLaBarra, Placa, useAccionesDeLaBarra } from './AccionesDeLaBarra';
 
-export { ALTURA_BARRA, type AccionFinal } from './AccionesDeLaBarra';
+export { ALTURA_BARRA } from './AccionesDeLaBarra';
+export type { AccionFinal } from './accionFinal';
 
 export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconoMaterial } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
-import type { AccionFinal } from './AccionesDeLaBarra';
+import type { AccionFinal } from './accionFinal';
 
 type Props = {
   acciones: readonly AccionFinal[];
