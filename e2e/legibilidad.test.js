@@ -94,25 +94,23 @@ function textosEnFalta() {
         break;
       }
     }
-    // The bar's title, a detail's titles and the drawer's entries wrap by words.
-    const porPalabras =
-      el.closest(
-        '[data-testid="titulo-encabezado"], [data-testid="titulos-detalle"], [data-testid="nav"]',
-      ) !== null;
-    for (const nodo of porPalabras ? el.childNodes : []) {
+    // Every text wraps by words. Only a word wider than the window, less a margin each side, may
+    // have to break; an address breaks at its @, dots and slashes, each piece between them kept whole.
+    for (const nodo of el.childNodes) {
       if (nodo.nodeType !== Node.TEXT_NODE) continue;
-      // A word, or the part of one up to a hyphen, where a line may end. Only a word wider than the
-      // window, less a margin each side, may have to break; an address has no words to keep.
+      // A word, or the part of one up to a hyphen, where a line may end.
       for (const m of nodo.textContent.matchAll(/[^\s-]+-?/g)) {
-        if (m[0].includes('@')) continue;
-        const palabra = document.createRange();
-        palabra.setStart(nodo, m.index);
-        palabra.setEnd(nodo, m.index + m[0].length);
-        const trozos = Array.from(palabra.getClientRects()).filter((x) => x.width > 0);
-        const renglones = new Set(trozos.map((x) => Math.round(x.top)));
-        const ancho = trozos.reduce((suma, x) => suma + x.width, 0);
-        if (renglones.size > 1 && ancho <= innerWidth - 2 * MARGEN_MINIMO)
-          faltas.push(`${nombre(el)} parte la palabra «${m[0]}»`);
+        const direccion = /@|^www\.|:\/\//.test(m[0]);
+        for (const t of direccion ? m[0].matchAll(/[^@./]+/g) : [{ 0: m[0], index: 0 }]) {
+          const palabra = document.createRange();
+          palabra.setStart(nodo, m.index + t.index);
+          palabra.setEnd(nodo, m.index + t.index + t[0].length);
+          const trozos = Array.from(palabra.getClientRects()).filter((x) => x.width > 0);
+          const renglones = new Set(trozos.map((x) => Math.round(x.top)));
+          const ancho = trozos.reduce((suma, x) => suma + x.width, 0);
+          if (renglones.size > 1 && ancho <= innerWidth - 2 * MARGEN_MINIMO)
+            faltas.push(`${nombre(el)} parte la palabra «${t[0]}»`);
+        }
       }
     }
     const r2 = document.createRange();
@@ -142,13 +140,52 @@ function textosEnFalta() {
   return faltas;
 }
 
+// The bar's buttons, each its own target of at least 48 × 48 inside the window, none over another.
+function botonesDeLaBarraEnFalta() {
+  const faltas = [];
+  const vista = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[aria-hidden="true"]');
+  for (const titulo of document.querySelectorAll('[data-testid="titulo-encabezado"]')) {
+    if (!vista(titulo)) continue;
+    // The bar is the box that clips the header's picture, around its title.
+    let barra = titulo.parentElement;
+    while (getComputedStyle(barra).overflow !== 'hidden') barra = barra.parentElement;
+    const cajas = Array.from(barra.querySelectorAll('[role="button"]'))
+      .filter(vista)
+      .map((b) => [b.getAttribute('aria-label'), b.getBoundingClientRect()]);
+    for (const [nombre, r] of cajas) {
+      if (r.width < 47.5 || r.height < 47.5)
+        faltas.push(`el botón «${nombre}» mide ${r.width} × ${r.height}`);
+      if (r.left < -0.5 || r.right > innerWidth + 0.5)
+        faltas.push(`el botón «${nombre}» sale de la ventana`);
+    }
+    for (let i = 0; i < cajas.length; i++) {
+      for (let j = i + 1; j < cajas.length; j++) {
+        const [[a, x], [b, y]] = [cajas[i], cajas[j]];
+        if (
+          Math.min(x.right, y.right) - Math.max(x.left, y.left) > 0.5 &&
+          Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 0.5
+        )
+          faltas.push(
+            `el botón «${a}» (x ${x.left}–${x.right}) se superpone a «${b}» (x ${y.left}–${y.right})`,
+          );
+      }
+    }
+  }
+  return faltas;
+}
+
 const TEXTO_AL_DOBLE = { ventana: { width: 412, height: 915 }, escala: 1, factor: 2 };
-const ZOOM_200 = { ventana: { width: 206, height: 457 }, escala: 2, factor: 1 };
+// 200 % zoom on a 360 dp phone, and on a 412 dp one.
+const ZOOM_200 = { ventana: { width: 180, height: 400 }, escala: 2, factor: 1 };
+const ZOOM_200_ANCHO = { ventana: { width: 206, height: 457 }, escala: 2, factor: 1 };
 const MODOS = [
   { modo: 'texto al doble', esquema: 'light', ...TEXTO_AL_DOBLE },
   { modo: 'texto al doble', esquema: 'dark', ...TEXTO_AL_DOBLE },
   { modo: 'zoom al 200 %', esquema: 'light', ...ZOOM_200 },
   { modo: 'zoom al 200 %', esquema: 'dark', ...ZOOM_200 },
+  { modo: 'zoom al 200 % en 412 dp', esquema: 'light', ...ZOOM_200_ANCHO },
   {
     modo: '320 px de ancho',
     esquema: 'light',
@@ -159,7 +196,7 @@ const MODOS = [
 ];
 
 for (const { modo, esquema, ventana, escala, factor } of MODOS) {
-  test(`every screen reads whole with ${modo} (${esquema}): no text cut, none over another`, async () => {
+  test(`every screen reads whole with ${modo} (${esquema}): no text cut or split, none over another, no button over another`, async () => {
     const app = await abrirApp('/', { ventana, escala, esquema });
     try {
       const { page } = app;
@@ -170,6 +207,8 @@ for (const { modo, esquema, ventana, escala, factor } of MODOS) {
           await page.waitForTimeout(300);
         }
         for (const falta of await page.evaluate(textosEnFalta)) faltas.push(`[${parada}] ${falta}`);
+        for (const falta of await page.evaluate(botonesDeLaBarraEnFalta))
+          faltas.push(`[${parada}] ${falta}`);
         await captura(page, `legible-${modo}-${esquema}-${parada}`.replace(/[^\w]+/g, '-'));
       });
       for (const falta of faltas) console.log(falta);

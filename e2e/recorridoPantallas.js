@@ -29,7 +29,9 @@ async function ir(page, origen, ruta) {
  */
 async function recorrerPantallas(page, origen, enParada) {
   const eventos = (await servicio('/evento/proximos-eventos')).response_database.result;
-  const evento = eventos[0];
+  // The event whose name holds the longest word: the one a narrow window finds hardest to keep whole.
+  const palabraMasLarga = (e) => Math.max(...e.Nombre.split(/\s+/).map((p) => p.length));
+  const evento = eventos.reduce((a, b) => (palabraMasLarga(b) > palabraMasLarga(a) ? b : a));
   const congreso = (await servicio('/evento/congresos')).response_database.result.find(
     (c) => c.UniqueID === CONGRESO,
   );
@@ -60,9 +62,10 @@ async function recorrerPantallas(page, origen, enParada) {
 
   await boton(page, 'Buscar').click();
   await page.getByRole('textbox', { name: 'Texto de búsqueda' }).fill('a');
-  await boton(page, evento.tipo).first().click();
+  // The first kind's chip, which a narrow window shows without scrolling.
+  await boton(page, eventos[0].tipo).first().click();
   // A chosen chip says so: a pressed toggle.
-  await page.getByRole('button', { name: evento.tipo, exact: true, pressed: true }).waitFor();
+  await page.getByRole('button', { name: eventos[0].tipo, exact: true, pressed: true }).waitFor();
   await boton(page, 'Borrar').waitFor();
   await asentar(page);
   await enParada('búsqueda con fichas');
@@ -72,6 +75,16 @@ async function recorrerPantallas(page, origen, enParada) {
   await page.getByRole('heading', { name: evento.Nombre, exact: true }).waitFor();
   await asentar(page);
   await enParada('detalle de un evento');
+
+  // A bar too narrow for all its buttons (the page zoomed in) keeps the last ones in its menu.
+  if (await boton(page, 'Más opciones').isVisible()) {
+    await boton(page, 'Más opciones').click();
+    await page.getByRole('menuitem', { name: 'Agregar al calendario' }).waitFor();
+    await asentar(page);
+    await enParada('detalle de un evento con el menú de la barra');
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+  }
 
   await boton(page, 'Guardar en mi agenda').click();
   await boton(page, 'Quitar de mi agenda').waitFor();

@@ -37,7 +37,7 @@ function conFlecha<N extends keyof Pantallas>(
 /** A page of the side menu: its menu button already opens the drawer. */
 function conMenu(
   titulo: string,
-  { imagen, lisa = false }: { imagen?: string; lisa?: boolean } = {},
+  { imagen, lisa }: { imagen?: string; lisa?: 'paginaLisa' | 'paginaTema' } = {},
 ): ComponentType<object> {
   return function EsperaConMenu() {
     const { colores } = useTema();
@@ -46,7 +46,7 @@ function conMenu(
         titulo={titulo}
         imagen={imagen}
         alturaExpandida={lisa ? ALTURA_BARRA : undefined}
-        fondo={lisa ? colores.paginaLisa : undefined}
+        fondo={lisa ? colores[lisa] : undefined}
       >
         <ProgresoDePantalla />
       </PaginaConMenu>
@@ -75,8 +75,8 @@ const UNIVERSIDAD = 'UNIVERSIDAD CORPORATIVA';
 
 export const esperas = {
   About: conMenu('ACERCA DE ZUV', { imagen: settings.imagenes.encabezadoAbout }),
-  Settings: conMenu('Configuración', { lisa: true }),
-  MiAgenda: conMenu('Mi agenda', { lisa: true }),
+  Settings: conMenu('Configuración', { lisa: 'paginaTema' }),
+  MiAgenda: conMenu('Mi agenda', { lisa: 'paginaLisa' }),
   UniversidadCorp: conFlecha<'UniversidadCorp'>(UNIVERSIDAD, 'MainPage'),
   CarreraDetalle: conFlecha<'CarreraDetalle'>(UNIVERSIDAD, 'UniversidadCorp'),
   Congresos: conFlecha<'Congresos'>(TITULO_CONGRESOS, 'MainPage'),

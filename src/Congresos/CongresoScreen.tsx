@@ -8,6 +8,7 @@ import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
 import { useMateriales } from '../service/consultas';
+import { useColumnaTexto } from '../componentes/columnaTexto';
 import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
@@ -29,6 +30,8 @@ function build_material(material: MaterialEvento) {
 
 function TarjetaMaterial({ material }: { material: MaterialEvento }) {
   const styles = useEstilos();
+  // A name whose longest word does not fit beside the picture goes under it.
+  const columna = useColumnaTexto(120);
   const enlace = enlaceExterno(material.path);
   const abrir = () => {
     if (enlace !== null) {
@@ -57,7 +60,7 @@ function TarjetaMaterial({ material }: { material: MaterialEvento }) {
         accessible={false}
         style={styles.imagen}
       />
-      <View style={styles.textos}>
+      <View style={[columna, styles.textos]}>
         <Text style={styles.nombre}>{material.nombre}</Text>
       </View>
     </Tarjeta>
@@ -129,7 +132,7 @@ const useEstilos = crearEstilos(({ colores }) => ({
   tarjeta: { alignSelf: 'stretch' },
   encabezado: { margin: 8 },
   imagen: { width: 75, height: 75, margin: 8 },
-  textos: { flex: 1, padding: 8 },
+  textos: { padding: 8 },
   nombre: { marginVertical: 8, fontWeight: '700', color: colores.primario, textAlign: 'left' },
 }));
 

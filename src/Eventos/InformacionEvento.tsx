@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
+import { tamanoParaPalabras } from '../componentes/anchoEstimado';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
@@ -12,13 +13,26 @@ export function buildTitulos(evento: Evento) {
   return <Titulos evento={evento} />;
 }
 
+// The box's inset, less in a narrow window (the page zoomed in), where the words need its width.
+const MARGEN_TITULOS = 25;
+const MARGEN_TITULOS_ESTRECHO = 16;
+const ANCHO_ESTRECHO = 360;
+
 function Titulos({ evento }: { evento: Evento }) {
   const styles = useEstilos();
+  const { width, fontScale } = useWindowDimensions();
+  const margen = width < ANCHO_ESTRECHO ? MARGEN_TITULOS_ESTRECHO : MARGEN_TITULOS;
+  // Both are headings: they step down rather than split a word the window has room for.
+  const tamano = (texto: string, normal: number) =>
+    tamanoParaPalabras(texto, normal, width - 2 * margen, fontScale);
   return (
     <>
-      <View style={styles.titulos} testID="titulos-detalle">
-        <Text style={styles.tipo}>{evento.tipo}</Text>
-        <Text accessibilityRole="header" style={styles.nombre}>
+      <View style={[styles.titulos, { padding: margen }]} testID="titulos-detalle">
+        <Text style={[styles.tipo, { fontSize: tamano(evento.tipo, 25) }]}>{evento.tipo}</Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.nombre, { fontSize: tamano(evento.nombre, 20) }]}
+        >
           {evento.nombre}
         </Text>
       </View>
@@ -69,9 +83,9 @@ function InformacionGeneral({ lineas }: { lineas: readonly LineaInformacion[] })
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
-  titulos: { backgroundColor: colores.banda, padding: 25 },
-  tipo: { color: colores.primario, fontSize: 25, fontWeight: '700', textAlign: 'center' },
-  nombre: { color: colores.primario, fontSize: 20, marginTop: 25, textAlign: 'left' },
+  titulos: { backgroundColor: colores.banda },
+  tipo: { color: colores.primario, fontWeight: '700', textAlign: 'center' },
+  nombre: { color: colores.primario, marginTop: 25, textAlign: 'left' },
   hueco: { height: 24 },
   encabezado: { margin: 8 },
 }));

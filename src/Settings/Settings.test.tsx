@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { StyleSheet } from 'react-native';
 
 import MyApp from '../main';
 import { NotificationApi } from '../dispositivo/NotificationApi';
@@ -8,6 +9,7 @@ import { refNavegacion } from '../navegacion/abrirDireccion';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { simularServicio } from '../pruebas/servicioSimulado';
 import { almacen } from '../almacen/almacen';
+import { elegirApariencia } from '../tema/apariencia';
 import { temaClaro, temaOscuro } from '../tema/temas';
 
 const lib = jest.mocked(Notifications);
@@ -230,3 +232,24 @@ test('"Apariencia" redraws every screen at once and is kept for the next start',
   expect(apariencia()).toHaveAccessibilityValue({ text: 'Oscura' });
   expect(titulo()).toHaveStyle({ color: temaOscuro.colores.texto });
 });
+
+// The page draws on the theme's own page and divider, not on the frame's grey nor a paler one.
+test.each([
+  // White and black, as the light palette's own test pins them.
+  ['clara', temaClaro.colores.paginaTema, temaClaro.colores.divisorFuerte],
+  ['oscura', temaOscuro.colores.paginaTema, temaOscuro.colores.divisorFuerte],
+] as const)(
+  'in the %s appearance the page and its thick divider are the theme’s',
+  async (apariencia, pagina, divisor) => {
+    elegirApariencia(apariencia);
+    await abrirPagina();
+    const linea = screen.getByTestId('divisor-configuracion');
+    expect(linea).toHaveStyle({ backgroundColor: divisor, height: 4 });
+    // The page is the nearest box under the heading that has a colour of its own.
+    let caja = screen.getByRole('header', { name: 'Por favor configure su App' }).parent;
+    while (caja && StyleSheet.flatten(caja.props.style)?.backgroundColor === undefined)
+      caja = caja.parent;
+    expect(StyleSheet.flatten(caja?.props.style)?.backgroundColor).toBe(pagina);
+    expect(pagina).not.toBe(divisor);
+  },
+);

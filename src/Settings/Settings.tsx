@@ -94,7 +94,7 @@ export function Settings() {
   };
 
   return (
-    <PaginaConMenu titulo="Configuración" alturaExpandida={ALTURA_BARRA} fondo={colores.paginaLisa}>
+    <PaginaConMenu titulo="Configuración" alturaExpandida={ALTURA_BARRA} fondo={colores.paginaTema}>
       <View style={styles.hueco} />
       <View style={styles.cabecera}>
         <IconoMaterial name="settings" size={30} color={colores.primario} />
@@ -102,7 +102,7 @@ export function Settings() {
           Por favor configure su App
         </Text>
       </View>
-      <View style={styles.divisor} />
+      <View testID="divisor-configuracion" style={styles.divisor} />
       <View style={styles.hueco} />
       <View style={styles.fila}>
         <Leyenda texto="Apariencia" />
@@ -150,7 +150,7 @@ const useEstilos = crearEstilos(({ colores }) => ({
     fontSize: 22,
     fontWeight: '700',
   },
-  divisor: { height: 4, backgroundColor: colores.divisor },
+  divisor: { height: 4, backgroundColor: colores.divisorFuerte },
   // The drop-down goes under its legend where both do not fit on one line.
   fila: {
     flexDirection: 'row',

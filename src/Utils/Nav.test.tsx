@@ -43,7 +43,8 @@ test('the menu holds its entries and headings in order', async () => {
   ];
   const textos = within(menu)
     .getAllByText(/./)
-    .map((t) => t.props.children)
+    // An address is drawn with the marks of where it may break, which show nothing.
+    .map((t) => String(t.props.children).replace(/\u200B/g, ''))
     .filter((t) => orden.includes(t));
   expect(textos).toEqual(orden);
 });
@@ -133,5 +134,5 @@ test('"Acerca De ZUV" pushes the About screen, which carries the menu too', asyn
   const { pila } = await abrirMenu();
   await userEvent.press(screen.getByText('Acerca De ZUV'));
   expect(pila()).toEqual(['MainPage', 'About']);
-  expect(await screen.findByText('www.asociacionzuv.org')).toBeOnTheScreen();
+  expect(await screen.findByRole('link', { name: 'www.asociacionzuv.org' })).toBeOnTheScreen();
 });

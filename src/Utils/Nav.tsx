@@ -1,12 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilaLista } from '../componentes/FilaLista';
+import { conCortesDeDireccion } from '../componentes/cortesDeDireccion';
+import { esDireccion } from '../componentes/direccion';
 import { abrirEnlace, construirUri, enlaceDeChat, puedeAbrir } from '../dispositivo/Enlaces';
 import { useInstalacion } from '../dispositivo/instalacion';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { settings } from '../config/settings';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { tamanoMaximo } from '../tema/tamanoTexto';
 
 export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';
 
@@ -59,6 +62,8 @@ function FilaMenu({
   );
 }
 
+const TAMANO_DIRECCION = tamanoMaximo(1.5);
+
 // Only the caption is the link: a tap on the icon or on the empty rest of the row does nothing.
 function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?: object }) {
   const { textos } = useTema();
@@ -68,8 +73,11 @@ function Enlace({ uri, titulo, estilo }: { uri: string; titulo: string; estilo?:
       accessibilityRole="link"
       onPress={() => void abrirEnlace(uri)}
       style={[textos.tituloMedio, styles.enlace, estilo]}
+      // An address is one long word broken only at its dots and @: with large text at full size, a
+      // piece of it would not fit the menu's width.
+      {...(esDireccion(titulo) ? { ...TAMANO_DIRECCION, accessibilityLabel: titulo } : {})}
     >
-      {titulo}
+      {conCortesDeDireccion(titulo)}
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTema } from '../tema/TemaActual';
 import { useColumnaTexto } from './columnaTexto';
+import { conCortesDeDireccion } from './cortesDeDireccion';
 
 type Props = {
   /** The leading icon, already sized and coloured. */
@@ -41,7 +42,7 @@ export function FilaLista({
       ) : null}
       <View style={[columna, !palabrasEnteras && styles.sinMinimo]}>
         {typeof titulo === 'string' ? (
-          <Text style={[textos.tituloMedio, estiloTitulo]}>{titulo}</Text>
+          <Text style={[textos.tituloMedio, estiloTitulo]}>{conCortesDeDireccion(titulo)}</Text>
         ) : (
           <View style={styles.nodo}>{titulo}</View>
         )}

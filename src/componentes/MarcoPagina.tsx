@@ -14,31 +14,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
+import { IconoMaterial } from '../tema/Iconos';
 import { tamanoMaximo } from '../tema/tamanoTexto';
+import { anchoEstimado } from './anchoEstimado';
 import { Imagen } from './Imagen';
 import { ImagenAlAncho } from './ImagenAlAncho';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';
 import { crearEstilos, useTema } from '../tema/TemaActual';
-import { SenalDeEspera } from './VistaSinContenido';
+import type { AccionFinal } from './accionFinal';
+import { ALTURA_BARRA, FinalDeLaBarra, Placa, useAccionesDeLaBarra } from './AccionesDeLaBarra';
 
-export const ALTURA_BARRA = 56;
+export { ALTURA_BARRA } from './AccionesDeLaBarra';
+export type { AccionFinal } from './accionFinal';
 
 export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
-
-/**
- * An icon button on the bar's trailing side; its label is what a screen reader says. An active one
- * (a saved star) is drawn inverted, white under the glyph. While `ocupado` (its request is out) it
- * takes no press and shows a progress sign in place of its icon.
- */
-export type AccionFinal = {
-  icono: NombreIcono;
-  etiqueta: string;
-  onPress: () => void;
-  ocupado?: boolean;
-  activa?: boolean;
-};
 
 /** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
 export type Refresco = { refrescando: boolean; onRefresh: () => void };
@@ -109,7 +99,8 @@ export function MarcoPagina({
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
   const { width } = useWindowDimensions();
-  const { desvio, bajoLosBotones, ...margenes } = margenTitulo(final.length, width);
+  const { enLaBarra, enElMenu, ranuras } = useAccionesDeLaBarra(final);
+  const { desvio, bajoLosBotones, ...margenes } = margenTitulo(ranuras, width);
   // A title too narrow between the buttons has a line of its own under them, on the bar too.
   const alturaBarra = ALTURA_BARRA + top + (bajoLosBotones ? FILA_TITULO : 0);
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
@@ -219,9 +210,12 @@ export function MarcoPagina({
               accessibilityIgnoresInvertColors
             />
           ) : null}
+          {/* Transparent down to mid-height, then into the bar's colour at the bottom edge: set by
+              the stops, since the web's gradient spans the whole box whatever its start and end. */}
           <LinearGradient
             colors={[colores.encabezadoTransparente, colores.encabezado]}
-            start={{ x: 0, y: 0.5 }}
+            locations={[0.5, 1]}
+            start={{ x: 0, y: 0 }}
             end={{ x: 0, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
@@ -256,45 +250,10 @@ export function MarcoPagina({
             <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
           </Placa>
         </Pressable>
-        {final.length > 0 ? (
-          <View style={[styles.final, { top }]}>
-            {final.map((accion) => (
-              <Pressable
-                key={accion.etiqueta}
-                accessibilityRole="button"
-                accessibilityLabel={accion.etiqueta}
-                aria-busy={accion.ocupado === true}
-                aria-disabled={accion.ocupado === true}
-                disabled={accion.ocupado === true}
-                onPress={accion.onPress}
-                hitSlop={4}
-                android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
-                style={styles.accion}
-              >
-                <Placa activa={accion.activa}>
-                  {accion.ocupado ? (
-                    <SenalDeEspera color={colores.textoEncabezado} />
-                  ) : (
-                    <IconoMaterial
-                      name={accion.icono}
-                      size={24}
-                      color={accion.activa ? colores.encabezado : colores.textoEncabezado}
-                    />
-                  )}
-                </Placa>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <FinalDeLaBarra enLaBarra={enLaBarra} enElMenu={enElMenu} top={top} />
       </Animated.View>
     </View>
   );
-}
-
-/** The round plate that keeps a glyph readable over whatever part of the picture lies behind it. */
-function Placa({ activa = false, children }: { activa?: boolean; children: ReactNode }) {
-  const styles = useEstilos();
-  return <View style={[styles.placa, activa && styles.placaActiva]}>{children}</View>;
 }
 
 // The title keeps to the room between the bar's buttons, and the expanded header, whose title sits
@@ -319,9 +278,7 @@ const TAMANO_TITULO_MINIMO = 11;
 
 /**
  * The title's size: the theme's, or smaller where the whole title would not fit in two lines of the
- * room it has, nor its longest word in one. Widths are reckoned from the letters (a bold sans: a
- * capital about 0.72 of the size, another letter 0.58, a space 0.28), a little wide rather than
- * narrow, since the screen's text is not measured before it is drawn.
+ * room it has, nor its longest word in one.
  */
 function useTamanoTitulo(titulo: string, ancho: number): number {
   const { fontScale } = useWindowDimensions();
@@ -334,15 +291,6 @@ function useTamanoTitulo(titulo: string, ancho: number): number {
   // Words rarely fill a line to its end: a tenth of each line is left for the break.
   const factor = Math.min(1, (2 * ancho * 0.9) / total, (ancho * 0.95) / larga);
   return Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
-}
-
-function anchoEstimado(texto: string, tamano: number): number {
-  let ancho = 0;
-  for (const letra of texto) {
-    if (letra.trim() === '') ancho += 0.28;
-    else ancho += letra !== letra.toLowerCase() ? 0.72 : 0.58;
-  }
-  return ancho * tamano;
 }
 
 const useEstilos = crearEstilos(({ colores }) => ({
@@ -378,15 +326,4 @@ const useEstilos = crearEstilos(({ colores }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  final: { position: 'absolute', right: 4, height: ALTURA_BARRA, flexDirection: 'row' },
-  accion: { width: 48, height: ALTURA_BARRA, alignItems: 'center', justifyContent: 'center' },
-  placa: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colores.placaEncabezado,
-  },
-  placaActiva: { backgroundColor: colores.textoEncabezado },
 }));

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tamanoParaPalabras } from './anchoEstimado';
+import { useColumnaTexto } from './columnaTexto';
 import { FilaLista } from './FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+
+// The list-row title's size, which the panels' headings take.
+const TAMANO_TITULO = 20;
 
 export type Panel = { clave: string; titulo: string; cuerpo: ReactNode };
 
@@ -14,13 +19,25 @@ export type Panel = { clave: string; titulo: string; cuerpo: ReactNode };
 export function PanelesAbiertos({ paneles }: { paneles: readonly Panel[] }) {
   const { colores } = useTema();
   const styles = useEstilos();
+  // A title whose longest word does not fit beside the arrow has the header's width, the arrow
+  // under it.
+  const columna = useColumnaTexto(120);
+  const { width, fontScale } = useWindowDimensions();
   return (
     <View>
       {paneles.map(({ clave, titulo, cuerpo }, indice) => (
         <View key={clave} style={[styles.panel, indice > 0 && styles.separado]}>
           <View style={styles.encabezado}>
-            <View accessible accessibilityRole="header" style={styles.titulo}>
-              <FilaLista titulo={titulo} estiloTitulo={styles.textoTitulo} />
+            <View accessible accessibilityRole="header" style={columna}>
+              <FilaLista
+                titulo={titulo}
+                estiloTitulo={{
+                  fontWeight: '700',
+                  // A heading: it steps down rather than split a word the window has room for.
+                  fontSize: tamanoParaPalabras(titulo, TAMANO_TITULO, width - 32, fontScale),
+                }}
+                palabrasEnteras
+              />
             </View>
             <View
               style={styles.flecha}
@@ -50,9 +67,14 @@ const useEstilos = crearEstilos(({ colores }) => ({
   },
   // The gap that open panels keep between each other.
   separado: { marginTop: 16 },
-  encabezado: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
-  titulo: { flex: 1 },
-  textoTitulo: { fontWeight: '700' },
-  flecha: { width: 48, height: 48, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  encabezado: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 64 },
+  flecha: {
+    width: 48,
+    height: 48,
+    marginLeft: 'auto',
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: colores.primario },
 }));

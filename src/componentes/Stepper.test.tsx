@@ -1,10 +1,12 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Stepper } from './Stepper';
 
 const PASOS = ['Primero', 'Segundo', 'Tercero'] as const;
+// The steps' side margin.
+const MARGEN = 24;
 
 function Pasos() {
   const [actual, setActual] = useState(0);
@@ -44,3 +46,21 @@ test('the step headers are the only controls, numbered from 1', async () => {
   expect(screen.getByText('1', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('3', { includeHiddenElements: true })).toBeOnTheScreen();
 });
+
+// Where the indent leaves the content too little room (a narrow window, large text), the content
+// wraps under it; laid out there, it takes the whole width.
+test.each([
+  [60, -MARGEN, MARGEN],
+  [-MARGEN, 0, 0],
+])(
+  'the open content laid out at x %d keeps side margins %d and %d',
+  async (x, izquierda, derecha) => {
+    await render(<Pasos />);
+    const contenido = screen.getByTestId('contenido-paso');
+    await fireEvent(contenido, 'layout', {
+      nativeEvent: { layout: { x, y: 0, width: 300, height: 80 } },
+    });
+    const estilo = StyleSheet.flatten(screen.getByTestId('contenido-paso').props.style);
+    expect([estilo.marginLeft ?? 0, estilo.marginRight ?? 0]).toEqual([izquierda, derecha]);
+  },
+);

@@ -1,7 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, Pressable, Text, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  type StyleProp,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { useColumnaTexto } from './columnaTexto';
 
 type Props = {
   pasos: readonly string[];
@@ -15,6 +27,12 @@ const CIRCULO = 24;
 const MARGEN = 24;
 const TRAMO = 16;
 const DURACION = 200;
+// The content's indent, from the step's left edge to the right of its title's start, and the margin
+// it keeps on the right: together they are the room the indent takes from the content.
+const SANGRIA = 60;
+const MARGEN_DERECHO = MARGEN;
+// The least width the content keeps beside the indent, at the phone's text size.
+const ANCHO_CONTENIDO = 200;
 
 /**
  * A vertical list of numbered steps in which only one is open. No step is ever marked active, so every
@@ -75,10 +93,9 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
               </Pressable>
             </View>
             {abierto ? (
-              <View style={styles.cuerpo}>
-                {ultimo ? null : <View style={styles.conector} />}
-                <ContenidoPaso aparecer={aparecer}>{renderContenido(indice)}</ContenidoPaso>
-              </View>
+              <CuerpoPaso ultimo={ultimo} aparecer={aparecer}>
+                {renderContenido(indice)}
+              </CuerpoPaso>
             ) : null}
           </View>
         );
@@ -87,9 +104,58 @@ export function Stepper({ pasos, actual, onSeleccionar, renderContenido }: Props
   );
 }
 
-/** Fades its content in when asked to (native layout animation also fades the closing side). */
-function ContenidoPaso({ aparecer, children }: { aparecer: boolean; children: ReactNode }) {
+/**
+ * The open step's content, indented under its title beside the line to the next step; where it does
+ * not fit there (a narrow window, large text), under the line and across the whole width.
+ */
+function CuerpoPaso({
+  ultimo,
+  aparecer,
+  children,
+}: {
+  ultimo: boolean;
+  aparecer: boolean;
+  children: ReactNode;
+}) {
   const styles = useEstilos();
+  const columna = useColumnaTexto(ANCHO_CONTENIDO);
+  // The content wraps under the indent when the indent leaves it too little room; only then does it
+  // drop its side margins. The indent keeps their width, so that dropping them cannot bring the
+  // content back beside it.
+  const [apilado, setApilado] = useState(false);
+  const { width } = useWindowDimensions();
+  const [anchoVisto, setAnchoVisto] = useState(width);
+  if (anchoVisto !== width) {
+    setAnchoVisto(width);
+    setApilado(false);
+  }
+  return (
+    <View style={styles.cuerpo}>
+      {ultimo || apilado ? null : <View style={styles.conector} />}
+      <View style={styles.sangria} />
+      <ContenidoPaso
+        aparecer={aparecer}
+        estilo={[columna, apilado ? styles.contenidoApilado : styles.contenido]}
+        onLayout={(e) => setApilado(e.nativeEvent.layout.x < SANGRIA / 2)}
+      >
+        {children}
+      </ContenidoPaso>
+    </View>
+  );
+}
+
+/** Fades its content in when asked to (native layout animation also fades the closing side). */
+function ContenidoPaso({
+  aparecer,
+  estilo,
+  onLayout,
+  children,
+}: {
+  aparecer: boolean;
+  estilo: StyleProp<ViewStyle>;
+  onLayout: (e: LayoutChangeEvent) => void;
+  children: ReactNode;
+}) {
   const [opacidad] = useState(() => new Animated.Value(aparecer ? 0 : 1));
   useEffect(() => {
     if (!aparecer) return;
@@ -100,7 +166,13 @@ function ContenidoPaso({ aparecer, children }: { aparecer: boolean; children: Re
     }).start();
   }, [aparecer, opacidad]);
   return (
-    <Animated.View style={[styles.contenido, { opacity: opacidad }]}>{children}</Animated.View>
+    <Animated.View
+      testID="contenido-paso"
+      style={[estilo, { opacity: opacidad }]}
+      onLayout={onLayout}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
@@ -120,7 +192,8 @@ const useEstilos = crearEstilos(({ colores }) => ({
   numero: { color: colores.numeroPaso, fontSize: 12 },
   boton: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   titulo: { marginLeft: 12, fontSize: 16 },
-  cuerpo: { position: 'relative' },
+  cuerpo: { position: 'relative', flexDirection: 'row', flexWrap: 'wrap' },
+  sangria: { width: SANGRIA + MARGEN_DERECHO },
   // Continues the line from this step's circle down to the next one, beside the open content.
   conector: {
     position: 'absolute',
@@ -130,5 +203,7 @@ const useEstilos = crearEstilos(({ colores }) => ({
     width: 1,
     backgroundColor: colores.divisor,
   },
-  contenido: { marginLeft: 60, marginRight: MARGEN, marginBottom: MARGEN },
+  // Beside the indent, the content's own right margin is in the indent's width.
+  contenido: { marginLeft: -MARGEN_DERECHO, marginRight: MARGEN_DERECHO, marginBottom: MARGEN },
+  contenidoApilado: { marginBottom: MARGEN },
 }));

@@ -1,7 +1,7 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 /**
- * The style of the words beside a picture or a date on a card: they take the rest of the row, and go
+ * The style of the words beside a picture, a date or an indent: they take the rest of the row, and go
  * under it where that rest is narrower than `base` at the phone's text size (with large text, wide).
  */
 export function useColumnaTexto(base = 160): ViewStyle {

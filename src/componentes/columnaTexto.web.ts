@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * The style of the words beside a picture or a date on a card: they take the rest of the row, and go
+ * The style of the words beside a picture, a date or an indent: they take the rest of the row, and go
  * under it where that rest is narrower than `base`, or than their longest word (react-native-web
  * zeroes the minimum width that would keep it; the page's text may be larger than the app wrote it).
  */

@@ -5,6 +5,7 @@ import { type Colores, type Tema, temaClaro, temaOscuro } from './temas';
 const CLARO_DE_SIEMPRE: Colores = {
   pagina: '#BDBDBD',
   paginaLisa: '#FAFAFA',
+  paginaTema: '#FFFFFF',
   tarjeta: '#FFFFFF',
   tarjetaPresionada: '#F5F5F5',
   onda: '#E0E0E0',
@@ -110,9 +111,10 @@ const PARES: Par[] = [
   ['a congress description', color('textoFuerte'), ['tarjeta'], false],
   ["a card's quiet line", color('textoTenue'), ['tarjeta'], false],
   ["an agenda card's month", color('textoFecha'), ['tarjeta'], false],
-  ['the settings texts', color('texto'), ['paginaLisa'], false],
-  ['the settings legends', color('textoSecundario'), ['paginaLisa'], false],
-  ['the settings blue', color('primario'), ['paginaLisa'], false],
+  ["Mi agenda's texts", color('texto'), ['paginaLisa'], false],
+  ['the settings texts', color('texto'), ['paginaTema'], false],
+  ['the settings legends', color('textoSecundario'), ['paginaTema'], false],
+  ['the settings blue', color('primario'), ['paginaTema'], false],
   ['the side menu', color('menu'), ['tarjeta'], false],
   ["the side menu's brand icons", color('textoSecundario'), ['tarjeta'], false],
   ['the snack bar', color('textoAviso'), ['fondoAviso'], false],
@@ -152,7 +154,7 @@ test.each(TEMAS)('the $nombre theme gives every role a colour', (tema) => {
 
 test('the dark theme is dark where the page is, and keeps the header and the slides', () => {
   const { colores } = temaOscuro;
-  for (const rol of ['pagina', 'paginaLisa', 'tarjeta'] as const)
+  for (const rol of ['pagina', 'paginaLisa', 'paginaTema', 'tarjeta'] as const)
     expect(luminancia(rgba(colores[rol]))).toBeLessThan(0.05);
   for (const rol of ['encabezado', 'encabezadoTransparente', 'textoEncabezado'] as const)
     expect(colores[rol]).toBe(temaClaro.colores[rol]);

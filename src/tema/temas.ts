@@ -10,8 +10,10 @@ import { azulGris, colores, gris } from './theme';
 export type Colores = {
   /** The frame's page behind cards and section headings. */
   pagina: string;
-  /** A page without cards (the settings). */
+  /** A page without cards (Mi agenda). */
   paginaLisa: string;
+  /** The page of the app's own theme, where no frame grey lies under it (the settings). */
+  paginaTema: string;
   /** Cards, open panels, the side menu. */
   tarjeta: string;
   tarjetaPresionada: string;
@@ -43,7 +45,7 @@ export type Colores = {
    */
   placaEncabezado: string;
   divisor: string;
-  /** The line between the detail's three figures. */
+  /** The theme's own divider: between the detail's three figures, under the settings' heading. */
   divisorFuerte: string;
   /** The side menu's captions, icons and lines. */
   menu: string;
@@ -103,6 +105,7 @@ function textosDe(c: Colores): EstilosTexto {
 const CLARO: Colores = {
   pagina: gris[400],
   paginaLisa: gris[50],
+  paginaTema: colores.blanco,
   tarjeta: colores.blanco,
   tarjetaPresionada: gris[100],
   onda: gris[300],
@@ -143,6 +146,7 @@ const OSCURO: Colores = {
   ...CLARO,
   pagina: '#121212',
   paginaLisa: '#121212',
+  paginaTema: '#121212',
   // Lighter than the page: in the dark a card stands out by its own colour, not by its shadow.
   tarjeta: '#262626',
   tarjetaPresionada: '#333333',
