@@ -7,7 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { DIRECCIONES_DE_LA_APP } = require('../scripts/direccionesWeb');
+const { CON_EXTENSION, DIRECCIONES_DE_LA_APP } = require('../scripts/direccionesWeb');
 
 const TIPOS = {
   '.html': 'text/html; charset=utf-8',
@@ -80,13 +80,18 @@ function servirCarpeta(carpeta, port = 0, { comprimido = true } = {}) {
       responder(res, 400, 'Dirección mal formada');
       return;
     }
+    const pagina = path.join(raiz, 'index.html');
+    const hallado = archivoDe(raiz, ruta);
+    // A path that names no file and no page of the app, but could be an address (no file extension),
+    // gets 404 with the page, so that the app can say the page does not exist; a missing file gets a
+    // bare 404, never the page, which a worker or a page mid-deploy would take for the file.
     const archivo =
-      archivoDe(raiz, ruta) ??
-      (DIRECCIONES_DE_LA_APP.test(ruta) ? path.join(raiz, 'index.html') : null);
+      hallado ?? (DIRECCIONES_DE_LA_APP.test(ruta) || !CON_EXTENSION.test(ruta) ? pagina : null);
     if (archivo === null) {
       responder(res, 404, 'No encontrado');
       return;
     }
+    const estado = hallado === null && !DIRECCIONES_DE_LA_APP.test(ruta) ? 404 : 200;
     const cabeceras = {
       'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream',
       'Cache-Control': cacheDe(path.relative(raiz, archivo)),
@@ -97,7 +102,7 @@ function servirCarpeta(carpeta, port = 0, { comprimido = true } = {}) {
       ? CODIFICACIONES.find(([nombre]) => new RegExp(`\\b${nombre}\\b`).test(aceptadas))
       : undefined;
     if (!codificacion) {
-      res.writeHead(200, cabeceras);
+      res.writeHead(estado, cabeceras);
       fs.createReadStream(archivo).pipe(res);
       return;
     }
@@ -106,7 +111,7 @@ function servirCarpeta(carpeta, port = 0, { comprimido = true } = {}) {
     const { mtimeMs, size } = fs.statSync(archivo);
     const clave = `${nombre}:${archivo}:${mtimeMs}:${size}`;
     if (!comprimidos.has(clave)) comprimidos.set(clave, comprimir(fs.readFileSync(archivo)));
-    res.writeHead(200, { ...cabeceras, 'Content-Encoding': nombre });
+    res.writeHead(estado, { ...cabeceras, 'Content-Encoding': nombre });
     res.end(comprimidos.get(clave));
   });
   return new Promise((resolve) => {

@@ -25,7 +25,7 @@ test('a malformed address gets 400 and the host goes on serving', async () => {
   }
 });
 
-test('the app’s addresses get the page; a missing file, or one outside the folder, gets 404', async () => {
+test('the app’s addresses get the page; a missing file, or one outside the folder, gets a bare 404; an address of no page a 404 with the page', async () => {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   const carpeta = path.join(base, 'dist');
   fs.mkdirSync(path.join(carpeta, '_expo'), { recursive: true });
@@ -45,7 +45,8 @@ test('the app’s addresses get the page; a missing file, or one outside the fol
       ['/assets/logo.png', 404],
       ['/favicon.ico', 404],
       ['/documentos/aviso.html', 404],
-      ['/no-es-de-la-app', 404],
+      ['/no-es-de-la-app', 404, /<title>ZUV/],
+      ['/no-existe/para-nada', 404, /<title>ZUV/],
       ['/..%2Fdist-privado%2Fcredenciales.json', 404],
       ['/%2E%2E/dist-privado/credenciales.json', 404],
     ];
@@ -54,6 +55,7 @@ test('the app’s addresses get the page; a missing file, or one outside the fol
       const texto = await res.text();
       assert.equal(res.status, estado, ruta);
       if (cuerpo) assert.match(texto, cuerpo, ruta);
+      else if (estado === 404) assert.doesNotMatch(texto, /<title>ZUV/, ruta);
       assert.doesNotMatch(texto, /secreta/, ruta);
     }
   } finally {

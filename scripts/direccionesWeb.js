@@ -19,4 +19,7 @@ const FUENTE_DIRECCIONES_DE_LA_APP =
 
 const DIRECCIONES_DE_LA_APP = new RegExp(FUENTE_DIRECCIONES_DE_LA_APP);
 
-module.exports = { DIRECCIONES_DE_LA_APP, FUENTE_DIRECCIONES_DE_LA_APP };
+/** A path whose last segment ends in a file extension: a file of the host, never an address. */
+const CON_EXTENSION = /\.[A-Za-z][A-Za-z0-9]{0,7}$/;
+
+module.exports = { CON_EXTENSION, DIRECCIONES_DE_LA_APP, FUENTE_DIRECCIONES_DE_LA_APP };
