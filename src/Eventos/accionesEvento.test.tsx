@@ -292,7 +292,9 @@ describe('the detail screens’ header actions', () => {
 
   async function abrir(pantalla: 'EventoScreen' | 'CongresoScreen', evento: Evento) {
     simularServicio();
-    const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const compartir = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const vista = await renderScreen(pantalla, { evento });
     await act(async () => undefined);
     return { ...vista, compartir };
