@@ -13,12 +13,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const chromeLauncher = require('chrome-launcher');
-const { SourceMapConsumer } = require('source-map');
 
 const { startServer } = require('../dev-service/server');
 const { AJUSTES_WEB, escribirTrabajador } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
+const { porPaquete } = require('./bytesPorPaquete');
 const { primerCuadro } = require('./primerCuadro');
 const { kb, mediana, tabla } = require('./tablas');
 
@@ -87,41 +87,6 @@ function exportarAppEnBlanco() {
     if (r.status !== 0) throw new Error('La instalación de la app en blanco falló');
   }
   exportar('web', SALIDA_BLANCO, AJUSTES_WEB, APP_EN_BLANCO);
-}
-
-function paquete(fuente) {
-  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(fuente);
-  if (m) return m[1];
-  return fuente.includes('/src/') || fuente.startsWith('src/') ? '(la app: src/)' : '(otros)';
-}
-
-/** Bytes of the generated script that each package's sources account for, by the source map. */
-function porPaquete(js, mapa) {
-  const lineas = js.split('\n');
-  const bytes = new Map();
-  const consumidor = new SourceMapConsumer(mapa);
-  let previo = null;
-  const cerrar = (hastaLinea, hastaColumna) => {
-    if (!previo) return;
-    let largo = 0;
-    if (hastaLinea === previo.linea) largo = hastaColumna - previo.columna;
-    else {
-      largo = lineas[previo.linea - 1].length - previo.columna + 1;
-      for (let l = previo.linea + 1; l < hastaLinea; l++) largo += lineas[l - 1].length + 1;
-      largo += hastaColumna;
-    }
-    bytes.set(previo.paquete, (bytes.get(previo.paquete) ?? 0) + largo);
-  };
-  consumidor.eachMapping((m) => {
-    cerrar(m.generatedLine, m.generatedColumn);
-    previo = {
-      linea: m.generatedLine,
-      columna: m.generatedColumn,
-      paquete: m.source ? paquete(m.source) : '(Metro: módulos y arranque)',
-    };
-  });
-  cerrar(lineas.length, lineas[lineas.length - 1].length);
-  return bytes;
 }
 
 function archivosIniciales(carpeta) {
