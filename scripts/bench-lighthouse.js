@@ -11,8 +11,8 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { pathToFileURL } = require('node:url');
 const zlib = require('node:zlib');
-const chromeLauncher = require('chrome-launcher');
 
 const { startServer } = require('../dev-service/server');
 const { AJUSTES_WEB, escribirTrabajador } = require('../e2e/exportarWeb');
@@ -51,6 +51,14 @@ const METRICAS = [
 ];
 
 const gz = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+/** Chromium as Lighthouse starts it: the launcher of Lighthouse's own install (a module). */
+async function lanzarChromium(opciones) {
+  const lighthouse = path.dirname(require.resolve('lighthouse/package.json'));
+  const lanzador = require.resolve('chrome-launcher', { paths: [lighthouse] });
+  const { launch } = await import(pathToFileURL(lanzador).href);
+  return launch(opciones);
+}
 
 function exportar(plataforma, salida, env, proyecto = RAIZ) {
   const r = spawnSync(
@@ -199,7 +207,7 @@ async function mayorPintado(artifacts, lhr) {
 
 async function lighthouseMovil(origenApp, origenBlanco) {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = await chromeLauncher.launch({
+  const chrome = await lanzarChromium({
     chromePath: process.env.CHROME_PATH ?? rutaChromium(),
     // Chromium will not start its sandbox as root; Playwright drops it in that case too.
     chromeFlags: [
@@ -378,7 +386,7 @@ const ESQUEMAS = { claro: [], oscuro: [OSCURO] };
 /** One page's accessibility score in one theme, and the audits that fail; the final picture kept. */
 async function accesibilidadDe(origen, nombre, ruta, esquema) {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = await chromeLauncher.launch({
+  const chrome = await lanzarChromium({
     chromePath: process.env.CHROME_PATH ?? rutaChromium(),
     chromeFlags: [
       ...FLAGS.map((f) => (f === '--headless' ? '--headless=new' : f)),
