@@ -46,9 +46,9 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Paths: { cache: {} }, escritos };
 });
-const { File: ArchivoSimulado } = jest.requireMock<{ File: { prototype: { write: unknown } } }>(
-  'expo-file-system',
-);
+const { File: ArchivoSimulado } = jest.requireMock<{
+  File: { prototype: { write(texto: string): Promise<void> } };
+}>('expo-file-system');
 
 const lib = jest.mocked(Notifications);
 const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
@@ -366,7 +366,7 @@ test('"Agregar todo al calendario" shares one file of the events still to come, 
 test('a calendar file that cannot be written is not shared, and the error log says why', async () => {
   const registro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const falla = new Error('Sin espacio en el teléfono');
-  jest.spyOn(ArchivoSimulado.prototype, 'write' as never).mockRejectedValueOnce(falla as never);
+  jest.spyOn(ArchivoSimulado.prototype, 'write').mockRejectedValueOnce(falla);
   await guardarEvento(
     'agenda',
     eventoDeMuestra(1201, { Fecha_Inicio: '07/10/2025', Fecha_Fin: '16/10/2025' }),
