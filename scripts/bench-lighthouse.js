@@ -10,15 +10,15 @@
 // (CHROME_PATH or CHROMIUM_PATH names the browser; otherwise chromium from PATH).
 const fs = require('node:fs');
 const path = require('node:path');
+const { pathToFileURL } = require('node:url');
 const zlib = require('node:zlib');
-const chromeLauncher = require('chrome-launcher');
-const { SourceMapConsumer } = require('source-map');
 
 const { startServer } = require('../dev-service/server');
 const { AJUSTES_WEB, escribirTrabajador } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
 const { servirCarpeta } = require('../e2e/servidorEstatico');
 const { exportarAppEnBlanco, exportarExpo: exportar } = require('./appEnBlanco');
+const { porPaquete } = require('./bytesPorPaquete');
 const { primerCuadro } = require('./primerCuadro');
 const { kb, mediana, tabla } = require('./tablas');
 
@@ -51,39 +51,12 @@ const METRICAS = [
 
 const gz = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
-function paquete(fuente) {
-  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(fuente);
-  if (m) return m[1];
-  return fuente.includes('/src/') || fuente.startsWith('src/') ? '(la app: src/)' : '(otros)';
-}
-
-/** Bytes of the generated script that each package's sources account for, by the source map. */
-function porPaquete(js, mapa) {
-  const lineas = js.split('\n');
-  const bytes = new Map();
-  const consumidor = new SourceMapConsumer(mapa);
-  let previo = null;
-  const cerrar = (hastaLinea, hastaColumna) => {
-    if (!previo) return;
-    let largo = 0;
-    if (hastaLinea === previo.linea) largo = hastaColumna - previo.columna;
-    else {
-      largo = lineas[previo.linea - 1].length - previo.columna + 1;
-      for (let l = previo.linea + 1; l < hastaLinea; l++) largo += lineas[l - 1].length + 1;
-      largo += hastaColumna;
-    }
-    bytes.set(previo.paquete, (bytes.get(previo.paquete) ?? 0) + largo);
-  };
-  consumidor.eachMapping((m) => {
-    cerrar(m.generatedLine, m.generatedColumn);
-    previo = {
-      linea: m.generatedLine,
-      columna: m.generatedColumn,
-      paquete: m.source ? paquete(m.source) : '(Metro: módulos y arranque)',
-    };
-  });
-  cerrar(lineas.length, lineas[lineas.length - 1].length);
-  return bytes;
+/** Chromium as Lighthouse starts it: the launcher of Lighthouse's own install (a module). */
+async function lanzarChromium(opciones) {
+  const lighthouse = path.dirname(require.resolve('lighthouse/package.json'));
+  const lanzador = require.resolve('chrome-launcher', { paths: [lighthouse] });
+  const { launch } = await import(pathToFileURL(lanzador).href);
+  return launch(opciones);
 }
 
 function archivosIniciales(carpeta) {
@@ -196,7 +169,7 @@ async function mayorPintado(artifacts, lhr) {
 
 async function lighthouseMovil(origenApp, origenBlanco) {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = await chromeLauncher.launch({
+  const chrome = await lanzarChromium({
     chromePath: process.env.CHROME_PATH ?? rutaChromium(),
     // Chromium will not start its sandbox as root; Playwright drops it in that case too.
     chromeFlags: [
@@ -375,7 +348,7 @@ const ESQUEMAS = { claro: [], oscuro: [OSCURO] };
 /** One page's accessibility score in one theme, and the audits that fail; the final picture kept. */
 async function accesibilidadDe(origen, nombre, ruta, esquema) {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = await chromeLauncher.launch({
+  const chrome = await lanzarChromium({
     chromePath: process.env.CHROME_PATH ?? rutaChromium(),
     chromeFlags: [
       ...FLAGS.map((f) => (f === '--headless' ? '--headless=new' : f)),

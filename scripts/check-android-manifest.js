@@ -14,7 +14,6 @@ const { VARIABLES: FIRMA, GUARDIA } = require('../plugins/withReleaseSigning');
 const { version } = require('../package.json');
 
 const RAIZ = path.join(__dirname, '..');
-const PLANTILLA = 'expo-template-bare-minimum@57.0.28';
 const COPIAR = [
   'app.config.ts',
   'package.json',
@@ -164,6 +163,15 @@ const COMPROBACIONES = [
   ],
   [
     TODAS,
+    // What the README's steps on a phone before a release are for: R8 may strip what a library reads
+    // by name.
+    'el código de la versión de publicación reducido por R8',
+    (p) =>
+      /^android\.enableMinifyInReleaseBuilds=true$/m.test(p.propiedades) &&
+      /minifyEnabled enableMinifyInReleaseBuilds\b/.test(releaseDeGradle(p)),
+  ],
+  [
+    TODAS,
     'la negativa a empaquetar sin la clave de subida',
     (p) => /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(p.gradle),
   ],
@@ -254,6 +262,7 @@ function proyecto(copia, config, modulos) {
     manifiesto,
     consultas: manifiesto.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '',
     gradle: fs.readFileSync(path.join(copia, 'android/app/build.gradle'), 'utf8'),
+    propiedades: fs.readFileSync(path.join(copia, 'android/gradle.properties'), 'utf8'),
     archivo,
     existe: (r) => fs.existsSync(path.join(main, r)),
   };
@@ -271,7 +280,8 @@ try {
     fs.rmSync(path.join(copia, 'android'), { recursive: true, force: true });
     const r = ejecutar(
       copia,
-      ['prebuild', '--platform', 'android', '--no-install', '--template', PLANTILLA],
+      // No template named: the one the installed SDK ships, as the README's prebuild takes it.
+      ['prebuild', '--platform', 'android', '--no-install'],
       env,
     );
     if (r.status !== 0)

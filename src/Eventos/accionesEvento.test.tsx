@@ -393,7 +393,9 @@ describe('the detail screens’ header actions', () => {
   async function abrir(pantalla: 'EventoScreen' | 'CongresoScreen', evento: Evento) {
     simularServicio();
     const registro = registroDeDepuracion();
-    const compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const compartir = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const vista = await renderScreen(pantalla, { evento });
     await act(async () => undefined);
     // A congress's detail leaves the address of its materials in the log; an event's, nothing.

@@ -21,8 +21,15 @@ import {
 } from '../pruebas/servicioSimulado';
 import { TEXTO_AUSENTE, TEXTO_VACIO } from './MiAgenda';
 
-// The file the share sheet is handed, kept by the file module's stand-in.
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+// The file the share sheet is handed, kept by the file module's stand-in, and what the sheet found
+// in it when it opened.
+const mockVistoAlCompartir = new Map<string, string | undefined>();
+jest.mock('expo-sharing', () => ({
+  shareAsync: jest.fn(async (uri: string) => {
+    const { escritos } = jest.requireMock<{ escritos: Map<string, string> }>('expo-file-system');
+    mockVistoAlCompartir.set(uri, escritos.get(uri));
+  }),
+}));
 jest.mock('expo-file-system', () => {
   const escritos = new Map<string, string>();
   class File {
@@ -33,14 +40,18 @@ jest.mock('expo-file-system', () => {
     create() {
       escritos.set(this.uri, '');
     }
-    write(texto: string) {
+    // As the module's own: the text is in the file only once the promise is done.
+    async write(texto: string) {
+      await Promise.resolve();
       if (!escritos.has(this.uri)) throw new Error('no existe');
       escritos.set(this.uri, texto);
     }
   }
   return { File, Paths: { cache: {} }, escritos };
 });
-const { escritos } = jest.requireMock<{ escritos: Map<string, string> }>('expo-file-system');
+const { File: ArchivoSimulado } = jest.requireMock<{
+  File: { prototype: { write(texto: string): Promise<void> } };
+}>('expo-file-system');
 
 const lib = jest.mocked(Notifications);
 const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
@@ -351,7 +362,7 @@ test('"Agregar todo al calendario" shares one file of the events still to come, 
     uri,
     expect.objectContaining({ mimeType: 'text/calendar' }),
   );
-  const lineas = escritos.get(uri)!.replace(/\r\n /g, '').split('\r\n');
+  const lineas = mockVistoAlCompartir.get(uri)!.replace(/\r\n /g, '').split('\r\n');
   expect(lineas.filter((l) => /^(SUMMARY|RRULE|TRIGGER)/.test(l))).toEqual([
     'RRULE:FREQ=WEEKLY;BYDAY=TU,TH;UNTIL=20251017T030000Z',
     'SUMMARY:Octubre',
@@ -365,6 +376,21 @@ test('"Agregar todo al calendario" shares one file of the events still to come, 
   expect(lineas).toContain(
     'DESCRIPTION:Curso: Octubre\\nDías a impartir: Martes y jueves\\nFecha Inicio: 07/10/2025\\nFecha Finalización: 16/10/2025\\nHorario: 18:00 a 21:00 horas\\nDuración: 12 horas\\nhttp://localhost:8081/agenda/evento/2',
   );
+});
+
+test('a calendar file that cannot be written is not shared, and the error log says why', async () => {
+  const registro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const falla = new Error('Sin espacio en el teléfono');
+  jest.spyOn(ArchivoSimulado.prototype, 'write').mockRejectedValueOnce(falla);
+  await guardarEvento(
+    'agenda',
+    eventoDeMuestra(1201, { Fecha_Inicio: '07/10/2025', Fecha_Fin: '16/10/2025' }),
+  );
+  await renderScreen('MiAgenda');
+  await userEvent.press(await screen.findByRole('button', { name: 'Agregar todo al calendario' }));
+
+  expect(shareAsync).not.toHaveBeenCalled();
+  expect(registro).toHaveBeenCalledWith('No se pudo compartir el calendario:', falla);
 });
 
 test('entries that cannot be read are dropped with one line each in the error log; the rest shows', async () => {

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   AppState,
-  type AppStateStatus,
   Easing,
   PanResponder,
   Platform,
@@ -27,7 +26,8 @@ export type ItemHistoria = Readonly<{ url: string; segundos: number }>;
 const sinDireccion = (url: string) => url.trim() === '';
 
 // What the platform says while the app is out of sight; before it knows, the app counts as on screen.
-const enSegundoPlano = (estado: AppStateStatus) => estado === 'background' || estado === 'inactive';
+const enSegundoPlano = (estado: string | null | undefined) =>
+  estado === 'background' || estado === 'inactive';
 
 const ANCHO_BORDE_ANTERIOR = 70;
 // How far a finger must travel, in any direction, before the touch is a drag and not a press.
@@ -86,7 +86,7 @@ export function ReproductorHistorias({ storyItems, controller, etiqueta }: Props
   // In the background the picture is not on screen, so its time does not run, and slides that start
   // while the app is already there wait for it to come back.
   useEffect(() => {
-    const seguir = (actual: AppStateStatus) => {
+    const seguir = (actual: string | null | undefined) => {
       if (enSegundoPlano(actual)) controller.pausar('fondo');
       else controller.reanudar('fondo');
     };

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
-  type ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -90,7 +90,7 @@ export function MarcoPagina({
   const { colores, textos } = useTema();
   const styles = useEstilos();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
-  const desplazable = useRef<ScrollView>(null);
+  const desplazable = useRef<ScrollViewInstance>(null);
   const [inicial] = useState(desplazamientoInicial);
   // A page drawn again comes back where it was scrolled: the scroll view's contentOffset places it from
   // the first frame on the phone, and react-native-web, which ignores that prop, is scrolled here (a

@@ -79,7 +79,7 @@ export async function agregarTodoAlCalendario(
   try {
     const archivo = new File(Paths.cache, ARCHIVO_MI_AGENDA);
     archivo.create({ overwrite: true });
-    archivo.write(buildIcs(entradas, new Date()));
+    await archivo.write(buildIcs(entradas, new Date()));
     await shareAsync(archivo.uri, {
       mimeType: 'text/calendar',
       UTI: 'public.calendar-event',

@@ -8,6 +8,9 @@ import { type Tema, temaClaro, temaOscuro } from './temas';
 
 const Contexto = createContext<Tema>(temaClaro);
 
+/** What `StyleSheet.create` takes: styles by name, each of a view, a text or a picture. */
+type Estilos = Parameters<typeof StyleSheet.create>[0];
+
 /** The theme the screens are drawn in. */
 export function useTema(): Tema {
   return useContext(Contexto);
@@ -23,9 +26,7 @@ export function temaDe(apariencia: Apariencia, sistema: string | null | undefine
  * A component's styles made from the theme's roles: `crearEstilos((tema) => ({ … }))` beside the
  * component gives the hook it calls. Each theme's sheet is made once, the first time it is drawn.
  */
-export function crearEstilos<T extends StyleSheet.NamedStyles<T>>(
-  fabrica: (tema: Tema) => T,
-): () => T {
+export function crearEstilos<T extends Estilos>(fabrica: (tema: Tema) => T): () => T {
   const hechas = new Map<Tema['nombre'], T>();
   return function useEstilos() {
     const tema = useTema();
