@@ -1,6 +1,7 @@
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 
-const CLAVE = 'ajustes:recordatorios';
+const CLAVE = CLAVES.recordatorios;
 
 // The member's choice when the store refused it (full, failing): it holds until the app is closed.
 let sinGuardar: boolean | null = null;

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 import { Evento } from '../Modelos/Evento';
 import { textoJson } from '../Modelos/textoJson';
 import { mostrarAviso } from '../componentes/avisos';
@@ -15,7 +16,7 @@ export type Lista = 'agenda' | 'congresos';
 /** A saved event; `ausente` when the last fresh list of its kind no longer held it. */
 export type Guardado = { lista: Lista; evento: Evento; ausente: boolean };
 
-const PREFIJO = 'miAgenda:';
+const PREFIJO = CLAVES.miAgenda;
 const LISTAS: readonly Lista[] = ['agenda', 'congresos'];
 const DETALLES = { agenda: 'EventoScreen', congresos: 'CongresoScreen' } as const;
 const DECODIFICAR: Record<Lista, (json: unknown) => Evento> = {

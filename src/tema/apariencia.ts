@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 
 /** The member's choice in the settings: follow the phone, or always light, or always dark. */
 export type Apariencia = 'automatica' | 'clara' | 'oscura';
@@ -8,7 +9,7 @@ export type Apariencia = 'automatica' | 'clara' | 'oscura';
 export const APARIENCIAS: readonly Apariencia[] = ['automatica', 'clara', 'oscura'];
 
 /** Where the choice is kept (the web page's painted frame reads it too, to paint in the same theme). */
-export const CLAVE_APARIENCIA = 'apariencia';
+export const CLAVE_APARIENCIA = CLAVES.apariencia;
 const oyentes = new Set<() => void>();
 
 // Read from the store every time: it answers at once, and whatever it lost (or never had) is the
