@@ -1,5 +1,5 @@
 import { almacen } from './almacen';
-import { CLAVES, CLAVES_ANTERIORES } from './claves';
+import { AJUSTES, CLAVES, CLAVES_ANTERIORES } from './claves';
 import { crearAlmacen, type Soporte } from './crearAlmacen';
 
 const fallando = (): Soporte => ({
@@ -103,7 +103,7 @@ describe.each(Object.entries(CLAVES_ANTERIORES))(
 );
 
 test("every key the app keeps follows one style, and none lies under another one's prefix", () => {
-  const todas: string[] = Object.values(CLAVES);
+  const todas = [...Object.values(AJUSTES).map((a) => a.clave), ...Object.values(CLAVES)];
   for (const clave of todas) expect(clave).toMatch(/^[a-z][a-zA-Z]*(:[a-z][a-zA-Z]*)*:?$/);
   for (const prefijo of todas.filter((c) => c.endsWith(':'))) {
     expect(todas.filter((c) => c.startsWith(prefijo))).toEqual([prefijo]);

@@ -8,6 +8,7 @@ import { textoJson } from '../Modelos/textoJson';
 import { mostrarAviso } from '../componentes/avisos';
 import { rutaDeDetalle } from '../navegacion/direcciones';
 import { type EventoRecordado, NotificationApi } from '../dispositivo/NotificationApi';
+import { AVISO_AJUSTE_NO_GUARDADO } from '../dispositivo/ajustes';
 import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 
 /** The list an event was saved from, which decides how it is decoded and opened. */
@@ -55,8 +56,7 @@ export const sePuedeGuardar = (evento: Evento) =>
   evento.uniqueID !== SIN_CLAVE && evento.uniqueID.trim() !== '';
 
 export const AVISO_NO_GUARDADO = 'No se pudo guardar el evento';
-export const AVISO_AJUSTE_NO_GUARDADO =
-  'No se pudo guardar el ajuste: se mantendrá hasta que cierre la app';
+export { AVISO_AJUSTE_NO_GUARDADO };
 
 /**
  * The event's own address, as its reminders carry it; a key that no address can hold leads to Mi
