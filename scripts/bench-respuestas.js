@@ -14,6 +14,7 @@ const raiz = path.join(__dirname, '..');
 const { guardar, LIMITE_RESPUESTAS } = require(
   path.join(raiz, 'src/service/respuestasGuardadas.ts'),
 );
+const { CLAVES } = require(path.join(raiz, 'src/almacen/claves.ts'));
 const Storage = require('expo-sqlite/kv-store').default;
 
 const POCAS = 10;
@@ -83,8 +84,8 @@ for (let ronda = 0; ronda <= RONDAS; ronda++) {
 }
 
 const rango = (v) => `${Math.min(...v).toFixed(2)}–${Math.max(...v).toFixed(2)}`;
-const indice = (n) => estados[n].find(([clave]) => clave === 'respuestas-indice')?.[1] ?? '';
-const kept = (n) => estados[n].filter(([clave]) => clave.startsWith('respuesta:')).length;
+const indice = (n) => estados[n].find(([clave]) => clave === CLAVES.indiceRespuestas)?.[1] ?? '';
+const kept = (n) => estados[n].filter(([clave]) => clave.startsWith(CLAVES.respuesta)).length;
 tabla(`Guardar una respuesta, tras 10, ${TOPE} y 8.000 guardadas (${RONDAS} rondas alternas)`, [
   ['guardadas', 'en el almacén', 'índice', 'lecturas por guardado', 'mediana', 'mín–máx'],
   ...CANTIDADES.map((n) => [

@@ -9,7 +9,7 @@ import { refNavegacion } from '../navegacion/abrirDireccion';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import { simularServicio } from '../pruebas/servicioSimulado';
 import { almacen } from '../almacen/almacen';
-import { elegirApariencia } from '../tema/apariencia';
+import { AVISO_AJUSTE_NO_GUARDADO, escribir } from '../dispositivo/ajustes';
 import { temaClaro, temaOscuro } from '../tema/temas';
 
 const lib = jest.mocked(Notifications);
@@ -241,7 +241,7 @@ test.each([
 ] as const)(
   'in the %s appearance the page and its thick divider are the theme’s',
   async (apariencia, pagina, divisor) => {
-    elegirApariencia(apariencia);
+    escribir('apariencia', apariencia);
     await abrirPagina();
     const linea = screen.getByTestId('divisor-configuracion');
     expect(linea).toHaveStyle({ backgroundColor: divisor, height: 4 });
@@ -253,3 +253,33 @@ test.each([
     expect(pagina).not.toBe(divisor);
   },
 );
+
+test('"Apariencia" on a store that refuses it holds until the app is closed, and the member is told', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Storage = require('expo-sqlite/kv-store').default as { setItemSync: () => void };
+  const rechazo = jest.spyOn(Storage, 'setItemSync').mockImplementation(() => {
+    throw new Error('database or disk is full');
+  });
+  await abrirPagina();
+  const apariencia = () => screen.getByRole('combobox', { name: 'Apariencia' });
+  const elegir = async (texto: string) => {
+    await userEvent.press(apariencia());
+    await esperarAnimaciones();
+    await userEvent.press(screen.getByRole('menuitem', { name: texto }));
+    await esperarAnimaciones();
+  };
+  await elegir('Oscura');
+  expect(await screen.findByText(AVISO_AJUSTE_NO_GUARDADO)).toBeOnTheScreen();
+  expect(apariencia()).toHaveAccessibilityValue({ text: 'Oscura' });
+  expect(screen.getByRole('header', { name: 'Por favor configure su App' })).toHaveStyle({
+    color: temaOscuro.colores.texto,
+  });
+  expect(almacen.leer('apariencia')).toBeNull();
+
+  // Once the store takes writes again, a choice is kept as ever.
+  rechazo.mockRestore();
+  await elegir('Clara');
+  expect(almacen.leer('apariencia')).toBe('clara');
+  jest.restoreAllMocks();
+});

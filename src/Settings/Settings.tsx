@@ -4,12 +4,14 @@ import { Text, View } from 'react-native';
 import { IconoMaterial } from '../tema/Iconos';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
-import { type Apariencia, elegirApariencia, useApariencia } from '../tema/apariencia';
+import type { Apariencia } from '../tema/apariencia';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
 import { NotificationApi } from '../dispositivo/NotificationApi';
-import { recordatoriosActivos } from '../dispositivo/recordatoriosActivos';
+import { mostrarAviso } from '../componentes/avisos';
+import type { NombreAjuste, ValorDe } from '../almacen/claves';
+import { AVISO_AJUSTE_NO_GUARDADO, escribir, useAjuste } from '../dispositivo/ajustes';
 import { cambiarRecordatorios } from '../guardados/miAgenda';
 
 const IDIOMAS = ['Español', 'English'] as const;
@@ -24,6 +26,11 @@ const aparienciaDe = (texto: string) =>
 
 // The page never waits for the notification calls, so a failure of theirs shows nothing.
 const ignorar = () => {};
+
+/** A choice the store refuses still holds until the app is closed, and the member is told so. */
+function guardarAjuste<N extends NombreAjuste>(nombre: N, valor: ValorDe<N>): void {
+  if (!escribir(nombre, valor)) mostrarAviso(AVISO_AJUSTE_NO_GUARDADO);
+}
 
 /** A tapped notification changes nothing on this page. */
 function onClickedNotification(_payload: string | null): void {}
@@ -60,18 +67,19 @@ function buildNoftificationOption(
 
 /**
  * The appearance, kept on the device and applied at once, then the language choice and six switches;
- * only "Recordatorios" is kept on the device, the rest start afresh at every opening.
+ * only "Recordatorios" is kept on the device, the rest start afresh at every opening. A choice kept
+ * on the device is a setting of `AJUSTES`, followed here with `useAjuste`.
  */
 export function Settings() {
   const { colores } = useTema();
   const styles = useEstilos();
-  const apariencia = useApariencia();
+  const apariencia = useAjuste('apariencia');
   const [notificaciones, setNotificaciones] = useState(false);
   const [microfono, setMicrofono] = useState(false);
   const [camara, setCamara] = useState(false);
   const [calendario, setCalendario] = useState(false);
   const [ubicacion, setUbicacion] = useState(false);
-  const [recordatorios, setRecordatorios] = useState(recordatoriosActivos);
+  const recordatorios = useAjuste('recordatorios');
   const [idiomas] = useState<readonly string[]>(IDIOMAS);
   const [idioma, setIdioma] = useState<string | null>(null);
 
@@ -88,10 +96,7 @@ export function Settings() {
   const onChangeFunction3 = (valor: boolean) => setCamara(valor);
   const onChangeFunction4 = (valor: boolean) => setCalendario(valor);
   const onChangeFunction5 = (valor: boolean) => setUbicacion(valor);
-  const onChangeRecordatorios = (valor: boolean) => {
-    setRecordatorios(valor);
-    cambiarRecordatorios(valor).catch(ignorar);
-  };
+  const onChangeRecordatorios = (valor: boolean) => cambiarRecordatorios(valor).catch(ignorar);
 
   return (
     <PaginaConMenu titulo="Configuración" alturaExpandida={ALTURA_BARRA} fondo={colores.paginaTema}>
@@ -112,7 +117,7 @@ export function Settings() {
           entradas={Object.values(APARIENCIAS).map(buildMenuItems)}
           onChange={(texto) => {
             const elegida = aparienciaDe(texto);
-            if (elegida) elegirApariencia(elegida);
+            if (elegida) guardarAjuste('apariencia', elegida);
           }}
         />
       </View>

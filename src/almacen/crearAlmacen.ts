@@ -1,3 +1,5 @@
+import { CLAVES_ANTERIORES } from './claves';
+
 /** What the platform's store does, each call of which may throw. */
 export type Soporte = {
   leer(clave: string): string | null;
@@ -21,19 +23,44 @@ export type Almacen = {
   claves(prefijo: string): string[];
 };
 
-export function crearAlmacen(soporte: () => Soporte): Almacen {
+export function crearAlmacen(
+  soporte: () => Soporte,
+  anteriores: Readonly<Record<string, string>> = CLAVES_ANTERIORES,
+): Almacen {
   let registrado = false;
   let actual: Soporte | null = null;
 
+  function registrar(error: unknown): void {
+    if (registrado) return;
+    registrado = true;
+    console.error('El almacenamiento del dispositivo no está disponible:', error);
+  }
+
+  // Each key of an earlier version is read once, when the store opens, and its value moved under
+  // the key that holds it now, unless that one holds a newer value already. A store that refuses the
+  // move keeps the old key, for the next opening to try again.
+  function mudar(s: Soporte): void {
+    for (const [vieja, nueva] of Object.entries(anteriores)) {
+      try {
+        const valor = s.leer(vieja);
+        if (valor === null) continue;
+        if (s.leer(nueva) === null) s.escribir(nueva, valor);
+        s.borrar(vieja);
+      } catch (error) {
+        registrar(error);
+      }
+    }
+  }
+
   function intentar<R>(accion: (s: Soporte) => R, siFalla: R): R {
     try {
-      actual ??= soporte();
+      if (actual === null) {
+        actual = soporte();
+        mudar(actual);
+      }
       return accion(actual);
     } catch (error) {
-      if (!registrado) {
-        registrado = true;
-        console.error('El almacenamiento del dispositivo no está disponible:', error);
-      }
+      registrar(error);
       return siFalla;
     }
   }

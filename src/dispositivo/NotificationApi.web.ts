@@ -1,4 +1,5 @@
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 import type { Evento } from '../Modelos/Evento';
 import { mostrarAviso } from '../componentes/avisos';
 import { MUESTRA, notificacionesTocadas } from './notificacionDeMuestra';
@@ -6,7 +7,7 @@ import { MUESTRA, notificacionesTocadas } from './notificacionDeMuestra';
 export const AVISO_SIN_PERMISO = 'Sin permiso de notificaciones: no habrá recordatorios';
 export const AVISO_SOLO_TELEFONO =
   'Los recordatorios llegan en la app del teléfono o en su calendario';
-const AVISADO = 'avisos:recordatoriosSoloTelefono';
+const AVISADO = CLAVES.avisoRecordatoriosSoloTelefono;
 
 export type EventoRecordado = { id: string; ruta: string; evento: Evento };
 

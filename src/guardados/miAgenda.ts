@@ -2,11 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 import { Evento } from '../Modelos/Evento';
 import { textoJson } from '../Modelos/textoJson';
 import { mostrarAviso } from '../componentes/avisos';
 import { rutaDeDetalle } from '../navegacion/direcciones';
 import { type EventoRecordado, NotificationApi } from '../dispositivo/NotificationApi';
+import { AVISO_AJUSTE_NO_GUARDADO } from '../dispositivo/ajustes';
 import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 
 /** The list an event was saved from, which decides how it is decoded and opened. */
@@ -15,7 +17,7 @@ export type Lista = 'agenda' | 'congresos';
 /** A saved event; `ausente` when the last fresh list of its kind no longer held it. */
 export type Guardado = { lista: Lista; evento: Evento; ausente: boolean };
 
-const PREFIJO = 'miAgenda:';
+const PREFIJO = CLAVES.miAgenda;
 const LISTAS: readonly Lista[] = ['agenda', 'congresos'];
 const DETALLES = { agenda: 'EventoScreen', congresos: 'CongresoScreen' } as const;
 const DECODIFICAR: Record<Lista, (json: unknown) => Evento> = {
@@ -54,8 +56,7 @@ export const sePuedeGuardar = (evento: Evento) =>
   evento.uniqueID !== SIN_CLAVE && evento.uniqueID.trim() !== '';
 
 export const AVISO_NO_GUARDADO = 'No se pudo guardar el evento';
-export const AVISO_AJUSTE_NO_GUARDADO =
-  'No se pudo guardar el ajuste: se mantendrá hasta que cierre la app';
+export { AVISO_AJUSTE_NO_GUARDADO };
 
 /**
  * The event's own address, as its reminders carry it; a key that no address can hold leads to Mi

@@ -1,5 +1,6 @@
 // The bound of the kept answers, measured on what the store holds, with answers made to size.
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 import {
   guardar,
   LIMITE_BYTES,
@@ -53,7 +54,7 @@ function rechazar(rechaza: (clave: string) => boolean): void {
 
 test('an entry that grew while its index was refused still counts at its real size', () => {
   guardar('a', respuesta(1_000));
-  rechazar((clave) => clave === 'respuestas-indice');
+  rechazar((clave) => clave === CLAVES.indiceRespuestas);
   guardar('a', respuesta(1.2 * MB));
   jest.restoreAllMocks();
   guardar('b', respuesta(1.2 * MB));
@@ -97,7 +98,8 @@ test('an answer larger than the bound on its own keeps the one before it', () =>
 
 /**
  * Entries as an earlier version wrote them, each header stating its text's size (here the number of
- * its UTF-16 units), with that version's index naming them.
+ * its UTF-16 units), with that version's index naming them (under today's key, where the store moves
+ * it when it opens).
  */
 function escribirComoAntes(textos: Record<string, string>): void {
   const usos: Record<string, number> = {};
@@ -109,7 +111,7 @@ function escribirComoAntes(textos: Record<string, string>): void {
     );
     usos[direccion] = n + 1;
   }
-  almacen.escribir('respuestas-indice', JSON.stringify({ v: 2, n: 3, e: usos }));
+  almacen.escribir(CLAVES.indiceRespuestas, JSON.stringify({ v: 2, n: 3, e: usos }));
 }
 
 test.each([

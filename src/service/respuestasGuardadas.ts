@@ -1,4 +1,5 @@
 import { almacen } from '../almacen/almacen';
+import { CLAVES } from '../almacen/claves';
 
 // The last good answer of every request, kept on the device under its address so that a screen can
 // open on it without the network. What is kept is the body's text after its charset was decided, never
@@ -22,8 +23,8 @@ export type RespuestaGuardada = {
 };
 
 const FORMATO = 'zuv-respuesta/1';
-const PREFIJO = 'respuesta:';
-const INDICE = 'respuestas-indice';
+const PREFIJO = CLAVES.respuesta;
+const INDICE = CLAVES.indiceRespuestas;
 const FORMATO_INDICE = 'zuv-indice/3';
 /** The most the saved answers may take on the device, their index included, in bytes of UTF-8. */
 export const LIMITE_BYTES = 2 * 1024 * 1024;
