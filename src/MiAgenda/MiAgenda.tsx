@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
-import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/accionesEvento';
+import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/textoYCalendario';
 import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
 import {
   leerFecha,
