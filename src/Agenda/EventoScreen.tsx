@@ -126,4 +126,4 @@ const useEstilos = crearEstilos(({ colores }) => ({
 }));
 
 /** The EventoScreen's screen: the record it was pushed with, or the one its list holds under the key. */
-export const PantallaEvento = pantallaDeDetalle<'EventoScreen'>('Agenda', EventoScreen);
+export const PantallaEvento = pantallaDeDetalle<'EventoScreen'>('agenda', EventoScreen);

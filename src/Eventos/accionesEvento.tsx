@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 import type { Evento } from '../Modelos/Evento';
 import type { Tarifa } from '../Modelos/Tarifa';
 import type { Pendiente } from '../Modelos/Pendiente';
+import type { Seccion } from '../Modelos/seccion';
 import { Aviso } from '../componentes/Aviso';
 import { agregarAlCalendario } from '../dispositivo/Calendario';
 import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Compartir';
@@ -14,7 +15,6 @@ import {
   estaGuardado,
   sePuedeGuardar,
   guardarEvento,
-  type Lista,
   quitarEvento,
   useDeMiAgenda,
 } from '../guardados/miAgenda';
@@ -34,7 +34,7 @@ const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
 export function useAccionesEvento(
   evento: Evento,
   tarifas: Pendiente<Tarifa[]>,
-  lista: Lista,
+  lista: Seccion,
   enlace: string | null = null,
 ) {
   const [aviso, setAviso] = useState<string | null>(null);

@@ -107,7 +107,7 @@ const useEstilos = crearEstilos(({ colores }) => ({
 
 /** The PublicidadCongreso's screen: the record it was pushed with, or the one its list holds under the key. */
 export const PantallaPublicidad = pantallaDeDetalle<'PublicidadCongreso'>(
-  'Congresos',
+  'congresos',
   PublicidadCongreso,
   'volver',
 );
