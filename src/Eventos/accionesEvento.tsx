@@ -11,13 +11,8 @@ import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Comparti
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/accionFinal';
 import { buildEntradaCalendario, buildTextoCompartir } from './textoYCalendario';
-import {
-  estaGuardado,
-  sePuedeGuardar,
-  guardarEvento,
-  quitarEvento,
-  useDeMiAgenda,
-} from '../guardados/miAgenda';
+import { estaGuardado, sePuedeGuardar, guardarEvento, quitarEvento } from '../guardados/miAgenda';
+import { useDeMiAgenda } from './useDeMiAgenda';
 
 // What the snack bar says after a share; a share handed on or closed by the member says nothing.
 const AVISOS: Partial<Record<ResultadoCompartir, string>> = {

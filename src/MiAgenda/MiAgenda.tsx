@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
 import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/textoYCalendario';
-import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
+import { type Guardado, leerGuardados } from '../guardados/miAgenda';
+import { useDeMiAgenda } from '../Eventos/useDeMiAgenda';
 import {
   leerFecha,
   leerHorario,

@@ -10,7 +10,7 @@ import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
 import { NotificationApi } from '../dispositivo/NotificationApi';
 import { recordatoriosActivos } from '../dispositivo/recordatoriosActivos';
-import { cambiarRecordatorios } from '../guardados/miAgenda';
+import { cambiarRecordatorios } from './cambiarRecordatorios';
 
 const IDIOMAS = ['Español', 'English'] as const;
 

@@ -1,11 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-
 import { almacen } from '../almacen/almacen';
 import { Evento } from '../Modelos/Evento';
 import type { Seccion } from '../Modelos/seccion';
 import { textoJson } from '../Modelos/textoJson';
-import { mostrarAviso } from '../componentes/avisos';
 import { rutaDeDetalle } from '../navegacion/direcciones';
 import { type EventoRecordado, NotificationApi } from '../dispositivo/NotificationApi';
 import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
@@ -72,6 +68,12 @@ const recordado = ({ lista, evento }: Guardado): EventoRecordado => ({
 const oyentes = new Set<() => void>();
 function cambio(): void {
   for (const oyente of oyentes) oyente();
+}
+
+/** Calls `oyente` after every change of the saved events; the answer stops it. */
+export function oirCambios(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => void oyentes.delete(oyente);
 }
 
 // The record is kept in the service's own keys, so that it is read again by the decoder of a fresh
@@ -190,27 +192,19 @@ export function conGuardados(
 
 /**
  * The settings switch: off cancels every reminder, on schedules those of every saved event again. A
- * choice the store refuses still holds until the app is closed, and the member is told so.
+ * choice the store refuses still holds until the app is closed; `avisar` is how the member is told
+ * so, and of a permission the reminders lack.
  */
-export async function cambiarRecordatorios(activos: boolean): Promise<void> {
-  if (!fijarRecordatoriosActivos(activos)) mostrarAviso(AVISO_AJUSTE_NO_GUARDADO);
+export async function aplicarRecordatorios(
+  activos: boolean,
+  avisar: (aviso: string) => void,
+): Promise<void> {
+  if (!fijarRecordatoriosActivos(activos)) avisar(AVISO_AJUSTE_NO_GUARDADO);
   if (!activos) return NotificationApi.cancelarTodosLosRecordatorios();
   if (leerGuardados().length === 0) return;
   const aviso = await NotificationApi.alGuardar();
-  if (aviso) mostrarAviso(aviso);
+  if (aviso) avisar(aviso);
   // Read again and queued at once, as one reading of what the phone holds: an event un-saved
   // meanwhile is not among them, and one un-saved later has its cancel queued after its reminders.
   await NotificationApi.actualizarRecordatorios(leerGuardados().map(recordado));
-}
-
-/** A value of the saved events, read again after every change and whenever the screen comes back. */
-export function useDeMiAgenda<T>(leerValor: () => T): T {
-  const [valor, setValor] = useState(leerValor);
-  const releer = useCallback(() => setValor(leerValor()), [leerValor]);
-  useEffect(() => {
-    oyentes.add(releer);
-    return () => void oyentes.delete(releer);
-  }, [releer]);
-  useFocusEffect(releer);
-  return valor;
 }
