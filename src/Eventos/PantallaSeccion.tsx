@@ -8,7 +8,8 @@ import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useC
 import { Aviso } from '../componentes/Aviso';
 import { useAvisoDePagina } from '../componentes/avisos';
 import { campoDeBusqueda } from '../componentes/CampoBusqueda';
-import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
+import { ETIQUETAS } from '../componentes/BarraDelMarco';
+import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
 import { useToquePrevio } from '../dispositivo/toquePrevio';
 import { useReglaAtras } from '../navegacion/navegacion';

@@ -8,7 +8,7 @@ import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { usePatrocinadores } from '../service/consultas';
-import { ETIQUETAS } from '../componentes/MarcoPagina';
+import { ETIQUETAS } from '../componentes/BarraDelMarco';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import type { PropsPantalla } from '../navegacion/navegacion';
