@@ -11,8 +11,14 @@ import { compartirTexto, type ResultadoCompartir } from '../dispositivo/Comparti
 import { enUnaLinea } from '../dispositivo/enUnaLinea';
 import type { AccionFinal } from '../componentes/accionFinal';
 import { buildEntradaCalendario, buildTextoCompartir } from './textoYCalendario';
-import { estaGuardado, sePuedeGuardar, guardarEvento, quitarEvento } from '../guardados/miAgenda';
-import { useDeMiAgenda } from './useDeMiAgenda';
+import {
+  estaGuardado,
+  oirCambios,
+  sePuedeGuardar,
+  guardarEvento,
+  quitarEvento,
+} from '../guardados/miAgenda';
+import { useReleido } from '../navegacion/useReleido';
 
 // What the snack bar says after a share; a share handed on or closed by the member says nothing.
 const AVISOS: Partial<Record<ResultadoCompartir, string>> = {
@@ -34,7 +40,8 @@ export function useAccionesEvento(
 ) {
   const [aviso, setAviso] = useState<string | null>(null);
   const cerrarAviso = useCallback(() => setAviso(null), []);
-  const guardado = useDeMiAgenda(
+  const guardado = useReleido(
+    oirCambios,
     useCallback(() => estaGuardado(lista, evento.uniqueID), [lista, evento]),
   );
 
