@@ -8,12 +8,8 @@ import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { useReglaAtrasDelDetalle } from '../navegacion/navegacion';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { useAccionesEvento } from '../Eventos/accionesEvento';
-import {
-  buildHoraioInfo,
-  buildTitulos,
-  lineasDeFechas,
-  ROTULOS,
-} from '../Eventos/InformacionEvento';
+import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/InformacionEvento';
+import { ROTULOS } from '../Eventos/rotulos';
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 
@@ -130,4 +126,4 @@ const useEstilos = crearEstilos(({ colores }) => ({
 }));
 
 /** The EventoScreen's screen: the record it was pushed with, or the one its list holds under the key. */
-export const PantallaEvento = pantallaDeDetalle<'EventoScreen'>('Agenda', EventoScreen);
+export const PantallaEvento = pantallaDeDetalle<'EventoScreen'>('agenda', EventoScreen);

@@ -137,4 +137,4 @@ const useEstilos = crearEstilos(({ colores }) => ({
 }));
 
 /** The CongresoScreen's screen: the record it was pushed with, or the one its list holds under the key. */
-export const PantallaCongreso = pantallaDeDetalle<'CongresoScreen'>('Congresos', CongresoScreen);
+export const PantallaCongreso = pantallaDeDetalle<'CongresoScreen'>('congresos', CongresoScreen);

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import type { Evento } from '../Modelos/Evento';
+import type { Seccion } from '../Modelos/seccion';
 import { solicitudesAgenda, solicitudesCongresos } from '../service/api';
 import { useConsulta } from '../service/useConsulta';
 import { avisarAlAbrir } from '../componentes/avisos';
@@ -19,8 +20,6 @@ import { getTitulo, TITULO_CONGRESOS } from './getTitulo';
 
 export const NO_DISPONIBLE = 'Ese evento ya no está disponible';
 
-type Seccion = 'Agenda' | 'Congresos';
-
 /**
  * How the screen's bar leads back while its record is looked up: by the detail's back rule, or, for
  * the sponsor slides, which allow the system back, by going back.
@@ -35,22 +34,22 @@ type Props = {
   children: (evento: Evento) => ReactNode;
 };
 
-// Each section's list (and its kept answer), the Mi agenda list its records are kept under, and
-// what its record's screen shows until the record is found.
+// Each section's screen, its list (and its kept answer), and what its record's screen shows until the
+// record is found.
 const SECCIONES = {
-  Agenda: {
-    lista: 'agenda',
+  agenda: {
+    pantalla: 'Agenda',
     solicitudes: solicitudesAgenda,
     titulo: getTitulo,
     fallo: 'No se pudo cargar el evento',
   },
-  Congresos: {
-    lista: 'congresos',
+  congresos: {
+    pantalla: 'Congresos',
     solicitudes: solicitudesCongresos,
     titulo: () => TITULO_CONGRESOS,
     fallo: 'No se pudo cargar el congreso',
   },
-} as const;
+} as const satisfies Record<Seccion, unknown>;
 
 /** A screen of the stack that shows one record of a section, tapped or named by its address. */
 export function pantallaDeDetalle<
@@ -94,7 +93,7 @@ function BuscarClave({
   vuelta = 'regla',
   children,
 }: Omit<Props, 'params'> & { clave: string }) {
-  const { lista: deMiAgenda, solicitudes, titulo, fallo } = SECCIONES[seccion];
+  const { pantalla, solicitudes, titulo, fallo } = SECCIONES[seccion];
   const reemplazarPor = useReemplazarPor();
   const consulta = useConsulta(solicitudes.getEventos, solicitudes.eventosGuardados);
   const lista = consulta.pendiente;
@@ -108,8 +107,7 @@ function BuscarClave({
       (lista.estado === 'hecho' ? lista.valor.find((e) => e.uniqueID === clave) : undefined) ??
       (lista.estado === 'pendiente'
         ? undefined
-        : leerGuardados().find((g) => g.lista === deMiAgenda && g.evento.uniqueID === clave)
-            ?.evento));
+        : leerGuardados().find((g) => g.lista === seccion && g.evento.uniqueID === clave)?.evento));
   if (hallado === undefined && candidato !== undefined) setHallado(candidato);
   const evento = candidato;
   // Only the service's own answer decides that the key is gone: a kept list may be older than the
@@ -121,8 +119,8 @@ function BuscarClave({
     avisarAlAbrir(NO_DISPONIBLE);
     // In the place of the address that named nothing, so that the browser's back leaves the section
     // as it leaves any other, instead of coming back here.
-    reemplazarPor(seccion);
-  }, [perdido, reemplazarPor, seccion]);
+    reemplazarPor(pantalla);
+  }, [perdido, reemplazarPor, pantalla]);
   if (evento !== undefined) return <>{children(evento)}</>;
   const Barra = vuelta === 'regla' ? BarraConRegla : BarraDeVuelta;
   return (
@@ -151,7 +149,7 @@ type PropsBarra = { titulo: string; seccion: Seccion; children: ReactNode };
 
 /** The detail's own bar, under its back rule: its arrow leads where the detail's will. */
 function BarraConRegla({ titulo, seccion, children }: PropsBarra) {
-  const atras = useReglaAtrasDelDetalle(seccion);
+  const atras = useReglaAtrasDelDetalle(SECCIONES[seccion].pantalla);
   return (
     <MarcoPagina titulo={titulo} inicio={{ tipo: 'atras', onPress: atras }}>
       {children}

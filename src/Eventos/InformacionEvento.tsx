@@ -5,6 +5,7 @@ import { tamanoParaPalabras } from '../componentes/anchoEstimado';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
 import { crearEstilos, useTema } from '../tema/TemaActual';
+import { ROTULOS } from './rotulos';
 
 // The pieces that the event detail and the congress detail show alike.
 
@@ -40,13 +41,6 @@ function Titulos({ evento }: { evento: Evento }) {
     </>
   );
 }
-
-/** The captions of the detail's dated lines, which the share text repeats. */
-export const ROTULOS = {
-  dias: 'Días a impartir: ',
-  inicio: 'Fecha Inicio: ',
-  fin: 'Fecha Finalización: ',
-} as const;
 
 /** One finished line of the general information, after its icon. */
 export type LineaInformacion = readonly [NombreIcono, string];

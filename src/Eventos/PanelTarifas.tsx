@@ -12,6 +12,7 @@ import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { type ConsultaVista, VistaResultado } from '../componentes/VistaResultado';
+import { lineasInversion } from './rotulos';
 
 type Props = {
   evento: Evento;
@@ -89,18 +90,6 @@ export function iterarCostos(costos: readonly Costo[]) {
       }))}
     />
   );
-}
-
-// The fallback when the service lists no rates; an event without either price says nothing at all.
-function lineasInversion(evento: Evento): [string, string] | null {
-  if (evento.precioAgremiados === '' && evento.precioNoAgremiados === '') return null;
-  return [`Agremiados: ${evento.precioAgremiados}`, `No Agremiados: ${evento.precioNoAgremiados}`];
-}
-
-/** The members' and non-members' lines exactly when the panel shows them, else null. */
-export function preciosMostrados(evento: Evento, tarifas: Pendiente<Tarifa[]>) {
-  const sinTarifas = tarifas.estado === 'hecho' && tarifas.valor?.length === 0;
-  return sinTarifas ? lineasInversion(evento) : null;
 }
 
 function Inversion({ evento }: { evento: Evento }) {

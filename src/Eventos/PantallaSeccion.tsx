@@ -8,20 +8,20 @@ import { ContextoGrupo, useConsulta, useGrupoDeConsultas } from '../service/useC
 import { Aviso } from '../componentes/Aviso';
 import { useAvisoDePagina } from '../componentes/avisos';
 import { campoDeBusqueda } from '../componentes/CampoBusqueda';
-import { ETIQUETAS, MarcoPagina } from '../componentes/MarcoPagina';
+import { ETIQUETAS } from '../componentes/BarraDelMarco';
+import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type FiltroBusqueda, useBusqueda } from '../componentes/useBusqueda';
 import { useToquePrevio } from '../dispositivo/toquePrevio';
 import { useReglaAtras } from '../navegacion/navegacion';
 import { usePaginaCubierta } from '../navegacion/usePaginaCubierta';
 import { settings } from '../config/settings';
+import type { Seccion } from '../Modelos/seccion';
 import { actualizacionManual } from './actualizacionManual';
 import { getTitulo, TITULO_CONGRESOS } from './getTitulo';
 
 type ContenidoEncabezado = { titulo: string; imagen?: string };
 
 /** What each section shows in its header until its own arrives, and for good when it cannot. */
-export type Seccion = 'agenda' | 'congresos';
-
 const EN_ESPERA: Record<Seccion, () => ContenidoEncabezado> = {
   // The month's title over the fixed picture, as the web page paints the agenda before the app is up.
   agenda: () => ({ titulo: getTitulo(), imagen: settings.imagenes.encabezadoAgenda }),

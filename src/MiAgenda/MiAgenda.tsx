@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
 import { buildTarjetaAgenda, selectedItem as abrirEventoAgenda } from '../Agenda/ListaAgenda';
-import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/accionesEvento';
-import { type Guardado, leerGuardados, useDeMiAgenda } from '../guardados/miAgenda';
+import { buildEntradaCalendario, buildTextoCompartir } from '../Eventos/textoYCalendario';
+import { type Guardado, leerGuardados, oirCambios } from '../guardados/miAgenda';
+import { useReleido } from '../navegacion/useReleido';
 import {
   leerFecha,
   leerHorario,
@@ -84,7 +85,7 @@ function abrir(navigation: Navegacion, { lista, evento }: Guardado): void {
 /** The events the member keeps, read from the device alone, so the page works offline. */
 export function MiAgenda() {
   const navigation = useNavegacion();
-  const guardados = useDeMiAgenda(leerGuardados);
+  const guardados = useReleido(oirCambios, leerGuardados);
   const ahora = new Date();
   const { proximos, pasados } = ordenarMiAgenda(guardados, ahora);
   const entradas = entradasPorVenir(proximos, ahora);

@@ -8,7 +8,7 @@ import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import type { Pendiente } from '../Modelos/Pendiente';
 import { usePatrocinadores } from '../service/consultas';
-import { ETIQUETAS } from '../componentes/MarcoPagina';
+import { ETIQUETAS } from '../componentes/BarraDelMarco';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import type { PropsPantalla } from '../navegacion/navegacion';
@@ -107,7 +107,7 @@ const useEstilos = crearEstilos(({ colores }) => ({
 
 /** The PublicidadCongreso's screen: the record it was pushed with, or the one its list holds under the key. */
 export const PantallaPublicidad = pantallaDeDetalle<'PublicidadCongreso'>(
-  'Congresos',
+  'congresos',
   PublicidadCongreso,
   'volver',
 );

@@ -12,7 +12,7 @@ import { NotificationApi } from '../dispositivo/NotificationApi';
 import { mostrarAviso } from '../componentes/avisos';
 import type { NombreAjuste, ValorDe } from '../almacen/claves';
 import { AVISO_AJUSTE_NO_GUARDADO, escribir, useAjuste } from '../dispositivo/ajustes';
-import { cambiarRecordatorios } from '../guardados/miAgenda';
+import { cambiarRecordatorios } from './cambiarRecordatorios';
 
 const IDIOMAS = ['Español', 'English'] as const;
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type AccionInicio, MarcoPagina } from './MarcoPagina';
+import type { AccionInicio } from './BarraDelMarco';
+import { MarcoPagina } from './MarcoPagina';
 import { useTema } from '../tema/TemaActual';
 
 export const TEXTO_CARGANDO_PANTALLA = 'Cargando la pantalla';

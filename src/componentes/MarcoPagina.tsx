@@ -1,34 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconoMaterial } from '../tema/Iconos';
-import { tamanoMaximo } from '../tema/tamanoTexto';
-import { anchoEstimado } from './anchoEstimado';
-import { Imagen } from './Imagen';
-import { ImagenAlAncho } from './ImagenAlAncho';
-import { LimiteDeError } from './LimiteDeError';
-import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import type { AccionFinal } from './accionFinal';
-import { ALTURA_BARRA, FinalDeLaBarra, Placa, useAccionesDeLaBarra } from './AccionesDeLaBarra';
+import { LimiteDeError } from './LimiteDeError';
+import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';
+import { type AccionInicio, BarraDelMarco, useDisposicionDeLaBarra } from './BarraDelMarco';
 
 export { ALTURA_BARRA } from './AccionesDeLaBarra';
 export type { AccionFinal } from './accionFinal';
-
-export type AccionInicio = { tipo: 'menu' | 'atras'; onPress: () => void };
 
 /** A page that is refreshed by pulling it down: whether it is refreshing now, and what to do. */
 export type Refresco = { refrescando: boolean; onRefresh: () => void };
@@ -62,9 +49,6 @@ type Props = {
   intentoImagen?: number;
 };
 
-export const ETIQUETAS = { menu: 'Abrir menú', atras: 'Atrás' } as const;
-const ICONOS = { menu: 'menu', atras: 'arrow-back' } as const;
-
 /**
  * The frame of every screen with a header picture: a header that collapses from its expanded height
  * to a pinned bar as the page scrolls, never stretching, over a page that always scrolls.
@@ -86,8 +70,7 @@ export function MarcoPagina({
   alFallarImagen,
   intentoImagen = 0,
 }: Props) {
-  const { top } = useSafeAreaInsets();
-  const { colores, textos } = useTema();
+  const { colores } = useTema();
   const styles = useEstilos();
   const [desplazamiento] = useState(() => new Animated.Value(desplazamientoInicial));
   const desplazable = useRef<ScrollViewInstance>(null);
@@ -98,11 +81,8 @@ export function MarcoPagina({
   useLayoutEffect(() => {
     if (inicial > 0) desplazable.current?.scrollTo({ y: inicial, animated: false });
   }, [inicial]);
-  const { width } = useWindowDimensions();
-  const { enLaBarra, enElMenu, ranuras } = useAccionesDeLaBarra(final);
-  const { desvio, bajoLosBotones, ...margenes } = margenTitulo(ranuras, width);
-  // A title too narrow between the buttons has a line of its own under them, on the bar too.
-  const alturaBarra = ALTURA_BARRA + top + (bajoLosBotones ? FILA_TITULO : 0);
+  const disposicion = useDisposicionDeLaBarra(final);
+  const { alturaBarra } = disposicion;
   // A page whose header is no taller than the bar keeps a plain bar that never collapses.
   const expandida = Math.max(alturaExpandida, alturaBarra);
   const recorrido = Math.max(expandida - alturaBarra, 1);
@@ -113,26 +93,6 @@ export function MarcoPagina({
   const altura = desplazamiento.interpolate({
     inputRange: [0, recorrido],
     outputRange: [expandida, alturaBarra],
-    extrapolate: 'clamp',
-  });
-  // The picture fades into the bar's own colour over the last part of the collapse.
-  const opacidadFondo = desplazamiento.interpolate({
-    inputRange: [recorrido * 0.6, recorrido],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const anchoTitulo = Math.max(width - margenes.left - margenes.right, 1);
-  const tamanoTitulo = useTamanoTitulo(titulo, anchoTitulo);
-  // Below the buttons, the expanded title grows as far as the screen's width leaves it room.
-  const escalaExpandida = Math.max(1, Math.min(1.5, (width - 32) / anchoTitulo));
-  const escalaTitulo = desplazamiento.interpolate({
-    inputRange: [0, recorrido],
-    outputRange: [expandida > alturaBarra ? escalaExpandida : 1, 1],
-    extrapolate: 'clamp',
-  });
-  const desvioTitulo = desplazamiento.interpolate({
-    inputRange: [0, recorrido],
-    outputRange: [expandida > alturaBarra ? desvio : 0, 0],
     extrapolate: 'clamp',
   });
 
@@ -190,140 +150,24 @@ export function MarcoPagina({
           {bajoLaBarra}
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.encabezado, { height: altura }]}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.sinToques, { opacity: opacidadFondo }]}
-        >
-          {imagen && imagenAlAncho ? <ImagenAlAncho uri={imagen} etiqueta={titulo} /> : null}
-          {imagen && !imagenAlAncho ? (
-            <Imagen
-              key={intentoImagen}
-              source={{ uri: imagen }}
-              onError={alFallarImagen}
-              cachePolicy="memory-disk"
-              accessibilityLabel={titulo}
-              // The header is the largest thing on the first screen: fetch it before the logos.
-              priority="high"
-              loading="eager"
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-          {/* Transparent down to mid-height, then into the bar's colour at the bottom edge: set by
-              the stops, since the web's gradient spans the whole box whatever its start and end. */}
-          <LinearGradient
-            colors={[colores.encabezadoTransparente, colores.encabezado]}
-            locations={[0.5, 1]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.titulo,
-            margenes,
-            styles.sinToques,
-            { transform: [{ translateX: desvioTitulo }, { scale: escalaTitulo }] },
-          ]}
-        >
-          <Text
-            accessibilityRole="header"
-            testID="titulo-encabezado"
-            numberOfLines={2}
-            {...TAMANO_TITULO}
-            style={[textos.tituloGrande, styles.textoTitulo, { fontSize: tamanoTitulo }]}
-          >
-            {titulo}
-          </Text>
-        </Animated.View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ETIQUETAS[inicio.tipo]}
-          onPress={inicio.onPress}
-          hitSlop={4}
-          android_ripple={{ color: colores.ondaClara, borderless: true, radius: 24 }}
-          style={[styles.inicio, { top }]}
-        >
-          <Placa>
-            <IconoMaterial name={ICONOS[inicio.tipo]} size={24} color={colores.textoEncabezado} />
-          </Placa>
-        </Pressable>
-        <FinalDeLaBarra enLaBarra={enLaBarra} enElMenu={enElMenu} top={top} />
-      </Animated.View>
+      <BarraDelMarco
+        titulo={titulo}
+        imagen={imagen}
+        imagenAlAncho={imagenAlAncho}
+        inicio={inicio}
+        disposicion={disposicion}
+        desplazamiento={desplazamiento}
+        recorrido={recorrido}
+        expandida={expandida}
+        altura={altura}
+        alFallarImagen={alFallarImagen}
+        intentoImagen={intentoImagen}
+      />
     </View>
   );
 }
 
-// The title keeps to the room between the bar's buttons, and the expanded header, whose title sits
-// below them, moves it back to the centre of the screen. A window too narrow to leave it room there
-// (the browser zoomed in) puts it under the buttons, across the whole width.
-function margenTitulo(acciones: number, ancho: number) {
-  const left = 4 + 48 + 4;
-  const right = Math.max(left, 4 + 48 * acciones + 4);
-  if (ancho - left - right < ANCHO_MINIMO_TITULO) {
-    return { left: 16, right: 16, desvio: 0, bajoLosBotones: true };
-  }
-  return { left, right, desvio: (right - left) / 2, bajoLosBotones: false };
-}
-
-const ANCHO_MINIMO_TITULO = 120;
-const FILA_TITULO = 48;
-
-// The bar keeps its height: its title follows large text a little, and wraps to its second line.
-const TAMANO_TITULO = tamanoMaximo(1.2);
-const TAMANO_TITULO_NORMAL = 18;
-const TAMANO_TITULO_MINIMO = 11;
-
-/**
- * The title's size: the theme's, or smaller where the whole title would not fit in two lines of the
- * room it has, nor its longest word in one.
- */
-function useTamanoTitulo(titulo: string, ancho: number): number {
-  const { fontScale } = useWindowDimensions();
-  const escala = Math.min(Math.max(fontScale, 1), TAMANO_TITULO.maxFontSizeMultiplier);
-  const tamano = TAMANO_TITULO_NORMAL * escala;
-  const palabras = titulo.split(/\s+/).filter((p) => p !== '');
-  const total = anchoEstimado(titulo, tamano);
-  const larga = Math.max(0, ...palabras.map((p) => anchoEstimado(p, tamano)));
-  if (total === 0) return TAMANO_TITULO_NORMAL;
-  // Words rarely fill a line to its end: a tenth of each line is left for the break.
-  const factor = Math.min(1, (2 * ancho * 0.9) / total, (ancho * 0.95) / larga);
-  return Math.max(TAMANO_TITULO_MINIMO, Math.floor(TAMANO_TITULO_NORMAL * factor));
-}
-
 const useEstilos = crearEstilos(({ colores }) => ({
   pagina: { flex: 1, backgroundColor: colores.pagina },
-  encabezado: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: colores.encabezado,
-    // The header lies over the top of the scroll area: a drag that starts on it must reach the
-    // page beneath, and only its buttons take touches.
-    pointerEvents: 'box-none',
-  },
-  sinToques: { pointerEvents: 'none' },
   bajoLaBarra: { position: 'absolute', left: 0, right: 0 },
-  // One line or two, centred on the bar's height.
-  titulo: {
-    position: 'absolute',
-    bottom: 6,
-    height: 44,
-    justifyContent: 'center',
-    // It grows from the bottom edge, so that its second line never falls below the header.
-    transformOrigin: 'bottom',
-  },
-  textoTitulo: { textAlign: 'center' },
-  inicio: {
-    position: 'absolute',
-    left: 4,
-    width: 48,
-    height: ALTURA_BARRA,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 }));

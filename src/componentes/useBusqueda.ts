@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useTomarAtras } from '../navegacion/useTomarAtras';
-import type { AccionFinal } from './MarcoPagina';
+import type { AccionFinal } from './accionFinal';
 
 /** What a list keeps to while its search is open: the text typed and the kinds chosen. */
 export type FiltroBusqueda = {

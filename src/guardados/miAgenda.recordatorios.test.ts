@@ -2,10 +2,11 @@
 // the settings switch.
 import * as Notifications from 'expo-notifications';
 
+import { mostrarAviso } from '../componentes/avisos';
 import { NotificationApi } from '../dispositivo/NotificationApi';
 import { simularProgramadas } from '../pruebas/notificacionesProgramadas';
 import { eventoDeMuestra } from '../pruebas/servicioSimulado';
-import { actualizarGuardados, cambiarRecordatorios, guardarEvento } from './miAgenda';
+import { actualizarGuardados, aplicarRecordatorios, guardarEvento } from './miAgenda';
 
 const lib = jest.mocked(Notifications);
 let programadas: ReturnType<typeof simularProgramadas>;
@@ -70,11 +71,11 @@ test.each([[2], [5]])(
     for (let i = 0; i < n; i++) {
       await guardarEvento('agenda', eventoDeMuestra(1201, { UniqueID: 7000 + i }));
     }
-    await cambiarRecordatorios(false);
+    await aplicarRecordatorios(false, mostrarAviso);
     expect(programadas.size).toBe(0);
     lib.getAllScheduledNotificationsAsync.mockClear();
 
-    await cambiarRecordatorios(true);
+    await aplicarRecordatorios(true, mostrarAviso);
     expect(programadas.size).toBe(2 * n);
     expect(lib.getAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1);
   },

@@ -1,26 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-
 import { almacen } from '../almacen/almacen';
 import { CLAVES } from '../almacen/claves';
 import { Evento } from '../Modelos/Evento';
+import type { Seccion } from '../Modelos/seccion';
 import { textoJson } from '../Modelos/textoJson';
-import { mostrarAviso } from '../componentes/avisos';
 import { rutaDeDetalle } from '../navegacion/direcciones';
 import { type EventoRecordado, NotificationApi } from '../dispositivo/NotificationApi';
 import { AVISO_AJUSTE_NO_GUARDADO } from '../dispositivo/ajustes';
 import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';
 
-/** The list an event was saved from, which decides how it is decoded and opened. */
-export type Lista = 'agenda' | 'congresos';
-
-/** A saved event; `ausente` when the last fresh list of its kind no longer held it. */
-export type Guardado = { lista: Lista; evento: Evento; ausente: boolean };
+/** A saved event and the section it was saved from (which decides how it is decoded and opened); `ausente` when the last fresh list of its kind no longer held it. */
+export type Guardado = { lista: Seccion; evento: Evento; ausente: boolean };
 
 const PREFIJO = CLAVES.miAgenda;
-const LISTAS: readonly Lista[] = ['agenda', 'congresos'];
+const SECCIONES: readonly Seccion[] = ['agenda', 'congresos'];
 const DETALLES = { agenda: 'EventoScreen', congresos: 'CongresoScreen' } as const;
-const DECODIFICAR: Record<Lista, (json: unknown) => Evento> = {
+const DECODIFICAR: Record<Seccion, (json: unknown) => Evento> = {
   agenda: Evento.fromJSONAgenda,
   congresos: Evento.fromJSON,
 };
@@ -44,8 +38,8 @@ function segmento(clave: string): string {
   return hecho + encodeURIComponent(clave.slice(desde));
 }
 
-const idDe = (lista: Lista, clave: string) => `${lista}:${segmento(clave)}`;
-const claveDe = (lista: Lista, clave: string) => PREFIJO + idDe(lista, clave);
+const idDe = (lista: Seccion, clave: string) => `${lista}:${segmento(clave)}`;
+const claveDe = (lista: Seccion, clave: string) => PREFIJO + idDe(lista, clave);
 
 // The decoders read a missing or null key as the text "null": every keyless record of a list would
 // be the same saved event, and so would every record whose key is an empty or blank text.
@@ -62,7 +56,7 @@ export { AVISO_AJUSTE_NO_GUARDADO };
  * The event's own address, as its reminders carry it; a key that no address can hold leads to Mi
  * agenda, where the event is.
  */
-export const rutaDe = (lista: Lista, clave: string) =>
+export const rutaDe = (lista: Seccion, clave: string) =>
   rutaDeDetalle(DETALLES[lista], clave) ?? '/mi-agenda';
 
 const recordado = ({ lista, evento }: Guardado): EventoRecordado => ({
@@ -75,6 +69,12 @@ const recordado = ({ lista, evento }: Guardado): EventoRecordado => ({
 const oyentes = new Set<() => void>();
 function cambio(): void {
   for (const oyente of oyentes) oyente();
+}
+
+/** Calls `oyente` after every change of the saved events; the answer stops it. */
+export function oirCambios(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => void oyentes.delete(oyente);
 }
 
 // The record is kept in the service's own keys, so that it is read again by the decoder of a fresh
@@ -94,9 +94,9 @@ function leer(clave: string): Guardado | null {
   try {
     const crudo: unknown = JSON.parse(texto);
     const { lista, registro, ausente } = (crudo ?? {}) as Record<string, unknown>;
-    if (!LISTAS.includes(lista as Lista)) throw new Error(`lista ${JSON.stringify(lista)}`);
-    const evento = DECODIFICAR[lista as Lista](registro);
-    guardado = { lista: lista as Lista, evento, ausente: ausente === true };
+    if (!SECCIONES.includes(lista as Seccion)) throw new Error(`lista ${JSON.stringify(lista)}`);
+    const evento = DECODIFICAR[lista as Seccion](registro);
+    guardado = { lista: lista as Seccion, evento, ausente: ausente === true };
   } catch (error) {
     // Dropped, so that the one line in the log is not written again at every reading.
     almacen.borrar(clave);
@@ -128,12 +128,12 @@ export function leerGuardados(): Guardado[] {
   return almacen.claves(PREFIJO).flatMap((clave) => leer(clave) ?? []);
 }
 
-export function estaGuardado(lista: Lista, clave: string): boolean {
+export function estaGuardado(lista: Seccion, clave: string): boolean {
   return almacen.leer(claveDe(lista, clave)) !== null;
 }
 
 /** Saves the event and schedules its reminders; the answer is the notice to show, if any. */
-export async function guardarEvento(lista: Lista, evento: Evento): Promise<string | null> {
+export async function guardarEvento(lista: Seccion, evento: Evento): Promise<string | null> {
   if (!sePuedeGuardar(evento)) return null;
   const guardado = { lista, evento, ausente: false };
   // A full or failing store keeps nothing: no reminder may come for an event that is not in Mi agenda.
@@ -147,7 +147,7 @@ export async function guardarEvento(lista: Lista, evento: Evento): Promise<strin
   return aviso;
 }
 
-export async function quitarEvento(lista: Lista, clave: string): Promise<void> {
+export async function quitarEvento(lista: Seccion, clave: string): Promise<void> {
   almacen.borrar(claveDe(lista, clave));
   cambio();
   await NotificationApi.cancelarRecordatorios(idDe(lista, clave));
@@ -159,7 +159,7 @@ export async function quitarEvento(lista: Lista, clave: string): Promise<void> {
  * keyless record of the list is no saved event's fresh copy. Neither is either of two records under
  * one key (77 and "77" are one key, as their requests are one address): the saved one stays as it was.
  */
-export function actualizarGuardados(lista: Lista, eventos: readonly Evento[]): void {
+export function actualizarGuardados(lista: Seccion, eventos: readonly Evento[]): void {
   const frescos = new Map<string, Evento | null>();
   for (const evento of eventos.filter(sePuedeGuardar)) {
     frescos.set(evento.uniqueID, frescos.has(evento.uniqueID) ? null : evento);
@@ -181,7 +181,7 @@ export function actualizarGuardados(lista: Lista, eventos: readonly Evento[]): v
 
 /** The request of a list, with the saved events of its kind brought up to date by each answer. */
 export function conGuardados(
-  lista: Lista,
+  lista: Seccion,
   getEventos: (signal?: AbortSignal) => Promise<Evento[]>,
 ) {
   return async (signal?: AbortSignal) => {
@@ -193,27 +193,19 @@ export function conGuardados(
 
 /**
  * The settings switch: off cancels every reminder, on schedules those of every saved event again. A
- * choice the store refuses still holds until the app is closed, and the member is told so.
+ * choice the store refuses still holds until the app is closed; `avisar` is how the member is told
+ * so, and of a permission the reminders lack.
  */
-export async function cambiarRecordatorios(activos: boolean): Promise<void> {
-  if (!fijarRecordatoriosActivos(activos)) mostrarAviso(AVISO_AJUSTE_NO_GUARDADO);
+export async function aplicarRecordatorios(
+  activos: boolean,
+  avisar: (aviso: string) => void,
+): Promise<void> {
+  if (!fijarRecordatoriosActivos(activos)) avisar(AVISO_AJUSTE_NO_GUARDADO);
   if (!activos) return NotificationApi.cancelarTodosLosRecordatorios();
   if (leerGuardados().length === 0) return;
   const aviso = await NotificationApi.alGuardar();
-  if (aviso) mostrarAviso(aviso);
+  if (aviso) avisar(aviso);
   // Read again and queued at once, as one reading of what the phone holds: an event un-saved
   // meanwhile is not among them, and one un-saved later has its cancel queued after its reminders.
   await NotificationApi.actualizarRecordatorios(leerGuardados().map(recordado));
-}
-
-/** A value of the saved events, read again after every change and whenever the screen comes back. */
-export function useDeMiAgenda<T>(leerValor: () => T): T {
-  const [valor, setValor] = useState(leerValor);
-  const releer = useCallback(() => setValor(leerValor()), [leerValor]);
-  useEffect(() => {
-    oyentes.add(releer);
-    return () => void oyentes.delete(releer);
-  }, [releer]);
-  useFocusEffect(releer);
-  return valor;
 }
