@@ -7,11 +7,11 @@ import type { Colores } from '../tema/temas';
 // phone (zuv:// and the app's web address). Data alone, with no import that runs: the export's worker
 // and the model host read it in Node to tell the app's addresses from the host's own files.
 
-/** The pages a detail's arrow leads back to when it was not opened from elsewhere. */
 type Imagenes = typeof settings.imagenes;
 /** The header pictures that are one picture. */
 type Imagen = { [K in keyof Imagenes]: Imagenes[K] extends string ? K : never }[keyof Imagenes];
 
+/** The pages a detail's arrow leads back to when it was not opened from elsewhere. */
 type Padre = 'MainPage' | 'Agenda' | 'Congresos' | 'UniversidadCorp';
 
 /**
