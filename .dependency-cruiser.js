@@ -8,18 +8,17 @@
 // reminders) stands on those; the screen folders sit on top, and main wires them.
 // pruebas is test support: only tests import it.
 
-const PANTALLAS = [
-  'Inicio',
-  'About',
-  'Agenda',
-  'Eventos',
-  'Congresos',
-  'Patrocinadores',
-  'UC',
-  'Settings',
-  'Utils',
-  'MiAgenda',
-];
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The screen folders are those of src/ whose name begins with a capital, read from the disk so that
+// a new screen's folder is under the rules at once; Modelos, the records' layer, is the one layer
+// named so.
+const CAPAS_CON_MAYUSCULA = ['Modelos'];
+const PANTALLAS = fs
+  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .filter((e) => e.isDirectory() && /^[A-Z]/.test(e.name) && !CAPAS_CON_MAYUSCULA.includes(e.name))
+  .map((e) => e.name);
 
 // Where one screen folder may import another: only where the app's flow goes.
 // - Agenda and Congresos open event details built of the pieces in Eventos (section screen, card
@@ -28,6 +27,7 @@ const PANTALLAS = [
 // - The sponsor screen shows the congress detail in its own place when a congress has no slides.
 // - The home, About and settings pages carry the side menu of Utils.
 // - Mi agenda lists saved events with the agenda's cards and opens their details.
+// A folder not named here imports no other.
 const FLUJO = {
   Inicio: ['Utils'],
   About: ['Utils'],
@@ -121,7 +121,7 @@ module.exports = {
       from: { path: `^src/${carpeta}/` },
       to: {
         path: carpetas(PANTALLAS),
-        pathNot: carpetas([carpeta, ...FLUJO[carpeta]]),
+        pathNot: carpetas([carpeta, ...(FLUJO[carpeta] ?? [])]),
       },
     })),
   ],

@@ -23,6 +23,7 @@ module.exports = defineConfig([
       'e2e/**/*.js',
       'plugins/**/*.js',
       '*.config.js',
+      '.dependency-cruiser.js',
     ],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
   },

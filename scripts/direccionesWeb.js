@@ -1,11 +1,11 @@
-// Which paths of the web app's host are the app's own addresses, read from the navigation's table of
+// Which paths of the web app's host are the app's own addresses, read from the screen table's
 // addresses: the host (e2e/servidorEstatico.js) answers them with index.html, and so does the export's
 // worker (scripts/trabajadorWeb.js) without a connection. Any other path is one of the host's files,
 // missing or not; a path whose last segment ends in a file extension is never an address of the app.
 require('./cargarTs');
 const path = require('node:path');
 
-const { PRIMEROS_SEGMENTOS } = require(path.join(__dirname, '../src/navegacion/caminos.ts'));
+const { PRIMEROS_SEGMENTOS } = require(path.join(__dirname, '../src/navegacion/pantallas.ts'));
 
 const escapar = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

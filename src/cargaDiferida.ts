@@ -1,9 +1,9 @@
 import { moduloPresente } from './navegacion/pantallaDiferida';
-import * as pantallas from './pantallasDiferidas';
+import * as modulo from './pantallasDiferidas';
 
 // On the phone the whole bundle is installed with the app: the screens are there from the start, and
 // each runs its modules at its first push.
-export const diferidas = moduloPresente(pantallas);
+export const diferidas = moduloPresente(modulo);
 
 /** Nothing to fetch ahead on the phone. Returns what stops it, as the browser's does. */
 export function prepararDiferidas(): () => void {

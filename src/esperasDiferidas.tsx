@@ -1,7 +1,6 @@
 // What each deferred screen shows while its script is still on the way: its own bar, with its title
 // and the arrow or menu button it will have, over a progress sign. Built only of what the first script
 // already carries, so that a slow network never leaves a blank page after a tap.
-import type { ComponentType } from 'react';
 
 import { EsperaDePantalla, ProgresoDePantalla } from './componentes/EsperaDePantalla';
 import { ALTURA_BARRA } from './componentes/MarcoPagina';
@@ -11,12 +10,19 @@ import {
   useNavegacion,
   useReglaAtrasDelDetalle,
 } from './navegacion/navegacion';
-import type { ParamsDetalle, Pantallas } from './navegacion/tipos';
+import {
+  type ConEsperaPropia,
+  type Diferida,
+  type Espera,
+  FILAS,
+  type NombrePantalla,
+} from './navegacion/pantallas';
+import type { DibujoDePantalla, ParamsDetalle, Pantallas } from './navegacion/tipos';
 import { PaginaConMenu } from './Utils/PaginaConMenu';
 import { settings } from './config/settings';
 import { useTema } from './tema/TemaActual';
 
-type Padre = 'MainPage' | 'Agenda' | 'Congresos' | 'UniversidadCorp';
+type Padre = Extract<Espera, { padre: string }>['padre'];
 type Titulo<N extends keyof Pantallas> = string | ((params: Readonly<Pantallas[N]>) => string);
 
 /**
@@ -26,7 +32,7 @@ type Titulo<N extends keyof Pantallas> = string | ((params: Readonly<Pantallas[N
 function conFlecha<N extends keyof Pantallas>(
   titulo: Titulo<N>,
   padre: Padre,
-): ComponentType<PropsPantalla<N>> {
+): DibujoDePantalla<N> {
   return function EsperaConFlecha({ route }: PropsPantalla<N>) {
     const atras = useReglaAtrasDelDetalle(padre);
     const texto = typeof titulo === 'string' ? titulo : titulo(route.params as Pantallas[N]);
@@ -38,7 +44,7 @@ function conFlecha<N extends keyof Pantallas>(
 function conMenu(
   titulo: string,
   { imagen, lisa }: { imagen?: string; lisa?: 'paginaLisa' | 'paginaTema' } = {},
-): ComponentType<object> {
+) {
   return function EsperaConMenu() {
     const { colores } = useTema();
     return (
@@ -71,16 +77,26 @@ function EsperaPublicidad({ route }: PropsPantalla<'PublicidadCongreso'>) {
   );
 }
 
-const UNIVERSIDAD = 'UNIVERSIDAD CORPORATIVA';
-
-export const esperas = {
-  About: conMenu('ACERCA DE ZUV', { imagen: settings.imagenes.encabezadoAbout }),
-  Settings: conMenu('Configuración', { lisa: 'paginaTema' }),
-  MiAgenda: conMenu('Mi agenda', { lisa: 'paginaLisa' }),
-  UniversidadCorp: conFlecha<'UniversidadCorp'>(UNIVERSIDAD, 'MainPage'),
-  CarreraDetalle: conFlecha<'CarreraDetalle'>(UNIVERSIDAD, 'UniversidadCorp'),
-  Congresos: conFlecha<'Congresos'>(TITULO_CONGRESOS, 'MainPage'),
+// The waits that are more than a bar with its title, by screen.
+const PROPIAS: { [N in ConEsperaPropia]: DibujoDePantalla<N> } = {
   EventoScreen: conFlecha<'EventoScreen'>(tituloDeEvento, 'Agenda'),
   CongresoScreen: conFlecha<'CongresoScreen'>(tituloDeCongreso, 'Congresos'),
   PublicidadCongreso: EsperaPublicidad,
 };
+
+function esperaDe<N extends Diferida>(nombre: N): DibujoDePantalla<N> {
+  const espera: Espera = FILAS[nombre].espera;
+  if (espera === 'propia') return PROPIAS[nombre as ConEsperaPropia] as DibujoDePantalla<N>;
+  if ('menu' in espera) {
+    const { menu, imagen, lisa } = espera;
+    return conMenu(menu, { imagen: imagen && settings.imagenes[imagen], lisa });
+  }
+  return conFlecha<N>(espera.flecha, espera.padre);
+}
+
+/** Each deferred screen's wait, as its row in the screen table describes it. */
+export const esperas = Object.fromEntries(
+  (Object.keys(FILAS) as NombrePantalla[])
+    .filter((nombre): nombre is Diferida => FILAS[nombre].diferida)
+    .map((nombre) => [nombre, esperaDe(nombre)]),
+) as { [N in Diferida]: DibujoDePantalla<N> };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -21,37 +21,38 @@ import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
 import { acompasarHistorial } from './navegacion/historial';
 import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { pantallaDiferida } from './navegacion/pantallaDiferida';
+import { type Diferida, FILAS, type Inmediata, type NombrePantalla } from './navegacion/pantallas';
+import type { DibujoDePantalla } from './navegacion/tipos';
 import { ConTema, useTema } from './tema/TemaActual';
 import { ContextoEnCima } from './service/ContextoEnCima';
 import { diferidas, prepararDiferidas } from './cargaDiferida';
 import { esperas } from './esperasDiferidas';
+import type { PantallasDiferidas } from './pantallasDiferidas';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
 acompasarHistorial(refNavegacion);
 
-// In the browser, every screen but the home and the agenda comes in one module loaded at its first
-// push (pantallasDiferidas.tsx), or before, when the browser is idle. Until it is in, each shows its
-// own bar over a progress sign (esperasDiferidas.tsx), which keeps its back rule from the push.
-const About = pantallaDiferida(diferidas, (m) => m.About, { espera: esperas.About });
-const EventoScreen = pantallaDiferida(diferidas, (m) => m.EventoScreen, {
-  espera: esperas.EventoScreen,
-});
-const UniversidadCorp = pantallaDiferida(diferidas, (m) => m.UniversidadCorp, {
-  espera: esperas.UniversidadCorp,
-});
-const CarreraDetalle = pantallaDiferida(diferidas, (m) => m.CarreraDetalle, {
-  espera: esperas.CarreraDetalle,
-});
-const Congresos = pantallaDiferida(diferidas, (m) => m.Congresos, { espera: esperas.Congresos });
-const CongresoScreen = pantallaDiferida(diferidas, (m) => m.CongresoScreen, {
-  espera: esperas.CongresoScreen,
-});
-const PublicidadCongreso = pantallaDiferida(diferidas, (m) => m.PublicidadCongreso, {
-  espera: esperas.PublicidadCongreso,
-});
-const Settings = pantallaDiferida(diferidas, (m) => m.Settings, { espera: esperas.Settings });
-const MiAgenda = pantallaDiferida(diferidas, (m) => m.MiAgenda, { espera: esperas.MiAgenda });
+// The screens the first script carries, by name.
+const INMEDIATAS: { [N in Inmediata]: DibujoDePantalla<N> } = { MainPage, Agenda };
+
+// In the browser, every other screen comes in one module loaded at its first push
+// (pantallasDiferidas.tsx), or before, when the browser is idle. Until it is in, each shows its own
+// bar over a progress sign (esperasDiferidas.tsx), which keeps its back rule from the push.
+function diferida<N extends Diferida>(nombre: N): DibujoDePantalla<N> {
+  return pantallaDiferida(diferidas, (m) => (m.pantallas as PantallasDiferidas)[nombre], {
+    espera: esperas[nombre],
+  });
+}
+
+// Each screen takes the props of its own name, which the stack hands it.
+const componenteDe = (nombre: NombrePantalla): DibujoDePantalla<never> =>
+  FILAS[nombre].diferida ? diferida(nombre as Diferida) : INMEDIATAS[nombre as Inmediata];
+
+// The stack, one screen per row of the screen table.
+const PANTALLAS = (Object.keys(FILAS) as NombrePantalla[]).map(
+  (nombre) => [nombre, componenteDe(nombre)] as const,
+);
 
 export function Pila() {
   return (
@@ -66,17 +67,9 @@ export function Pila() {
         <ContextoEnCima.Provider value={navigation.isFocused}>{children}</ContextoEnCima.Provider>
       )}
     >
-      <Stack.Screen name="MainPage" component={MainPage} />
-      <Stack.Screen name="About" component={About} />
-      <Stack.Screen name="Agenda" component={Agenda} />
-      <Stack.Screen name="EventoScreen" component={EventoScreen} />
-      <Stack.Screen name="UniversidadCorp" component={UniversidadCorp} />
-      <Stack.Screen name="CarreraDetalle" component={CarreraDetalle} />
-      <Stack.Screen name="Congresos" component={Congresos} />
-      <Stack.Screen name="CongresoScreen" component={CongresoScreen} />
-      <Stack.Screen name="PublicidadCongreso" component={PublicidadCongreso} />
-      <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="MiAgenda" component={MiAgenda} />
+      {PANTALLAS.map(([nombre, componente]) => (
+        <Stack.Screen key={nombre} name={nombre} component={componente as ComponentType} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,20 +1,20 @@
 // The screens that the first one never needs: one module, loaded at the first push of any of them, so
 // that the first script carries only the home and the agenda. One module and not one per screen: the
 // bundler would put what they share into a chunk of its own, loaded with the first script.
-// A new screen of this kind is exported here, drawn in `conPaper`, and named in main.tsx's table of
-// deferred screens.
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { About as AboutSinTema } from './About/About';
+import { About } from './About/About';
 import { PantallaEvento } from './Agenda/EventoScreen';
 import { PantallaCongreso } from './Congresos/CongresoScreen';
-import { Congresos as CongresosSinTema } from './Congresos/Congresos';
-import { MiAgenda as MiAgendaSinTema } from './MiAgenda/MiAgenda';
+import { Congresos } from './Congresos/Congresos';
+import { MiAgenda } from './MiAgenda/MiAgenda';
+import type { Diferida } from './navegacion/pantallas';
+import type { DibujoDePantalla } from './navegacion/tipos';
 import { PantallaPublicidad } from './Patrocinadores/PublicidadCongreso';
-import { Settings as SettingsSinTema } from './Settings/Settings';
-import { CarreraDetalle as CarreraSinTema } from './UC/CarreraDetalle';
-import { UniversidadCorp as UniversidadSinTema } from './UC/UniversidadCorp';
+import { Settings } from './Settings/Settings';
+import { CarreraDetalle } from './UC/CarreraDetalle';
+import { UniversidadCorp } from './UC/UniversidadCorp';
 import { useTema } from './tema/TemaActual';
 import { temaPaperDe } from './tema/temaPaper';
 
@@ -35,15 +35,24 @@ function conPaper<P extends object>(cargar: () => ComponentType<P>) {
   return Object.assign(ConPaper, { cargar });
 }
 
-export const About = conPaper(() => AboutSinTema);
-export const EventoScreen = conPaper(() => PantallaEvento);
-export const UniversidadCorp = conPaper(() => UniversidadSinTema);
-export const CarreraDetalle = conPaper(() => CarreraSinTema);
-export const Congresos = conPaper(() => CongresosSinTema);
-export const CongresoScreen = conPaper(() => PantallaCongreso);
-export const PublicidadCongreso = conPaper(() => PantallaPublicidad);
-export const Settings = conPaper(() => SettingsSinTema);
-export const MiAgenda = conPaper(() => MiAgendaSinTema);
+/** Each deferred screen of the table, drawn in Paper's provider, and no other. */
+export type PantallasDiferidas = {
+  [N in Diferida]: DibujoDePantalla<N> & { cargar: () => unknown };
+};
+
+// One line per deferred screen of the screen table (navegacion/pantallas.ts), in the order they are
+// made ready: the home's brand rows lead to the first ones.
+export const pantallas = {
+  Congresos: conPaper(() => Congresos),
+  UniversidadCorp: conPaper(() => UniversidadCorp),
+  CongresoScreen: conPaper(() => PantallaCongreso),
+  PublicidadCongreso: conPaper(() => PantallaPublicidad),
+  EventoScreen: conPaper(() => PantallaEvento),
+  CarreraDetalle: conPaper(() => CarreraDetalle),
+  About: conPaper(() => About),
+  Settings: conPaper(() => Settings),
+  MiAgenda: conPaper(() => MiAgenda),
+} satisfies PantallasDiferidas;
 
 /**
  * What runs the screens' modules ahead of their first push, one step at a time, so that each step is
@@ -52,13 +61,5 @@ export const MiAgenda = conPaper(() => MiAgendaSinTema);
 export const prepararPantallas: readonly (() => unknown)[] = [
   () => temaPaperDe,
   () => PaperProvider,
-  Congresos.cargar,
-  UniversidadCorp.cargar,
-  CongresoScreen.cargar,
-  PublicidadCongreso.cargar,
-  EventoScreen.cargar,
-  CarreraDetalle.cargar,
-  About.cargar,
-  Settings.cargar,
-  MiAgenda.cargar,
+  ...Object.values(pantallas).map((pantalla) => pantalla.cargar),
 ];

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FilaLista } from '../componentes/FilaLista';
@@ -7,6 +8,8 @@ import { abrirEnlace, construirUri, enlaceDeChat, puedeAbrir } from '../disposit
 import { useInstalacion } from '../dispositivo/instalacion';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
+import { CAJON } from '../navegacion/pantallas';
+import type { SinParametros } from '../navegacion/tipos';
 import { settings } from '../config/settings';
 import { crearEstilos, useTema } from '../tema/TemaActual';
 import { tamanoMaximo } from '../tema/tamanoTexto';
@@ -18,10 +21,9 @@ export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';
  * Mi agenda.
  */
 export function selectedItem(navigation: Navegacion, numero: number): void {
-  if (numero === 0) navigation.push('MainPage');
-  else if (numero === 1) navigation.push('About');
-  else if (numero === 2) navigation.push('Settings');
-  else if (numero === 3) navigation.push('MiAgenda');
+  const pantalla = CAJON.find((e) => e.entrada === numero)?.nombre;
+  // An entry opens a page with nothing to show but its own.
+  if (pantalla !== undefined) navigation.push(pantalla as SinParametros);
 }
 
 /** Opens a chat with the schools, or tells the member that WhatsApp is missing. */
@@ -139,10 +141,11 @@ export function Nav({ avisar }: { avisar: (texto: string) => void }) {
   return (
     <ScrollView style={styles.menu} contentContainerStyle={styles.columna} testID="nav">
       <Espacio alto={48} />
-      {buildMenuItem('home', () => selectedItem(navigation, 0), 'Inicio')}
-      {buildMenuItem('bookmarks', () => selectedItem(navigation, 3), 'Mi agenda')}
-      {buildMenuItem('info', () => selectedItem(navigation, 1), 'Acerca De ZUV')}
-      {buildMenuItem('settings', () => selectedItem(navigation, 2), 'Configuración')}
+      {CAJON.map(({ nombre, entrada, titulo, icono }) => (
+        <Fragment key={nombre}>
+          {buildMenuItem(icono, () => selectedItem(navigation, entrada), titulo)}
+        </Fragment>
+      ))}
       {instalar ? buildMenuItem('install-mobile', instalar, 'Instalar la app') : null}
       <Espacio alto={25} />
       <Divisor />

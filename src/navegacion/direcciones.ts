@@ -8,17 +8,24 @@ import {
 import { avisarAlAbrir } from '../componentes/avisos';
 import { segmentoDeClave } from '../Modelos/segmentoDeClave';
 import { settings } from '../config/settings';
-import { CON_CLAVE, PANTALLAS } from './caminos';
+import { CON_CLAVE, FILAS, type NombrePantalla, type PantallaConClave } from './pantallas';
 import type { Pantallas, SinParametros } from './tipos';
 
-type PantallaConClave = keyof typeof CON_CLAVE;
+// An event's and a congress's screens carry the record's key as one more segment, encoded as the
+// service's requests encode it, and a programme's its name; every other screen has a fixed address.
+const PANTALLAS: LinkingOptions<Pantallas>['config'] = {
+  screens: Object.fromEntries(
+    Object.entries(FILAS).map(([nombre, fila]) => [
+      nombre,
+      'clave' in fila ? { path: fila.camino, stringify: { [fila.clave]: () => '' } } : fila.camino,
+    ]),
+  ) as Record<NombrePantalla, string>,
+};
 
-// A congress's address plays its sponsor slides first, as a tap on its card does.
-const ABRE: Record<PantallaConClave, PantallaConClave> = {
-  EventoScreen: 'EventoScreen',
+// A congress's address plays its sponsor slides first, as a tap on its card does; every other
+// record's address opens its own screen.
+const ABRE: Partial<Record<PantallaConClave, PantallaConClave>> = {
   CongresoScreen: 'PublicidadCongreso',
-  PublicidadCongreso: 'PublicidadCongreso',
-  CarreraDetalle: 'CarreraDetalle',
 };
 
 const esConClave = (nombre: string): nombre is PantallaConClave => nombre in CON_CLAVE;
@@ -93,7 +100,10 @@ export function estadoDeRuta(ruta: string): Estado | undefined {
     const segmento = hallado[1] ?? '';
     const desde = desdeDe(ruta);
     const params = { clave: claveDe(segmento), ...(desde && { desde }) };
-    return { index: 1, routes: [{ name: 'MainPage' }, { name: ABRE[pantalla], params }] };
+    return {
+      index: 1,
+      routes: [{ name: 'MainPage' }, { name: ABRE[pantalla] ?? pantalla, params }],
+    };
   }
   return estadoPorDefecto(ruta, PANTALLAS);
 }

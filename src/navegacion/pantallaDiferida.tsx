@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNegarAtras } from './navegacion';
@@ -48,7 +48,7 @@ export function pantallaDiferida<M, P extends object>(
   modulo: ModuloDiferido<M>,
   elegir: (m: M) => ComponentType<P>,
   { niegaAtras = false, espera: Espera }: Opciones<P> = {},
-): ComponentType<P> {
+): (props: P) => ReactNode {
   const pantallaDe = (m: M | undefined) => (m === undefined ? undefined : elegir(m));
   function Diferida(props: P) {
     const [Pantalla, setPantalla] = useState(() => pantallaDe(modulo.cargado()));
