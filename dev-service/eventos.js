@@ -1,15 +1,8 @@
 // Event endpoints and failure scenarios of the sample service.
 //
-// The seven endpoints answer with the association's envelopes and the data of datos/muestra.js:
-//   GET /agenda/get-last                    {response: {result: {nombre, arte}}}
-//   GET /encabezado-congresos/get-last      {response: {result: {nombre, arte}}}
-//   GET /evento/proximos-eventos            {response_database: {result: [evento…]}}
-//   GET /evento/congresos                   {response_database: {result: [congreso…]}}
-//   GET /tarifas/<clave>                    {response: [tarifa…]}
-//   GET /material/<clave>                   {response: {result: [material…]}}
-//   GET /patrocinador/get-material/<clave>  {response: {result: [diapositiva…]}}
-// An unknown key gets empty lists, as the association's service does, under a 404 status; a key with a
-// malformed escape gets a 400.
+// The seven endpoints (ENDPOINTS below) answer GET with the association's envelopes and the data of
+// datos/muestra.js. An unknown key gets empty lists, as the association's service does, under a 404
+// status; a key with a malformed escape gets a 400.
 //
 // Control, for tests and for trying failures by hand:
 //   POST /__scenario  {"name": "...", "ms": 0, "n": 0, "path": "/tarifas/"}  (or the same as query params)
@@ -73,19 +66,114 @@ function createState(origin) {
   };
 }
 
+/** The data wrapped in the keys given, outermost first. */
+const envuelto =
+  (...claves) =>
+  (datos) =>
+    claves.reduceRight((dentro, clave) => ({ [clave]: dentro }), datos);
+
+// Only the sample's own keys: a key such as "constructor" or "__proto__" must not reach what every
+// object inherits.
+const propio = (tabla, clave) => (Object.hasOwn(tabla, clave) ? tabla[clave] : []);
+
+/** A header: {response: {result: {nombre, arte}}}; the wrong envelope drops "result". */
+const encabezado = (ruta, cual) => ({
+  ruta,
+  conClave: false,
+  sobre: envuelto('response', 'result'),
+  sobreEquivocado: envuelto('response'),
+  datos: ({ origin }) => encabezados(origin)[cual],
+  estropear: (c) => ({ nombre: c.nombre }),
+});
+
+/** A list, empty in the empty-lists scenario; `muchos` makes "n" generated events in its place. */
+const lista = ({ datos, muchos, ...fila }) => ({
+  conClave: false,
+  ...fila,
+  datos: (state, clave, escenario) => {
+    if (escenario.name === 'listas-vacias') return [];
+    if (muchos !== undefined && escenario.name === 'muchos-eventos') {
+      return muchos(state, Math.max(0, Math.floor(Number(escenario.n) || 0)));
+    }
+    return datos(state, clave);
+  },
+});
+
+// Each endpoint once, under the app's name for it: its path (the event's key follows when conClave),
+// its envelope and the one the app does not expect, its data, and that data with one element the app
+// cannot decode.
+const ENDPOINTS = {
+  encabezadoAgenda: encabezado('/agenda/get-last', 'agenda'),
+  encabezadoCongresos: encabezado('/encabezado-congresos/get-last', 'congresos'),
+  eventosAgenda: lista({
+    ruta: '/evento/proximos-eventos',
+    sobre: envuelto('response_database', 'result'),
+    sobreEquivocado: envuelto('response', 'result'),
+    datos: ({ origin, hoy }) => eventosAgenda(origin, hoy),
+    muchos: ({ origin, hoy }, n) => muchosEventos(origin, hoy, n),
+    estropear: (c, origin) => {
+      const base = c.length > 0 ? c : eventosAgenda(origin, new Date()).slice(0, 1);
+      const copia = base.map((e) => ({ ...e }));
+      copia[Math.min(1, copia.length - 1)].sesiones = 4;
+      return copia;
+    },
+  }),
+  congresos: lista({
+    ruta: '/evento/congresos',
+    sobre: envuelto('response_database', 'result'),
+    sobreEquivocado: envuelto('response', 'result'),
+    datos: ({ origin, hoy }) => congresos(origin, hoy),
+    muchos: ({ origin, hoy }, n) => muchosEventos(origin, hoy, n, { congresos: true }),
+    estropear: (c, origin) => {
+      const copia = (c.length > 0 ? c : congresos(origin, new Date())).map((e) => ({ ...e }));
+      delete copia[copia.length - 1].flier;
+      return copia;
+    },
+  }),
+  tarifas: lista({
+    ruta: '/tarifas/',
+    conClave: true,
+    sobre: envuelto('response'),
+    sobreEquivocado: envuelto('response', 'result'),
+    datos: (_state, clave) => structuredClone(propio(TARIFAS, clave)),
+    estropear: (c) => [
+      ...c,
+      {
+        tarifa: 'Tarifa especial',
+        costos: [{ descripcion: 'Inscripción', adicional: '', precio: 1500 }],
+      },
+    ],
+  }),
+  materiales: lista({
+    ruta: '/material/',
+    conClave: true,
+    sobre: envuelto('response', 'result'),
+    sobreEquivocado: envuelto('response'),
+    datos: ({ origin }, clave) => propio(materiales(origin), clave),
+    estropear: (c) => [...c, { Nombre: 'Documento sin dirección' }],
+  }),
+  patrocinadores: lista({
+    ruta: '/patrocinador/get-material/',
+    conClave: true,
+    sobre: envuelto('response', 'result'),
+    sobreEquivocado: envuelto('response'),
+    datos: ({ origin }, clave) => propio(patrocinadores(origin), clave),
+    estropear: (c, origin) => [
+      ...c,
+      { url: `${origin}/imagenes/patrocinador-1.jpg`, segundos: '7' },
+    ],
+  }),
+};
+
 /** Which endpoint a path is, and the event key it carries. */
 function endpointDe(ruta) {
-  if (ruta === '/agenda/get-last') return { tipo: 'encabezadoAgenda' };
-  if (ruta === '/encabezado-congresos/get-last') return { tipo: 'encabezadoCongresos' };
-  if (ruta === '/evento/proximos-eventos') return { tipo: 'eventosAgenda' };
-  if (ruta === '/evento/congresos') return { tipo: 'congresos' };
-  for (const [prefijo, tipo] of [
-    ['/tarifas/', 'tarifas'],
-    ['/material/', 'materiales'],
-    ['/patrocinador/get-material/', 'patrocinadores'],
-  ]) {
-    if (!ruta.startsWith(prefijo)) continue;
-    const segmento = ruta.slice(prefijo.length);
+  for (const [tipo, fila] of Object.entries(ENDPOINTS)) {
+    if (!fila.conClave) {
+      if (ruta === fila.ruta) return { tipo };
+      continue;
+    }
+    if (!ruta.startsWith(fila.ruta)) continue;
+    const segmento = ruta.slice(fila.ruta.length);
     if (segmento.includes('/')) return null;
     try {
       return { tipo, clave: decodeURIComponent(segmento) };
@@ -96,98 +184,12 @@ function endpointDe(ruta) {
   return null;
 }
 
-const LISTA_DE_SOBRE = {
-  eventosAgenda: (c) => ({ response_database: { result: c } }),
-  congresos: (c) => ({ response_database: { result: c } }),
-  tarifas: (c) => ({ response: c }),
-  materiales: (c) => ({ response: { result: c } }),
-  patrocinadores: (c) => ({ response: { result: c } }),
-};
-
-// The envelope the app does not expect, for each endpoint.
-const SOBRE_EQUIVOCADO = {
-  eventosAgenda: (c) => ({ response: { result: c } }),
-  congresos: (c) => ({ response: { result: c } }),
-  tarifas: (c) => ({ response: { result: c } }),
-  materiales: (c) => ({ response: c }),
-  patrocinadores: (c) => ({ response: c }),
-};
-
-// Only the sample's own keys: a key such as "constructor" or "__proto__" must not reach what every
-// object inherits.
-const propio = (tabla, clave) => (Object.hasOwn(tabla, clave) ? tabla[clave] : []);
-
-function contenido(state, { tipo, clave }, escenario) {
-  const { origin, hoy } = state;
-  const vacias = escenario.name === 'listas-vacias';
-  const muchos =
-    escenario.name === 'muchos-eventos' ? Math.max(0, Math.floor(Number(escenario.n) || 0)) : null;
-  switch (tipo) {
-    case 'encabezadoAgenda':
-      return encabezados(origin).agenda;
-    case 'encabezadoCongresos':
-      return encabezados(origin).congresos;
-    case 'eventosAgenda':
-      if (vacias) return [];
-      return muchos === null ? eventosAgenda(origin, hoy) : muchosEventos(origin, hoy, muchos);
-    case 'congresos':
-      if (vacias) return [];
-      return muchos === null
-        ? congresos(origin, hoy)
-        : muchosEventos(origin, hoy, muchos, { congresos: true });
-    case 'tarifas':
-      return vacias ? [] : structuredClone(propio(TARIFAS, clave));
-    case 'materiales':
-      return vacias ? [] : propio(materiales(origin), clave);
-    case 'patrocinadores':
-      return vacias ? [] : propio(patrocinadores(origin), clave);
-  }
-  throw new Error(`endpoint desconocido ${tipo}`);
-}
-
-/** The same data with one element the app cannot decode. */
-function estropear(tipo, c, origin) {
-  switch (tipo) {
-    case 'encabezadoAgenda':
-    case 'encabezadoCongresos':
-      return { nombre: c.nombre };
-    case 'eventosAgenda': {
-      const lista = c.length > 0 ? c : eventosAgenda(origin, new Date()).slice(0, 1);
-      const copia = lista.map((e) => ({ ...e }));
-      copia[Math.min(1, copia.length - 1)].sesiones = 4;
-      return copia;
-    }
-    case 'congresos': {
-      const copia = (c.length > 0 ? c : congresos(origin, new Date())).map((e) => ({ ...e }));
-      delete copia[copia.length - 1].flier;
-      return copia;
-    }
-    case 'tarifas':
-      return [
-        ...c,
-        {
-          tarifa: 'Tarifa especial',
-          costos: [{ descripcion: 'Inscripción', adicional: '', precio: 1500 }],
-        },
-      ];
-    case 'materiales':
-      return [...c, { Nombre: 'Documento sin dirección' }];
-    case 'patrocinadores':
-      return [...c, { url: `${origin}/imagenes/patrocinador-1.jpg`, segundos: '7' }];
-  }
-  return c;
-}
-
-function cuerpoDe(state, endpoint, escenario) {
-  const c = contenido(state, endpoint, escenario);
-  const encabezado =
-    endpoint.tipo === 'encabezadoAgenda' || endpoint.tipo === 'encabezadoCongresos';
-  if (escenario.name === 'sobre-incorrecto') {
-    return encabezado ? { response: c } : SOBRE_EQUIVOCADO[endpoint.tipo](c);
-  }
-  const datos =
-    escenario.name === 'elemento-malformado' ? estropear(endpoint.tipo, c, state.origin) : c;
-  return encabezado ? { response: { result: datos } } : LISTA_DE_SOBRE[endpoint.tipo](datos);
+function cuerpoDe(state, { tipo, clave }, escenario) {
+  if (!Object.hasOwn(ENDPOINTS, tipo)) throw new Error(`endpoint desconocido ${tipo}`);
+  const fila = ENDPOINTS[tipo];
+  const c = fila.datos(state, clave, escenario);
+  if (escenario.name === 'sobre-incorrecto') return fila.sobreEquivocado(c);
+  return fila.sobre(escenario.name === 'elemento-malformado' ? fila.estropear(c, state.origin) : c);
 }
 
 function paginaHtml(estado, titulo) {
@@ -290,7 +292,11 @@ function responderEndpoint(state, req, res, url, endpoint, cors) {
   switch (escenario.name) {
     case 'se-detiene': {
       const bytes = Buffer.from(texto, 'utf8');
-      res.writeHead(estado, { ...cors, 'Content-Type': JSON_UTF8, 'Content-Length': bytes.length });
+      res.writeHead(estado, {
+        ...cors,
+        'Content-Type': JSON_UTF8,
+        'Content-Length': bytes.length,
+      });
       res.write(bytes.subarray(0, bytes.length >> 1));
       return;
     }
@@ -313,7 +319,11 @@ function gotear(res, cors, estado, bytes, { n, ms }) {
   const trozos = Math.max(1, Math.floor(Number(n) || 10));
   const pausa = Math.max(0, Number(ms) || 100);
   const largo = Math.ceil(bytes.length / trozos);
-  res.writeHead(estado, { ...cors, 'Content-Type': JSON_UTF8, 'Content-Length': bytes.length });
+  res.writeHead(estado, {
+    ...cors,
+    'Content-Type': JSON_UTF8,
+    'Content-Length': bytes.length,
+  });
   let desde = 0;
   const siguiente = () => {
     // A timer's callback is outside the request's promise: what it throws would end the service.
@@ -399,7 +409,9 @@ async function controlarEscenario(state, req, res, url, cors) {
     maximo: MAXIMO_MS,
     recortar: true,
   });
-  const n = numeroDe(pedido, 'n', name === 'redirecciones' ? 3 : 0, { maximo: MAXIMO_N });
+  const n = numeroDe(pedido, 'n', name === 'redirecciones' ? 3 : 0, {
+    maximo: MAXIMO_N,
+  });
   const ruta = pedido.path ?? '';
   const error =
     ms.error ?? n.error ?? (typeof ruta === 'string' ? undefined : '"path" debe ser un texto');
@@ -488,4 +500,4 @@ async function handle(state, req, res, url, cors) {
   return true;
 }
 
-module.exports = { createState, handle, endpointDe, cuerpoDe, ESCENARIOS };
+module.exports = { createState, handle, endpointDe, cuerpoDe, ENDPOINTS, ESCENARIOS };

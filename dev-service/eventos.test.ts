@@ -1,11 +1,18 @@
 // The sample data keeps the promises the app's screens are tried against: enough events over enough
 // months, the edge cases they show, and every picture and document it names served by the service itself.
 
+import { endpoints } from '../src/service/endpoints';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('./server') as {
   startServer: (opciones: {
     port: number;
   }) => Promise<{ origin: string; close: () => Promise<void> }>;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ENDPOINTS } = require('./eventos') as {
+  ENDPOINTS: Record<string, { ruta: string; conClave: boolean }>;
 };
 
 type Json = { [clave: string]: unknown };
@@ -35,6 +42,12 @@ async function json(ruta: string): Promise<Json> {
 
 const lista = (cuerpo: Json, ...claves: string[]): Json[] =>
   claves.reduce<unknown>((valor, clave) => (valor as Json)[clave], cuerpo) as Json[];
+
+test('every endpoint of the app has its row here, at the same path and with the same key', () => {
+  const rutas = (tabla: Record<string, { ruta: string; conClave: boolean }>) =>
+    Object.fromEntries(Object.entries(tabla).map(([nombre, e]) => [nombre, [e.ruta, e.conClave]]));
+  expect(rutas(ENDPOINTS)).toEqual(rutas(endpoints));
+});
 
 test('the agenda: twelve or more events over three months or more, with every edge case', async () => {
   const eventos = lista(await json('/evento/proximos-eventos'), 'response_database', 'result');

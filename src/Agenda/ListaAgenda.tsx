@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { Evento } from '../Modelos/Evento';
-import { solicitudesAgenda } from '../service/api';
+import { solicitudes } from '../service/api';
 import type { Navegacion, SinParametros } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { TAMANO_DECORATIVO } from '../tema/tamanoTexto';
@@ -48,14 +48,15 @@ function TarjetaAgenda({ evento, nota }: { evento: Evento; nota?: string }) {
 }
 
 const buildEventos = (evento: Evento) => buildTarjetaAgenda(evento);
-const getEventos = conGuardados('agenda', (signal) => solicitudesAgenda.getEventos(signal));
+const eventos = solicitudes.eventosAgenda();
+const getEventos = conGuardados('agenda', eventos.pedir);
 
 /** The upcoming courses and events of both schools. */
 export function ListaAgenda({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={getEventos}
-      guardados={solicitudesAgenda.eventosGuardados}
+      guardados={eventos.guardada}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       filtro={filtro}

@@ -93,7 +93,11 @@ test.each<[string, Responder | 'sin datos', (string | RegExp)[]]>([
   ['nothing at all from the request: its fixed text', 'sin datos', ['No hay datos de materiales']],
 ])('the materials section, %s', async (caso, responder, lineas) => {
   if (responder === 'sin datos') {
-    jest.spyOn(api, 'getMateriales').mockResolvedValue(undefined as never);
+    const materialesReales = api.solicitudes.materiales;
+    jest.spyOn(api.solicitudes, 'materiales').mockImplementation((clave) => ({
+      ...materialesReales(clave),
+      pedir: () => Promise.resolve(undefined as never),
+    }));
   }
   await abrirCongreso(congresoDeMuestra(3101), responder === 'sin datos' ? undefined : responder);
   for (const linea of lineas) expect(screen.getByText(linea)).toBeOnTheScreen();

@@ -7,7 +7,8 @@ import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/Inform
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
-import { useMateriales } from '../service/consultas';
+import { solicitudes } from '../service/api';
+import { useSolicitud } from '../service/consultas';
 import { useColumnaTexto } from '../componentes/columnaTexto';
 import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
 import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
@@ -72,7 +73,7 @@ export function CongresoScreen({ evento }: { evento: Evento }) {
   const atras = useReglaAtrasDelDetalle('Congresos');
   // The rates are asked for first, then the materials; both run side by side.
   const { buildTarifas, tarifas } = useBuildTarifas(evento);
-  const materiales = useMateriales(evento.uniqueID);
+  const materiales = useSolicitud(solicitudes.materiales(evento.uniqueID));
   const { acciones, aviso } = useAccionesEvento(
     evento,
     tarifas,

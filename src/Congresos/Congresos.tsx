@@ -1,13 +1,15 @@
 import { PantallaSeccion } from '../Eventos/PantallaSeccion';
-import { solicitudesCongresos } from '../service/api';
+import { solicitudes } from '../service/api';
 import { ListaCongresos } from './ListaCongresos';
+
+const encabezado = solicitudes.encabezadoCongresos();
 
 export function Congresos() {
   return (
     <PantallaSeccion
       seccion="congresos"
-      getEncabezado={solicitudesCongresos.getEncabezado}
-      encabezadoGuardado={solicitudesCongresos.encabezadoGuardado}
+      getEncabezado={encabezado.pedir}
+      encabezadoGuardado={encabezado.guardada}
     >
       {(filtro) => <ListaCongresos filtro={filtro} />}
     </PantallaSeccion>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../guardados/miAgenda';
 import type { Evento } from '../Modelos/Evento';
-import { solicitudesCongresos } from '../service/api';
+import { solicitudes } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { useColumnaTexto } from '../componentes/columnaTexto';
@@ -43,14 +43,15 @@ function TarjetaCongreso({ evento }: { evento: Evento }) {
   );
 }
 
-const getEventos = conGuardados('congresos', (signal) => solicitudesCongresos.getEventos(signal));
+const congresos = solicitudes.congresos();
+const getEventos = conGuardados('congresos', congresos.pedir);
 
 /** The congresses of the association. */
 export function ListaCongresos({ filtro }: { filtro: FiltroBusqueda | null }) {
   return (
     <ListaEventos
       getEventos={getEventos}
-      guardados={solicitudesCongresos.eventosGuardados}
+      guardados={congresos.guardada}
       buildEventos={buildEventos}
       selectedItem={selectedItem}
       filtro={filtro}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Linking } from 'react-native';
 
 import MyApp from '../main';
-import { solicitudesAgenda } from '../service/api';
+import { solicitudes } from '../service/api';
 import {
   atrasDelSistema,
   desplazarHastaElFinal,
@@ -76,7 +76,7 @@ test('an event’s address alone: the spinner, the list from the service, then t
 test('with the list kept from an earlier visit, the detail shows at once, before the service answers', async () => {
   // An earlier visit kept the agenda on the device.
   simularServicio();
-  await solicitudesAgenda.getEventos();
+  await solicitudes.eventosAgenda().pedir();
   const pedidos = await abrirCon('zuv://agenda/evento/1204', (ruta) =>
     ruta === LISTA ? new Promise(() => undefined) : muestraPorRuta(ruta),
   );

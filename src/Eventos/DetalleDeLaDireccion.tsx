@@ -2,8 +2,8 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import type { Evento } from '../Modelos/Evento';
 import type { Seccion } from '../Modelos/seccion';
-import { solicitudesAgenda, solicitudesCongresos } from '../service/api';
-import { useConsulta } from '../service/useConsulta';
+import { solicitudes } from '../service/api';
+import { useSolicitud } from '../service/consultas';
 import { avisarAlAbrir } from '../componentes/avisos';
 import { ProgresoDePantalla } from '../componentes/EsperaDePantalla';
 import { MarcoPagina } from '../componentes/MarcoPagina';
@@ -39,13 +39,13 @@ type Props = {
 const SECCIONES = {
   agenda: {
     pantalla: 'Agenda',
-    solicitudes: solicitudesAgenda,
+    eventos: solicitudes.eventosAgenda(),
     titulo: getTitulo,
     fallo: 'No se pudo cargar el evento',
   },
   congresos: {
     pantalla: 'Congresos',
-    solicitudes: solicitudesCongresos,
+    eventos: solicitudes.congresos(),
     titulo: () => TITULO_CONGRESOS,
     fallo: 'No se pudo cargar el congreso',
   },
@@ -93,9 +93,9 @@ function BuscarClave({
   vuelta = 'regla',
   children,
 }: Omit<Props, 'params'> & { clave: string }) {
-  const { pantalla, solicitudes, titulo, fallo } = SECCIONES[seccion];
+  const { pantalla, eventos, titulo, fallo } = SECCIONES[seccion];
   const reemplazarPor = useReemplazarPor();
-  const consulta = useConsulta(solicitudes.getEventos, solicitudes.eventosGuardados);
+  const consulta = useSolicitud(eventos);
   const lista = consulta.pendiente;
   // Once found, the record stays: a fresh list that dropped it does not take the page away.
   const [hallado, setHallado] = useState<Evento | undefined>(undefined);

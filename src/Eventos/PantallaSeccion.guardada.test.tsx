@@ -16,7 +16,7 @@ import {
   simularServicio,
   type Responder,
 } from '../pruebas/servicioSimulado';
-import { solicitudesAgenda } from '../service/api';
+import { solicitudes } from '../service/api';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -43,8 +43,8 @@ async function guardarAgenda(ahora = GUARDADO, eventos = eventosDeMuestra) {
   simularServicio((ruta) =>
     ruta === EVENTOS ? { response_database: { result: eventos } } : muestraPorRuta(ruta),
   );
-  await solicitudesAgenda.getEncabezado();
-  await solicitudesAgenda.getEventos();
+  await solicitudes.encabezadoAgenda().pedir();
+  await solicitudes.eventosAgenda().pedir();
   reloj.mockRestore();
   jest.restoreAllMocks();
 }

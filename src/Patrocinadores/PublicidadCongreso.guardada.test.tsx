@@ -8,7 +8,7 @@ import {
   muestraPorRuta,
   simularServicio,
 } from '../pruebas/servicioSimulado';
-import { getMateriales, getPatrocinadores, getTarifas, solicitudesCongresos } from '../service/api';
+import { getMateriales, getPatrocinadores, getTarifas, solicitudes } from '../service/api';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -28,7 +28,7 @@ test('offline, the kept slides play and the detail shows the kept materials unde
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const reloj = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 20, 20, 5));
   simularServicio();
-  await solicitudesCongresos.getEventos();
+  await solicitudes.congresos().pedir();
   await getPatrocinadores('3101');
   await getMateriales('3101');
   await getTarifas('3101');

@@ -7,7 +7,8 @@ import { CongresoScreen } from '../Congresos/CongresoScreen';
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';
 import type { Pendiente } from '../Modelos/Pendiente';
-import { usePatrocinadores } from '../service/consultas';
+import { solicitudes } from '../service/api';
+import { useSolicitud } from '../service/consultas';
 import { ETIQUETAS } from '../componentes/BarraDelMarco';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
@@ -29,7 +30,7 @@ export function PublicidadCongreso({ evento }: { evento: Evento }) {
   const styles = useEstilos();
   // Kept slides play at once, offline too. The first slides shown stay, whatever comes after: a
   // fresh answer must not swap the player for the detail (or back) in the middle of a slide.
-  const consulta = usePatrocinadores(evento.uniqueID);
+  const consulta = useSolicitud(solicitudes.patrocinadores(evento.uniqueID));
   const [mostrado, setMostrado] = useState<Pendiente<Publicidad[]> | null>(null);
   if (mostrado === null && consulta.pendiente.estado === 'hecho') setMostrado(consulta.pendiente);
   // The member chose the congress without its slides; what comes later changes nothing.

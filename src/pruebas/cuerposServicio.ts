@@ -2,16 +2,10 @@
 // numbers can be any text and nesting any depth, then spoilt in the ways bytes get spoilt.
 import * as fc from 'fast-check';
 
-export const ENDPOINTS = [
-  'encabezadoAgenda',
-  'encabezadoCongresos',
-  'eventosAgenda',
-  'congresos',
-  'tarifas',
-  'materiales',
-  'patrocinadores',
-] as const;
-export type NombreEndpoint = (typeof ENDPOINTS)[number];
+import { type NombreEndpoint, NOMBRES_DE_ENDPOINT } from '../service/endpoints';
+
+// Walked from the app's table: a new endpoint is fuzzed and checked as soon as it has a row there.
+export const ENDPOINTS: readonly NombreEndpoint[] = NOMBRES_DE_ENDPOINT;
 
 // ---- Bodies: a JSON model written out by hand, so that numbers can be any text and nesting any depth.
 

@@ -4,9 +4,9 @@
 // and by the benchmark (ten thousand), so it uses neither jest nor the app's own parsers.
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { solicitar } from '../service/api';
-import { type Endpoint, endpoints } from '../service/endpoints';
+import { type Endpoint, endpoints, type NombreEndpoint } from '../service/endpoints';
 import { ErrorDeConexion } from '../service/transporte';
-import type { Cuerpo, NombreEndpoint } from './cuerposServicio';
+import type { Cuerpo } from './cuerposServicio';
 import { coincide, Rechazo, referencia } from './referenciaServicio';
 
 const BASE = 'https://servicio.zuv.example';

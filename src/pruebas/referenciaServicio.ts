@@ -1,6 +1,8 @@
 // The reference: the rules read plainly, on JSON.parse, with numbers kept as written, and no line of
 // the app's own decoders.
-import type { Cuerpo, NombreEndpoint } from './cuerposServicio';
+// Only the endpoints' names come from the app, so that each must have its entry here.
+import type { NombreEndpoint } from '../service/endpoints';
+import type { Cuerpo } from './cuerposServicio';
 
 const LIBRE = Symbol('a la elección de la aplicación');
 const MARCA = '\u0000numero';

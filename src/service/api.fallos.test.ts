@@ -2,7 +2,7 @@
 import { Evento } from '../Modelos/Evento';
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { settings } from '../config/settings';
-import { getTarifas, solicitar, solicitudesAgenda } from './api';
+import { getTarifas, solicitar, solicitudes } from './api';
 import { direccionDe, type Endpoint, endpoints } from './endpoints';
 import { guardar } from './respuestasGuardadas';
 import { ErrorDeConexion, SolicitudCancelada } from './transporte';
@@ -122,7 +122,7 @@ describe('integer keys too long for a double', () => {
       () => json(agenda(clave)),
       () => json(tarifas),
     );
-    const [evento] = await solicitudesAgenda.getEventos();
+    const [evento] = await solicitudes.eventosAgenda().pedir();
     expect(evento?.uniqueID).toBe(clave);
     await getTarifas((evento as Evento).uniqueID);
     expect(pedidas[1]).toBe(`${settings.eventServiceUrl}/tarifas/${clave}`);

@@ -1,10 +1,14 @@
 import { settings } from '../config/settings';
-import type { Encabezado } from '../Modelos/Encabezado';
-import type { Evento } from '../Modelos/Evento';
-import type { MaterialEvento, Publicidad } from '../Modelos/Material';
-import type { Tarifa } from '../Modelos/Tarifa';
 import { comoErrorDeDatos, decodificarTexto } from './decodificacion';
-import { direccionDe, type Endpoint, endpoints } from './endpoints';
+import {
+  type ClaveDe,
+  direccionDe,
+  type Endpoint,
+  endpoints,
+  type NombreEndpoint,
+  NOMBRES_DE_ENDPOINT,
+  type ValorDe,
+} from './endpoints';
 import { guardar, leerGuardada, olvidar, type RespuestaGuardada } from './respuestasGuardadas';
 import { cabecerasCondicionales } from './revalidacion';
 import { textoDelCuerpo } from './textoDelCuerpo';
@@ -121,46 +125,35 @@ export function guardadaDe<T>(
   return valor === SIN_VALOR ? null : { valor, llegada: guardada.llegada };
 }
 
-// Each getter takes, last, the signal that gives its request up (useConsulta hands one over when the
-// screen goes away).
-const pedir = <T>(endpoint: Endpoint<T>, clave: string | undefined, signal?: AbortSignal) =>
-  solicitar(endpoint, clave, undefined, undefined, { signal });
-
-/** The two requests of the agenda screens. */
-export const solicitudesAgenda = {
-  getEncabezado: (signal?: AbortSignal): Promise<Encabezado> =>
-    pedir(endpoints.encabezadoAgenda, undefined, signal),
-  getEventos: (signal?: AbortSignal): Promise<Evento[]> =>
-    pedir(endpoints.eventosAgenda, undefined, signal),
-  encabezadoGuardado: () => guardadaDe(endpoints.encabezadoAgenda),
-  eventosGuardados: () => guardadaDe(endpoints.eventosAgenda),
+/** One endpoint's request for one key: sent, or read back from the answer kept for it. */
+export type Solicitud<T> = {
+  /** Sends it; the signal gives it up once its answer has no use (useConsulta hands one over). */
+  pedir: (signal?: AbortSignal) => Promise<T>;
+  guardada: () => Guardada<T> | null;
 };
 
-/** The two requests of the congress screens. */
-export const solicitudesCongresos = {
-  getEncabezado: (signal?: AbortSignal): Promise<Encabezado> =>
-    pedir(endpoints.encabezadoCongresos, undefined, signal),
-  getEventos: (signal?: AbortSignal): Promise<Evento[]> =>
-    pedir(endpoints.congresos, undefined, signal),
-  encabezadoGuardado: () => guardadaDe(endpoints.encabezadoCongresos),
-  eventosGuardados: () => guardadaDe(endpoints.congresos),
-};
-
-export function getTarifas(uniqueID: string, signal?: AbortSignal): Promise<Tarifa[]> {
-  return pedir(endpoints.tarifas, uniqueID, signal);
+function solicitudDe<T>(endpoint: Endpoint<T>, clave: string | undefined): Solicitud<T> {
+  return {
+    pedir: (signal) => solicitar(endpoint, clave, undefined, undefined, { signal }),
+    guardada: () => guardadaDe(endpoint, clave),
+  };
 }
 
-export function getMateriales(uniqueID: string, signal?: AbortSignal): Promise<MaterialEvento[]> {
-  return pedir(endpoints.materiales, uniqueID, signal);
-}
+/**
+ * Every endpoint's request, by the endpoint's name, made from its row of the table: the event's key
+ * when its path takes one (`solicitudes.tarifas(uniqueID)`), nothing otherwise.
+ */
+export const solicitudes = Object.fromEntries(
+  NOMBRES_DE_ENDPOINT.map((nombre) => [
+    nombre,
+    (clave?: string) => solicitudDe(endpoints[nombre] as Endpoint<unknown>, clave),
+  ]),
+) as { [N in NombreEndpoint]: (...clave: ClaveDe<N>) => Solicitud<ValorDe<N>> };
 
-export function getPatrocinadores(uniqueID: string, signal?: AbortSignal): Promise<Publicidad[]> {
-  return pedir(endpoints.patrocinadores, uniqueID, signal);
-}
-
-/** The answers kept for an event's three requests. */
-export const guardadasDe = {
-  tarifas: (uniqueID: string) => guardadaDe(endpoints.tarifas, uniqueID),
-  materiales: (uniqueID: string) => guardadaDe(endpoints.materiales, uniqueID),
-  patrocinadores: (uniqueID: string) => guardadaDe(endpoints.patrocinadores, uniqueID),
-};
+// The names the event's requests go by elsewhere.
+export const getTarifas = (uniqueID: string, signal?: AbortSignal) =>
+  solicitudes.tarifas(uniqueID).pedir(signal);
+export const getMateriales = (uniqueID: string, signal?: AbortSignal) =>
+  solicitudes.materiales(uniqueID).pedir(signal);
+export const getPatrocinadores = (uniqueID: string, signal?: AbortSignal) =>
+  solicitudes.patrocinadores(uniqueID).pedir(signal);

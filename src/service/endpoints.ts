@@ -11,11 +11,11 @@ import { textoDe } from './textoDeError';
 
 const RESPUESTA = 'Respuesta del servicio';
 
-export type Endpoint<T> = {
+export type Endpoint<T, C extends boolean = boolean> = {
   /** The path after the base address. */
   readonly ruta: string;
   /** The event's key follows the path as one more segment. */
-  readonly conClave: boolean;
+  readonly conClave: C;
   /** The keys walked from the body down to the list; empty for the headers, whose decoder walks them. */
   readonly sobre: readonly string[];
   /** Turns the whole parsed body into the result. */
@@ -31,7 +31,7 @@ export type Endpoint<T> = {
 
 type Opciones = { numerosExactos?: boolean; anotarDireccion?: boolean };
 
-function registro<T>(ruta: string, decodificar: (cuerpo: unknown) => T): Endpoint<T> {
+function registro<T>(ruta: string, decodificar: (cuerpo: unknown) => T): Endpoint<T, false> {
   return {
     ruta,
     conClave: false,
@@ -42,13 +42,13 @@ function registro<T>(ruta: string, decodificar: (cuerpo: unknown) => T): Endpoin
   };
 }
 
-function lista<E>(
+function lista<E, C extends boolean>(
   ruta: string,
-  conClave: boolean,
+  conClave: C,
   sobre: readonly [string, ...string[]],
   elemento: (json: unknown) => E,
   opciones: Opciones = {},
-): Endpoint<E[]> {
+): Endpoint<E[], C> {
   const pasos = sobre.slice(0, -1);
   const ultima = sobre[sobre.length - 1] as string;
   return {
@@ -89,6 +89,20 @@ export const endpoints = {
     },
   ),
 } as const;
+
+export type NombreEndpoint = keyof typeof endpoints;
+
+/** Every endpoint's name, in the table's order: what walks them all cannot miss a new one. */
+export const NOMBRES_DE_ENDPOINT = Object.keys(endpoints) as NombreEndpoint[];
+
+/** The key an endpoint's request takes: the event's, or none. */
+export type ClaveDe<N extends NombreEndpoint> = (typeof endpoints)[N]['conClave'] extends true
+  ? [clave: string]
+  : [];
+
+/** What an endpoint's request gives once decoded. */
+export type ValorDe<N extends NombreEndpoint> =
+  (typeof endpoints)[N] extends Endpoint<infer T> ? T : never;
 
 /** The full address of a request, parsed as a URL. */
 export function direccionDe<T>(
