@@ -1,5 +1,7 @@
+// @ts-check
 // What every browser journey needs: Debian's Chromium at a phone's size, the app's address and the
 // sample service's, and a way to switch the service to a failure scenario.
+const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -162,11 +164,30 @@ async function esperarTarjetas(page, n, testId = 'tarjeta-evento') {
   );
 }
 
+/**
+ * The bar's back arrow from a page of a section: it opens the section's list as a new page of the
+ * browser's history (the browser's own back still leads to where the member was), with its heading and
+ * its first card on screen.
+ */
+async function flechaApila(page, ruta, { encabezado, tarjeta }) {
+  const antes = await page.evaluate(() => history.length);
+  await boton(page, 'Atrás').click();
+  await page.waitForURL((url) => url.pathname === ruta);
+  await page.getByRole('heading', { name: encabezado }).waitFor();
+  await tarjeta.waitFor();
+  assert.equal(
+    await page.evaluate(() => history.length),
+    antes + 1,
+    'la flecha debe apilar, no volver',
+  );
+}
+
 module.exports = {
   tarjetas,
   esperarTarjetas,
   visible,
   boton,
+  flechaApila,
   abrirApp,
   abrirAgenda,
   abrirMenu,
