@@ -159,7 +159,9 @@ test('a flier wider than the header keeps its sides', async () => {
     await boton(page, 'Saltar').press('Enter');
     const flier = page.locator(`img[src="${congreso.flier}"]`);
     await page.waitForFunction(
-      (src) => document.querySelector(`img[src="${src}"]`)?.naturalWidth > 0,
+      (src) =>
+        /** @type {HTMLImageElement | null} */ (document.querySelector(`img[src="${src}"]`))
+          ?.naturalWidth > 0,
       congreso.flier,
     );
     await page.waitForTimeout(300);

@@ -42,6 +42,14 @@ function direcciones() {
  * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`; `ventana`
  * and `escala` the window's size and pixels per CSS pixel (a window half as wide at scale 2 is the
  * phone's page zoomed to 200 %); `origen` another host of the app than the journeys' own.
+ * @param {string} [ruta]
+ * @param {{
+ *   antes?: (page: import('playwright-core').Page) => unknown,
+ *   esquema?: 'light' | 'dark' | 'no-preference',
+ *   ventana?: { width: number, height: number },
+ *   escala?: number,
+ *   origen?: string,
+ * }} [opciones]
  */
 async function abrirApp(
   ruta = '/',
@@ -93,7 +101,10 @@ async function recargar(page) {
   await sinCuadroPintado(page);
 }
 
-/** Opens the app and taps the first school: its agenda. `esquema` as for abrirApp. */
+/**
+ * Opens the app and taps the first school: its agenda. `esquema` as for abrirApp.
+ * @param {'light' | 'dark' | 'no-preference'} [esquema]
+ */
 async function abrirAgenda(esquema = 'light') {
   const app = await abrirApp('/', { esquema });
   await boton(app.page, 'TORMELIA').click();

@@ -117,7 +117,7 @@ function servirCarpeta(carpeta, port = 0, { comprimido = true } = {}) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       resolve({
-        origin: `http://127.0.0.1:${server.address().port}`,
+        origin: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

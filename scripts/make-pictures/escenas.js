@@ -1,3 +1,4 @@
+// @ts-check
 // Scenes that several pictures share: a congress hall, a screen face, tiles and a classroom.
 'use strict';
 
