@@ -45,7 +45,7 @@ function direcciones() {
  * @param {string} [ruta]
  * @param {{
  *   antes?: (page: import('playwright-core').Page) => unknown,
- *   esquema?: 'light' | 'dark' | 'no-preference',
+ *   esquema?: string,
  *   ventana?: { width: number, height: number },
  *   escala?: number,
  *   origen?: string,
@@ -59,7 +59,7 @@ async function abrirApp(
   const context = await browser.newContext({
     viewport: ventana,
     deviceScaleFactor: escala,
-    colorScheme: esquema,
+    colorScheme: /** @type {'light' | 'dark' | 'no-preference'} */ (esquema),
     // The export's service worker would fetch the pictures itself, out of reach of the journeys'
     // page.route; the installed app's own journeys (appInstalable.test.js) run with it.
     serviceWorkers: 'block',
@@ -103,7 +103,7 @@ async function recargar(page) {
 
 /**
  * Opens the app and taps the first school: its agenda. `esquema` as for abrirApp.
- * @param {'light' | 'dark' | 'no-preference'} [esquema]
+ * @param {string} [esquema]
  */
 async function abrirAgenda(esquema = 'light') {
   const app = await abrirApp('/', { esquema });
