@@ -270,12 +270,14 @@ test('the tab shows the app’s icon: the page names it, and /favicon.ico is it 
   try {
     const iconos = await app.page.evaluate(() =>
       Promise.all(
-        [...document.querySelectorAll('link[rel="icon"]')].map(
-          /** @param {HTMLLinkElement} enlace */ async (enlace) => {
-            const res = await fetch(enlace.href);
-            return { href: enlace.href, estado: res.status, tipo: res.headers.get('content-type') };
-          },
-        ),
+        [
+          .../** @type {NodeListOf<HTMLLinkElement>} */ (
+            document.querySelectorAll('link[rel="icon"]')
+          ),
+        ].map(async (enlace) => {
+          const res = await fetch(enlace.href);
+          return { href: enlace.href, estado: res.status, tipo: res.headers.get('content-type') };
+        }),
       ),
     );
     assert.ok(iconos.length > 0, 'la página no nombra ningún icono');
