@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -10,6 +11,7 @@ const LOGOS = ['TORMELIA', 'VESPORIA', 'UNIVERSIDAD CORPORATIVA', 'CONGRESOS'].m
 
 // Each page: a text that says it has loaded, the names a reader should hear for its pictures, and
 // how many of them are decoration (the programme pictures beside their own titles).
+/** @type {[string, string, string[], number][]} */
 const PAGINAS = [
   ['/', 'TORMELIA', ['Inicio', ...LOGOS], 0],
   ['/acerca', 'www.asociacionzuv.org', ['ACERCA DE ZUV'], 0],

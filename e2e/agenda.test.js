@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -6,6 +7,7 @@ const {
   boton,
   captura,
   escenario,
+  flechaApila,
   esperarImagenes,
   pedidos,
   servicio,
@@ -81,16 +83,7 @@ test('home → agenda → an event with rates → the third rate → back arrow 
     await captura(page, 'evento-tarifas');
 
     await servicio('/__requests', { method: 'DELETE' });
-    const antes = await page.evaluate(() => history.length);
-    await boton(page, 'Atrás').click();
-    await page.waitForURL((url) => url.pathname === '/agenda');
-    await page.getByRole('heading', { name: nombre }).waitFor();
-    await tarjetas(page).first().waitFor();
-    assert.equal(
-      await page.evaluate(() => history.length),
-      antes + 1,
-      'la flecha debe apilar, no volver',
-    );
+    await flechaApila(page, '/agenda', { encabezado: nombre, tarjeta: tarjetas(page).first() });
     assert.deepEqual(
       [await pedidos('/agenda/get-last'), await pedidos('/evento/proximos-eventos')],
       [1, 1],

@@ -1,3 +1,4 @@
+// @ts-check
 // The web export as an installed app: what the export step writes, Chromium's verdict on
 // installing it, opening every address with no connection, and moving to a new version.
 const test = require('node:test');
@@ -123,6 +124,7 @@ test('after one visit, every address opens offline on what was kept, with the se
     await context.setOffline(true);
     await sitio.close();
     const nombre = evento.split('\n').find((l) => l.length > 20);
+    /** @type {[string, () => Promise<unknown>][]} */
     const casos = [
       ['/', () => boton(page, 'TORMELIA').waitFor()],
       // The pictures seen once the worker was in charge show too, from its own cache.
@@ -208,7 +210,9 @@ test('a new version waits: the open page keeps its own, the snack bar offers it,
 /** Chromium's offer, as the page receives it: its prompt only counts the times it was shown. */
 function ofrecerInstalacion(page) {
   return page.evaluate(() => {
-    const oferta = new Event('beforeinstallprompt', { cancelable: true });
+    const oferta = /** @type {Event & { prompt: () => Promise<void> }} */ (
+      new Event('beforeinstallprompt', { cancelable: true })
+    );
     oferta.prompt = async () => {
       window.__mostrada = (window.__mostrada ?? 0) + 1;
     };
@@ -266,7 +270,11 @@ test('the tab shows the app’s icon: the page names it, and /favicon.ico is it 
   try {
     const iconos = await app.page.evaluate(() =>
       Promise.all(
-        [...document.querySelectorAll('link[rel="icon"]')].map(async (enlace) => {
+        [
+          .../** @type {NodeListOf<HTMLLinkElement>} */ (
+            document.querySelectorAll('link[rel="icon"]')
+          ),
+        ].map(async (enlace) => {
           const res = await fetch(enlace.href);
           return { href: enlace.href, estado: res.status, tipo: res.headers.get('content-type') };
         }),
@@ -294,10 +302,12 @@ test('on an iPhone, About says how to add the app to the home screen; elsewhere 
     '(KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   try {
-    for (const [userAgent, veces] of [
+    /** @type {[string | undefined, number][]} */
+    const navegadores = [
       [IPHONE, 1],
       [undefined, 0],
-    ]) {
+    ];
+    for (const [userAgent, veces] of navegadores) {
       const context = await browser.newContext({ viewport: TELEFONO, userAgent });
       const page = await context.newPage();
       await page.goto(`${direcciones().app}/acerca`);

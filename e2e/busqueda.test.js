@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -61,7 +62,7 @@ test('agenda → "Buscar" → type → the cards narrow → a chip → "Borrar" 
       const caja = (buscado) => {
         const recorrido = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let nodo = recorrido.nextNode(); nodo; nodo = recorrido.nextNode()) {
-          const en = nodo.data.indexOf(buscado);
+          const en = /** @type {Text} */ (nodo).data.indexOf(buscado);
           if (en < 0) continue;
           const rango = document.createRange();
           rango.setStart(nodo, en);

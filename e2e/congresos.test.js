@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -7,6 +8,7 @@ const {
   captura,
   escenario,
   esperarImagenes,
+  flechaApila,
   pedidos,
   servicio,
   visible,
@@ -95,11 +97,7 @@ test('home → congresses → a congress with its rates and materials → a mate
     await visible(page, 'Información del evento').waitFor();
 
     await servicio('/__requests', { method: 'DELETE' });
-    await boton(page, 'Atrás').click();
-    await page.waitForURL((url) => url.pathname === '/congresos');
-    await page.getByRole('heading', { name: nombre }).waitFor();
-    await tarjetas(page).first().waitFor();
-    assert.equal(await historia(page), antes + 1, 'la flecha debe apilar, no volver');
+    await flechaApila(page, '/congresos', { encabezado: nombre, tarjeta: tarjetas(page).first() });
     assert.deepEqual(
       [await pedidos('/encabezado-congresos/get-last'), await pedidos('/evento/congresos')],
       [1, 1],
@@ -161,7 +159,9 @@ test('a flier wider than the header keeps its sides', async () => {
     await boton(page, 'Saltar').press('Enter');
     const flier = page.locator(`img[src="${congreso.flier}"]`);
     await page.waitForFunction(
-      (src) => document.querySelector(`img[src="${src}"]`)?.naturalWidth > 0,
+      (src) =>
+        /** @type {HTMLImageElement | null} */ (document.querySelector(`img[src="${src}"]`))
+          ?.naturalWidth > 0,
       congreso.flier,
     );
     await page.waitForTimeout(300);

@@ -1,3 +1,4 @@
+// @ts-check
 // The installed web app across deploys: a new version seen half uploaded, a page opened before a
 // deploy, two open tabs, and the host's own files beside the app.
 const test = require('node:test');
@@ -100,6 +101,7 @@ test('a deploy seen half uploaded leaves the installed app on its version, and t
 
 test('a page opened before a deploy opens a screen it had not loaded on the new version', async () => {
   const sitio = await copiaServida();
+  /** @type {ReturnType<typeof retener>} */
   let diferido;
   // A first visit: no worker in control yet, the deferred screens' script still on its way.
   const app = await abrirApp('/', {

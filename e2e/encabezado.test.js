@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -56,6 +57,7 @@ const BLANCA =
   '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="300">' +
   '<rect width="100" height="300" fill="#FFFFFF"/></svg>';
 const PRIMARIO = [0x1e, 0x3d, 0x52];
+/** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>][]} */
 const ENCABEZADOS = [
   ['/', async () => {}],
   ['/acerca', async () => {}],

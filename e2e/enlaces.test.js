@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -42,6 +43,7 @@ test('an event’s address typed into a new tab shows it; a reload keeps it; the
   const evento = await eventoDelServicio(1204);
   const direccion = `/agenda/evento/${evento.UniqueID}`;
   // The list is held back at first, to see what stands while the key is looked up.
+  /** @type {(valor?: unknown) => void} */
   let soltar = () => {};
   const retenida = new Promise((fin) => (soltar = fin));
   const app = await abrirApp(direccion, {

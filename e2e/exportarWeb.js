@@ -1,3 +1,4 @@
+// @ts-check
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 

@@ -1,3 +1,4 @@
+// @ts-check
 // With nothing kept and the service failing, every screen says what is missing and offers a way on.
 const test = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // The pictures the installed web app keeps for offline use: only answers known good, only the image
 // host's, within a bound that holds as the browser counts storage, and a first visit's too.
 const test = require('node:test');
@@ -37,7 +38,7 @@ function hostDeImagenes({ cors = true } = {}) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
       resolve({
-        origin: `http://127.0.0.1:${server.address().port}`,
+        origin: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
         pedidos,
         fallar: (valor) => void (mal = valor),
         close: () => new Promise((done) => server.close(() => done())),

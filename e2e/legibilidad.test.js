@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -11,9 +12,10 @@ function escalarTexto(factor) {
   const conTexto = (el) =>
     el.tagName === 'INPUT' ||
     Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
-  const nuevos = Array.from(document.querySelectorAll('body *')).filter(
-    (el) => el.dataset.tamanoOriginal === undefined && conTexto(el),
-  );
+  const nuevos = Array.from(
+    document.querySelectorAll('body *'),
+    (el) => /** @type {HTMLElement} */ (el),
+  ).filter((el) => el.dataset.tamanoOriginal === undefined && conTexto(el));
   // Everything is read before anything is written: a size read after a write would count twice.
   const medidos = nuevos.map((el) => {
     const estilo = getComputedStyle(el);
@@ -25,7 +27,10 @@ function escalarTexto(factor) {
     return { el, original, alto: estilo.lineHeight, heredado };
   });
   for (const { el, original, alto, heredado } of medidos) {
-    const tope = Number(el.closest('[data-escala-maxima]')?.dataset.escalaMaxima ?? Infinity);
+    const tope = Number(
+      /** @type {HTMLElement | null} */ (el.closest('[data-escala-maxima]'))?.dataset
+        .escalaMaxima ?? Infinity,
+    );
     const f = Math.min(factor, tope);
     el.dataset.tamanoOriginal = String(original);
     if (heredado && f === factor) continue;
@@ -153,7 +158,13 @@ function botonesDeLaBarraEnFalta() {
     while (getComputedStyle(barra).overflow !== 'hidden') barra = barra.parentElement;
     const cajas = Array.from(barra.querySelectorAll('[role="button"]'))
       .filter(vista)
-      .map((b) => [b.getAttribute('aria-label'), b.getBoundingClientRect()]);
+      .map(
+        (b) =>
+          /** @type {[string | null, DOMRect]} */ ([
+            b.getAttribute('aria-label'),
+            b.getBoundingClientRect(),
+          ]),
+      );
     for (const [nombre, r] of cajas) {
       if (r.width < 47.5 || r.height < 47.5)
         faltas.push(`el botón «${nombre}» mide ${r.width} × ${r.height}`);

@@ -1,5 +1,7 @@
+// @ts-check
 // What every browser journey needs: Debian's Chromium at a phone's size, the app's address and the
 // sample service's, and a way to switch the service to a failure scenario.
+const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
@@ -40,6 +42,14 @@ function direcciones() {
  * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`; `ventana`
  * and `escala` the window's size and pixels per CSS pixel (a window half as wide at scale 2 is the
  * phone's page zoomed to 200 %); `origen` another host of the app than the journeys' own.
+ * @param {string} [ruta]
+ * @param {{
+ *   antes?: (page: import('playwright-core').Page) => unknown,
+ *   esquema?: string,
+ *   ventana?: { width: number, height: number },
+ *   escala?: number,
+ *   origen?: string,
+ * }} [opciones]
  */
 async function abrirApp(
   ruta = '/',
@@ -49,7 +59,7 @@ async function abrirApp(
   const context = await browser.newContext({
     viewport: ventana,
     deviceScaleFactor: escala,
-    colorScheme: esquema,
+    colorScheme: /** @type {'light' | 'dark' | 'no-preference'} */ (esquema),
     // The export's service worker would fetch the pictures itself, out of reach of the journeys'
     // page.route; the installed app's own journeys (appInstalable.test.js) run with it.
     serviceWorkers: 'block',
@@ -91,7 +101,10 @@ async function recargar(page) {
   await sinCuadroPintado(page);
 }
 
-/** Opens the app and taps the first school: its agenda. `esquema` as for abrirApp. */
+/**
+ * Opens the app and taps the first school: its agenda. `esquema` as for abrirApp.
+ * @param {string} [esquema]
+ */
 async function abrirAgenda(esquema = 'light') {
   const app = await abrirApp('/', { esquema });
   await boton(app.page, 'TORMELIA').click();
@@ -162,11 +175,30 @@ async function esperarTarjetas(page, n, testId = 'tarjeta-evento') {
   );
 }
 
+/**
+ * The bar's back arrow from a page of a section: it opens the section's list as a new page of the
+ * browser's history (the browser's own back still leads to where the member was), with its heading and
+ * its first card on screen.
+ */
+async function flechaApila(page, ruta, { encabezado, tarjeta }) {
+  const antes = await page.evaluate(() => history.length);
+  await boton(page, 'Atrás').click();
+  await page.waitForURL((url) => url.pathname === ruta);
+  await page.getByRole('heading', { name: encabezado }).waitFor();
+  await tarjeta.waitFor();
+  assert.equal(
+    await page.evaluate(() => history.length),
+    antes + 1,
+    'la flecha debe apilar, no volver',
+  );
+}
+
 module.exports = {
   tarjetas,
   esperarTarjetas,
   visible,
   boton,
+  flechaApila,
   abrirApp,
   abrirAgenda,
   abrirMenu,

@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -64,7 +65,7 @@ async function mostrada(page, archivo) {
 function llenado(page) {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="barra-historia"]'))
-      .filter((b) => b.offsetParent !== null)
+      .filter((b) => /** @type {HTMLElement} */ (b).offsetParent !== null)
       .map((barra) => {
         const relleno = barra.firstElementChild;
         if (!relleno) return 0;
@@ -79,6 +80,9 @@ test.after(() => escenario('normal'));
 /**
  * A journey through a congress's slides (those of 5 + 3 + 8 s unless told) on a still clock, from the moment its first
  * picture is on screen; the app is closed whatever happens, and no error may have reached the page.
+ * @param {string} nombre
+ * @param {Function} recorrido
+ * @param {{ antes?: (page: import('playwright-core').Page) => unknown, clave?: number, primera?: string }} [opciones]
  */
 function conDiapositivas(
   nombre,

@@ -1,3 +1,4 @@
+// @ts-check
 // The home painted from the page itself, before the app's script has run, and what happens when the
 // app takes over: no flash, no lost tap, nothing of the home on other addresses.
 const test = require('node:test');
@@ -39,6 +40,7 @@ const iguales = (a, b) => a.every((zona, i) => zona.equals(b[i]));
 
 /** Opens the home with the deferred screens' script held back until the test lets it go. */
 async function abrirConDiferidoRetenido() {
+  /** @type {ReturnType<typeof retener>} */
   let diferido;
   const app = await abrirApp('/', {
     antes: async (page) => {
@@ -49,13 +51,17 @@ async function abrirConDiferidoRetenido() {
   return { app, diferido };
 }
 
-/** Opens an address with the app's script held back; resolves once the page has been parsed. */
+/**
+ * Opens an address with the app's script held back; resolves once the page has been parsed.
+ * @param {string} ruta
+ * @param {{ esquema?: string, eleccion?: string | null }} [opciones]
+ */
 async function abrirSinApp(ruta, { esquema = 'light', eleccion = null } = {}) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   const contexto = await browser.newContext({
     viewport: TELEFONO,
     deviceScaleFactor: 1,
-    colorScheme: esquema,
+    colorScheme: /** @type {'light' | 'dark'} */ (esquema),
   });
   // The member's choice of theme, as the settings keep it.
   if (eleccion)
@@ -76,12 +82,12 @@ async function abrirSinApp(ruta, { esquema = 'light', eleccion = null } = {}) {
 
 const LIMITE = { timeout: 60_000 };
 
-for (const [tema, opciones] of [
+for (const [tema, opciones] of /** @type {[string, { esquema: string, eleccion?: string }][]} */ ([
   ['a light browser', { esquema: 'light' }],
   ['a dark browser', { esquema: 'dark' }],
   ['a light browser where "Oscura" was chosen', { esquema: 'light', eleccion: 'oscura' }],
   ['a dark browser where "Clara" was chosen', { esquema: 'dark', eleccion: 'clara' }],
-])
+]))
   test(
     `the home is on screen from the page alone, and the app takes over without a flash, in ${tema}`,
     LIMITE,
@@ -143,7 +149,12 @@ for (const [tema, opciones] of [
   );
 
 // A tap on a painted frame before the app is up is carried out once it is.
-for (const [nombre, ruta, etiqueta, hecho] of [
+for (const [
+  nombre,
+  ruta,
+  etiqueta,
+  hecho,
+] of /** @type {[string, string, string, (page: import('playwright-core').Page, paginas: number) => Promise<void>][]} */ ([
   [
     'a row tapped before the app is up opens it',
     '/',
@@ -174,7 +185,7 @@ for (const [nombre, ruta, etiqueta, hecho] of [
       assert.equal(await page.evaluate(() => history.length), paginas + 1);
     },
   ],
-])
+]))
   test(nombre, LIMITE, async () => {
     const app = await abrirSinApp(ruta);
     try {

@@ -1,3 +1,4 @@
+// @ts-check
 // Every screen and state a member reaches, walked in one browser: the accessibility journeys run
 // their checks at each stop. A stop is named as a member would say where they are.
 const { abrirMenu, boton, escenario, esperarTarjetas, servicio, visible } = require('./lib');
@@ -168,7 +169,8 @@ async function recorrerPantallas(page, origen, enParada) {
   const deEvento = `/agenda/evento/${evento.UniqueID}`;
   const deCongreso = `/congresos/congreso/${CONGRESO}`;
   const textoVisible = (texto) => () => visible(page, texto).waitFor();
-  for (const [ruta, nombre, opciones, parada, senal] of [
+  /** @type {[string, string, object, string, () => Promise<unknown>][]} */
+  const enlaces = [
     [
       deEvento,
       'sin-respuesta',
@@ -197,7 +199,8 @@ async function recorrerPantallas(page, origen, enParada) {
       'patrocinadores que no se pudieron cargar',
       textoVisible('No se pudieron cargar los patrocinadores'),
     ],
-  ]) {
+  ];
+  for (const [ruta, nombre, opciones, parada, senal] of enlaces) {
     await escenario(nombre, opciones);
     try {
       await page.evaluate(() => localStorage.clear());

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export against a sample service of its own, serves it, and runs each journey file
 // with node's test runner, one file at a time (they share the service and its scenario).
 const { spawn } = require('node:child_process');

@@ -1,3 +1,4 @@
+// @ts-check
 // A service that goes silent, and one that is slow but keeps sending, as a member meets them.
 const test = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the web export as any host of the web app must (the README's hosting section): the app's own
 // addresses answered with index.html, so that a reload on /agenda still starts the app; a missing file
 // with 404, never with the page (a worker, or a page mid-deploy, would take the page for the script);
@@ -47,6 +48,7 @@ function cacheDe(relativo) {
 }
 
 // Brotli where the browser takes it, else gzip; each version of a file compressed once.
+/** @type {[string, (datos: Buffer) => Buffer][]} */
 const CODIFICACIONES = [
   ['br', (datos) => zlib.brotliCompressSync(datos)],
   ['gzip', (datos) => zlib.gzipSync(datos, { level: 9 })],
@@ -117,7 +119,7 @@ function servirCarpeta(carpeta, port = 0, { comprimido = true } = {}) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       resolve({
-        origin: `http://127.0.0.1:${server.address().port}`,
+        origin: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -1,3 +1,4 @@
+// @ts-check
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -36,6 +37,7 @@ test('the app’s addresses get the page; a missing file, or one outside the fol
   fs.writeFileSync(path.join(base, 'dist-privado', 'credenciales.json'), '{"clave":"secreta"}');
   const servidor = await servirCarpeta(carpeta);
   try {
+    /** @type {[string, number, RegExp?][]} */
     const casos = [
       ['/', 200, /<title>ZUV/],
       ['/agenda/evento/1201', 200, /<title>ZUV/],

@@ -1,3 +1,4 @@
+// @ts-check
 // What the installed web app's journeys stand on: a copy of the journeys' export on a host of its own,
 // which a journey may deploy a new version onto, and Chromium with a profile on disk, as a member's
 // own browser keeps the app between visits.
@@ -41,7 +42,7 @@ function servirComoPaginaUnica(carpeta) {
     return new Promise((resolve) => {
       server.listen(0, '127.0.0.1', () =>
         resolve({
-          origin: `http://127.0.0.1:${server.address().port}`,
+          origin: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
           close: async () => {
             await new Promise((done) => server.close(() => done()));
             await interno.close();

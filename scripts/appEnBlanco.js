@@ -1,3 +1,4 @@
+// @ts-check
 // The anchor of the speed benchmarks: Expo's blank app of the app's SDK (scripts/app-en-blanco), which
 // moves with the SDK, installed from its own lock file the first time and exported as the app is.
 const { spawnSync } = require('node:child_process');

@@ -1,3 +1,4 @@
+// @ts-check
 // What a benchmark in the browser stands on: the sample service, the web export built against it and
 // served, and Chromium. All three are closed again whatever happens.
 const { chromium } = require('playwright-core');
@@ -12,6 +13,9 @@ const { exportarAppEnBlanco } = require('./appEnBlanco');
  * Builds the export into `salida` and runs `medir({ browser, app, servicio, blanco })` with the
  * origins; with `comprimido`, the export is served compressed (brotli), as a host would; with
  * `blanco`, Expo's blank app is exported into that folder and served beside it, the same way.
+ * @param {string} salida
+ * @param {Function} medir
+ * @param {{ comprimido?: boolean, blanco?: string }} [opciones]
  */
 async function conAppEnChromium(salida, medir, { comprimido = false, blanco } = {}) {
   const servicio = await startServer({ port: 0 });

@@ -1,3 +1,4 @@
+// @ts-check
 // Whether the agenda's first card waits on the length of the list: in Chromium, the time from the
 // list's reply (the end of its response) to the frame after the first card is on the page, for 50 and
 // for 5,000 events of the sample service's large-list scenario, in interleaved rounds. Target: 5,000
@@ -26,9 +27,9 @@ function observarPrimeraTarjeta() {
     }
     requestAnimationFrame(() => {
       const pintado = performance.now();
-      const respuesta = performance
-        .getEntriesByType('resource')
-        .find((r) => r.name.endsWith('/evento/proximos-eventos'));
+      const respuesta = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      ).find((r) => r.name.endsWith('/evento/proximos-eventos'));
       window.__primeraTarjeta = {
         ms: respuesta ? pintado - respuesta.responseEnd : NaN,
         tarjetas: document.querySelectorAll('[data-testid="tarjeta-evento"]').length,

@@ -1,3 +1,4 @@
+// @ts-check
 // What one keystroke of a search costs. First the filter alone: 500 events (the sample agenda
 // repeated), the text typed one letter at a time, then a chip chosen with it, each step timed through
 // the app's own filter against a plain Array.filter of the same 500 names by the same text (the

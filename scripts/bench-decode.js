@@ -1,3 +1,4 @@
+// @ts-check
 // How decoding a reply compares with the least a client can do: from the response's bytes, the app's
 // own path (the charset of its Content-Type, the bytes to text, the parse, the envelope walk, the
 // records) against `new TextDecoder().decode(bytes)` and JSON.parse of the same bytes. Two bodies: the
@@ -23,6 +24,7 @@ const RONDAS = 41;
 const OBJETIVO = 1.5;
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
+/** @type {(texto: string, codificacion?: BufferEncoding) => Uint8Array} */
 const aBytes = (texto, codificacion = 'utf8') => new Uint8Array(Buffer.from(texto, codificacion));
 const mb = (bytes) => bytes.length / 1e6;
 
@@ -70,6 +72,8 @@ if (textoDelCuerpo(agendaLatin1, 'application/json; charset=iso-8859-1') !== tex
   throw new Error('the Latin-1 body did not decode');
 
 // [name, action, megabytes, index of the anchor row it is divided by (or null)]
+// Each: its name, the work, its megabytes, and the row it is measured against.
+/** @type {[string, () => unknown, number, number | null][]} */
 const casos = [
   ['agenda: TextDecoder + JSON.parse (ancla)', ancla(agenda), mb(agenda), null],
   [

@@ -1,3 +1,4 @@
+// @ts-check
 // How soon a member can use the home, against Expo's blank app of the same SDK, on Lighthouse's mobile
 // profile (150 ms of round trip, 1.6 Mbit/s down, 675 kbit/s up, CPU 4×, the export compressed as a
 // host serves it: brotli), in fresh browser contexts (nothing cached), the two apps taken in turn
@@ -121,8 +122,7 @@ async function abrir(browser, direccion, red) {
 async function scriptsAntesDe(page, hasta, carpeta) {
   const pedidos = await page.evaluate(
     (t) =>
-      performance
-        .getEntriesByType('resource')
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((r) => r.initiatorType === 'script' && r.startTime < t)
         .map((r) => ({ ruta: new URL(r.name).pathname, servidos: r.encodedBodySize })),
     hasta,

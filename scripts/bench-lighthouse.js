@@ -1,3 +1,4 @@
+// @ts-check
 // The first screen's weight and speed as a phone gets it: Lighthouse's mobile scores (slow 4G, 4× CPU)
 // for the home and the agenda on the web export served compressed (brotli), each against Expo's blank
 // app of the same SDK (scripts/app-en-blanco, installed and exported here) scored in the same run, the
@@ -368,7 +369,9 @@ async function accesibilidadDe(origen, nombre, ruta, esquema) {
   } finally {
     await chrome.kill();
   }
-  const imagen = lhr.audits['final-screenshot']?.details?.data;
+  const imagen = /** @type {{ data?: string } | undefined} */ (
+    lhr.audits['final-screenshot']?.details
+  )?.data;
   if (imagen)
     fs.writeFileSync(
       path.join(SALIDA_WEB, `lighthouse-${nombre}-${esquema}.jpg`),

@@ -1,3 +1,4 @@
+// @ts-check
 // What a pushed screen costs and whether a long session stays bounded: in Chromium, the JavaScript heap
 // after forced garbage collection and the page's element count, after 10 and after 200 pushes, for the
 // drawer's "Inicio" loop (a new home on the home) and the section loop (home → agenda → back arrow,
@@ -82,10 +83,12 @@ async function main() {
       ],
     ];
     const veredictos = [];
-    for (const [nombre, paso] of [
+    /** @type {[string, typeof pasoInicio][]} */
+    const pasos = [
       ['"Inicio" × n', pasoInicio],
       ['inicio → agenda → flecha', pasoSeccion],
-    ]) {
+    ];
+    for (const [nombre, paso] of pasos) {
       const r = await recorrido(browser, app, paso);
       const razon = r.muchos.heap / r.pocos.heap;
       filas.push([

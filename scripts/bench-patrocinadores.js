@@ -1,3 +1,4 @@
+// @ts-check
 // How long the sponsor slides take, on the browser's own clock: in Chromium, the time from the first
 // slide's picture loading to the congress detail being pushed, for the sample congress whose slides
 // last 5, 3 and 8 seconds, with the pictures served at once (from the browser's cache after a first
@@ -24,7 +25,7 @@ function observarPublicidad() {
   document.addEventListener(
     'load',
     (evento) => {
-      const el = evento.target;
+      const el = /** @type {HTMLImageElement} */ (evento.target);
       if (inicio === null && el.tagName === 'IMG' && el.src.endsWith('/patrocinador-1.jpg')) {
         inicio = performance.now();
       }

@@ -1,3 +1,4 @@
+// @ts-check
 // The app on a slow phone and network: 150 ms of round trip, 200 kB/s each way and a processor four
 // times slower, set through Chromium's own emulation, in a fresh browser context each round (nothing
 // cached). Measured in the page: from the first paint (the painted frame) to the app taking its place,
@@ -50,7 +51,7 @@ function observar() {
     'pointerdown',
     (e) => {
       // Only the congresses row starts a measure (not the arrow that leads back home).
-      const fila = e.target.closest?.('[role="button"]');
+      const fila = /** @type {Element} */ (e.target).closest?.('[role="button"]');
       if (!fila || fila.textContent.trim() !== 'CONGRESOS') return;
       const desde = performance.now();
       const mirar = () => {
@@ -81,9 +82,9 @@ async function unaRonda(browser, app) {
     // Where the time goes: the app's script arriving, then its run and first render.
     const llegada = await page.evaluate(
       () =>
-        performance
-          .getEntriesByType('resource')
-          .find((r) => /\/_expo\/static\/js\/web\/index-/.test(r.name))?.responseEnd ?? NaN,
+        /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find(
+          (r) => /\/_expo\/static\/js\/web\/index-/.test(r.name),
+        )?.responseEnd ?? NaN,
     );
     const fila = page
       .getByRole('button', { name: 'CONGRESOS', exact: true })

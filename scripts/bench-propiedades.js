@@ -1,3 +1,4 @@
+// @ts-check
 // The event service client's property at length: for each of the seven endpoints, 10,000 bodies of
 // every kind (records right and wrong, any JSON, deep nesting, long texts and numbers, bad bytes, a
 // BOM, Latin-1, cut-off text, HTML) through `solicitar` with fetch answering them; each must give the
@@ -27,7 +28,7 @@ async function main() {
     );
     const s = Number(process.hrtime.bigint() - inicio) / 1e9;
     const estado = informe.failed
-      ? `FALLA (semilla ${informe.seed}, camino ${informe.counterexamplePath}): ${String(informe.errorInstance?.message ?? informe.error).slice(0, 160)}`
+      ? `FALLA (semilla ${informe.seed}, camino ${informe.counterexamplePath}): ${String(informe.errorInstance instanceof Error ? informe.errorInstance.message : informe.errorInstance).slice(0, 160)}`
       : 'cumple';
     filas.push(
       `  ${nombre.padEnd(20)} ${String(informe.numRuns).padStart(6)} cuerpos  ` +

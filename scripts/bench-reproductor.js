@@ -1,3 +1,4 @@
+// @ts-check
 // What a long run of sponsor slides costs the player, in Chromium: the time of a tap (from the
 // finger's lift to the frame that shows the next slide) with 5 and with 5,000 slides, and the pictures
 // asked for when the player opens. The slides come from the browser's own route, so the sample service

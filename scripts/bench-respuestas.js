@@ -1,3 +1,4 @@
+// @ts-check
 // Whether keeping an answer costs more as answers pile up: the time of one save (a fresh answer for an
 // address already kept, as every screen's request makes) after 10, 500 (as many as are kept) and
 // 8,000 small answers were saved, on an in-memory store, with the store reads it makes and the index

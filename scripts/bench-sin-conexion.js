@@ -1,3 +1,4 @@
+// @ts-check
 // How soon a kept answer is on screen: in Chromium, the time from the push of the agenda (the tap on
 // the school on the home page) to the frame after its first card is in the page, when the agenda was
 // kept by an earlier visit against when it must come from the sample service, which answers after

@@ -1,3 +1,4 @@
+// @ts-check
 // The installed web app's start: the service worker's own size, and the time from a reload of the
 // home to its first frame when the worker answers against when the network does (the browser's
 // cache still warm, the page asked again as the host's no-cache says), on a phone's network: 150 ms

@@ -1,3 +1,4 @@
+// @ts-check
 // Figures that the app is held to, printed as tables. They report; they never fail the run.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');

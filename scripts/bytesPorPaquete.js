@@ -1,3 +1,4 @@
+// @ts-check
 // Which package each byte of an exported script comes from, read from the export's source map.
 const { SourceMapConsumer } = require('source-map');
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Lets a plain Node script require the app's TypeScript: each file is transpiled on require with the
 // project's own compiler, and the native modules the service client touches are replaced by what
 // they answer outside a phone (the device's store by a map, so that keeping answers is timed too). Plain Node, not jest: jest's sandbox makes every allocation dearer and
@@ -22,8 +23,9 @@ const NATIVOS = {
 };
 // Metro defines __DEV__ in every bundle; a script runs the app's code as a development build would.
 globalThis.__DEV__ = true;
-const cargar = Module._load;
-Module._load = function (pedido, ...resto) {
+// Node's own loader, not in its declared types.
+const cargar = /** @type {any} */ (Module)._load;
+/** @type {any} */ (Module)._load = function (pedido, ...resto) {
   return pedido in NATIVOS ? NATIVOS[pedido] : cargar.call(this, pedido, ...resto);
 };
 require.extensions['.ts'] = (modulo, archivo) => {

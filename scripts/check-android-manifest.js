@@ -1,3 +1,4 @@
+// @ts-check
 // Generates the Android project in a scratch copy of the app, once for each variant, and checks what a
 // phone will be given: the manifest (the link schemes Android 11+ must be told about, the network rule,
 // the permissions), the Gradle file (package, version, signing) and the icon and splash resources. Gradle
@@ -41,6 +42,7 @@ const TODAS = Object.keys(VARIANTES);
 
 // What Gradle's hook decides before it packages a release, run on each generated project:
 // [project prebuilt as, Gradle's environment, what the refusal must name (null: it packages)].
+/** @type {[string, string, RegExp | null][]} */
 const PUBLICACIONES = [
   ['release', 'release', null],
   ['release', 'development', /variante «development»/],
@@ -95,17 +97,21 @@ const enlazaHost = (f) =>
   );
 
 // [variants, what must hold, check of the generated project]
+/** @typedef {[string[], string, (p: any) => boolean]} Comprobacion */
+/** @type {Comprobacion[]} */
 const COMPROBACIONES = [
   [
     TODAS,
     'el nombre de paquete org.zuv.app',
     (p) => p.gradle.includes("applicationId 'org.zuv.app'"),
   ],
-  ...SCHEMES.map((s) => [
-    TODAS,
-    `el esquema ${s} en <queries>`,
-    (p) => p.consultas.includes(`android:scheme="${s}"`),
-  ]),
+  ...SCHEMES.map(
+    /** @returns {Comprobacion} */ (s) => [
+      TODAS,
+      `el esquema ${s} en <queries>`,
+      (p) => p.consultas.includes(`android:scheme="${s}"`),
+    ],
+  ),
   [
     TODAS,
     'el esquema zuv:// abierto por la aplicación',
@@ -136,8 +142,10 @@ const COMPROBACIONES = [
     'el tráfico en claro permitido',
     (p) => aplicacion(p).includes('android:usesCleartextTraffic="true"'),
   ],
-  ...PERMISOS.map((n) => [TODAS, `el permiso ${n}`, pide(n)]),
-  ...BLOQUEADOS.map((n) => [TODAS, `el permiso ${n} bloqueado`, bloquea(n)]),
+  ...PERMISOS.map(/** @returns {Comprobacion} */ (n) => [TODAS, `el permiso ${n}`, pide(n)]),
+  ...BLOQUEADOS.map(
+    /** @returns {Comprobacion} */ (n) => [TODAS, `el permiso ${n} bloqueado`, bloquea(n)],
+  ),
   [
     TODAS,
     'bloqueado cada permiso de android.blockedPermissions',

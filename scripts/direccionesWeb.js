@@ -1,3 +1,4 @@
+// @ts-check
 // Which paths of the web app's host are the app's own addresses, read from the screen table's
 // addresses: the host (e2e/servidorEstatico.js) answers them with index.html, and so does the export's
 // worker (scripts/trabajadorWeb.js) without a connection. Any other path is one of the host's files,

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Draws the app's launcher icon layers and its splash picture (assets/): the association's initials in
 // the app's own font on its primary colour. Rendered by the system Chromium like the sample pictures, so
 // the artwork is ours and comes out the same on every run.
@@ -25,6 +26,7 @@ const BLANCO = '#FFFFFF';
 // Android masks an adaptive icon's layers: only a centred circle of 66 of its 108 dp is sure to show,
 // and a splash icon shows a circle of 192 of its 288 dp. `ancho` is the mark's width as a share of the
 // side, chosen so the mark's corners stay inside that circle.
+/** @type {{ nombre: string, fondo?: string, tinta?: string, barra?: string, ancho?: number }[]} */
 const DIBUJOS = [
   // The plain square icon, for launchers without adaptive icons and for the web.
   { nombre: 'icon.png', fondo: PRIMARIO, tinta: BLANCO, barra: AZUL, ancho: 0.66 },
@@ -90,6 +92,7 @@ async function dibujarIconosWeb(page) {
   }
 }
 
+/** @param {{ fondo?: string, tinta?: string, barra?: string }} dibujo */
 function svg({ fondo, tinta, barra }) {
   const fondoRect = fondo ? `<rect width="${LADO}" height="${LADO}" fill="${fondo}"/>` : '';
   // The mark is laid out at an arbitrary size and fitted to its width once the font has loaded.

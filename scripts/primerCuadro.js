@@ -1,3 +1,4 @@
+// @ts-check
 // Paints the home's first frame from the page itself: the exported app is run in Chromium at a
 // phone's size, and what it draws on the home (its markup, react-native-web's style sheet and the
 // icon fonts' rules) is written into the exported index.html. Generated at every web export, so it
@@ -216,7 +217,7 @@ async function capturar(carpeta, app) {
         const context = await browser.newContext({
           viewport: TELEFONO,
           deviceScaleFactor: 1,
-          colorScheme: esquema,
+          colorScheme: /** @type {'light' | 'dark'} */ (esquema),
         });
         if (deLaMuestra) await servirImagenesDeLaMuestra(context);
         const page = await context.newPage();
@@ -242,7 +243,8 @@ async function capturar(carpeta, app) {
             for (const b of titulo.parentElement.querySelectorAll('[role="button"]'))
               b.setAttribute(marca, '');
           const reglas = (id) => {
-            const hoja = document.getElementById(id)?.sheet;
+            const hoja = /** @type {HTMLStyleElement | null} */ (document.getElementById(id))
+              ?.sheet;
             return hoja ? Array.from(hoja.cssRules, (r) => r.cssText).join('\n') : null;
           };
           return {

@@ -1,3 +1,4 @@
+// @ts-check
 // One command for a newcomer: the sample service and the web build's dev server, side by side.
 const { spawn } = require('node:child_process');
 const path = require('node:path');

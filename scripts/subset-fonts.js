@@ -1,3 +1,4 @@
+// @ts-check
 // Cuts the fonts the app ships down to what it shows: the two icon fonts to the glyphs named in
 // src/tema/glifos.json. The whole fonts weigh more than the rest of the first screen together. Run it after changing the glyph list, and commit its output:
 //   node scripts/subset-fonts.js

@@ -1,3 +1,4 @@
+// @ts-check
 // How every benchmark prints its figures.
 
 function kb(bytes) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the web export's service worker (sw.js): it keeps the whole export, so that the installed
 // app, and any address of it, opens without a connection on what the screens kept. Run after the
 // painted frames are in index.html, since the worker keeps that page as it is then:
@@ -71,10 +72,20 @@ async function empaquetar(entrada, salida, valores) {
   fs.writeFileSync(salida, output[0].code);
 }
 
+// The web export is a production bundle in a browser: the app reads the host so at start, as an origin.
+const EXPORTACION_WEB = { produccion: true, navegador: true };
+
 /** Writes `sw.js` into the export folder; `hostDeImagenes` is the origin whose pictures are kept. */
 async function generarTrabajador(
   carpeta,
-  { hostDeImagenes = leerOrigen('ZUV_IMAGE_HOST_URL', process.env.ZUV_IMAGE_HOST_URL) } = {},
+  {
+    hostDeImagenes = leerOrigen(
+      'ZUV_IMAGE_HOST_URL',
+      process.env.ZUV_IMAGE_HOST_URL,
+      process.env.APP_VARIANT?.trim(),
+      EXPORTACION_WEB,
+    ),
+  } = {},
 ) {
   const raiz = path.resolve(carpeta);
   const temporal = fs.mkdtempSync(path.join(os.tmpdir(), 'zuv-sw-'));

@@ -1,3 +1,4 @@
+// @ts-check
 // The drawing vocabulary of the sample pictures: the palette and small SVG pieces that scenes compose.
 'use strict';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Scenes that several pictures share: a congress hall, a screen face, tiles and a classroom.
 'use strict';
 
@@ -20,7 +21,11 @@ const {
   svg,
 } = require('./dibujo');
 
-/** A hall with a projection screen, a stage with a speaker, and listeners in the foreground. */
+/**
+ * A hall with a projection screen, a stage with a speaker, and listeners in the foreground.
+ * @param {{ seed: number, wall: string, wall2: string, stage?: string, screenBg?: string,
+ *   screen?: string, rows?: number, banner?: string, lights?: boolean }} escena
+ */
 function hall({
   seed,
   wall,

@@ -1,3 +1,4 @@
+// @ts-check
 // Every picture of the sample service: its file name, its size in pixels and how it is drawn.
 'use strict';
 
@@ -1037,6 +1038,7 @@ add('carrera-1-foto.png', 1080, 600, () => {
   b += bank(780, 470, 0.95, { body: C.white, trim: C.primary, shade: C.g3, emblem: C.blue });
   b += rect(0, 470, 1080, 130, C.primary);
   // A stack of books with a cap on top.
+  /** @type {[string, number][]} */
   const books = [
     [C.accent, 300],
     [C.blue, 280],

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Draws the sample service's pictures (dev-service/imagenes) from inline SVG designs, rendered by the
 // system Chromium, so that development and tests never need a picture from outside the project.
 //
