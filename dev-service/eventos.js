@@ -1,3 +1,4 @@
+// @ts-check
 // Event endpoints and failure scenarios of the sample service.
 //
 // The seven endpoints (ENDPOINTS below) answer GET with the association's envelopes and the data of
@@ -76,7 +77,22 @@ const envuelto =
 // object inherits.
 const propio = (tabla, clave) => (Object.hasOwn(tabla, clave) ? tabla[clave] : []);
 
-/** A header: {response: {result: {nombre, arte}}}; the wrong envelope drops "result". */
+/**
+ * An endpoint of the sample service, as the table below names it.
+ * @typedef {{
+ *   ruta: string,
+ *   conClave: boolean,
+ *   sobre: (datos: unknown) => unknown,
+ *   sobreEquivocado: (datos: unknown) => unknown,
+ *   datos: (state: any, clave?: string, escenario?: any) => any,
+ *   estropear: (c: any, origin?: string) => unknown,
+ * }} FilaEndpoint
+ */
+
+/**
+ * A header: {response: {result: {nombre, arte}}}; the wrong envelope drops "result".
+ * @returns {FilaEndpoint}
+ */
 const encabezado = (ruta, cual) => ({
   ruta,
   conClave: false,
@@ -86,7 +102,19 @@ const encabezado = (ruta, cual) => ({
   estropear: (c) => ({ nombre: c.nombre }),
 });
 
-/** A list, empty in the empty-lists scenario; `muchos` makes "n" generated events in its place. */
+/**
+ * A list, empty in the empty-lists scenario; `muchos` makes "n" generated events in its place.
+ * @param {{
+ *   ruta: string,
+ *   conClave?: boolean,
+ *   sobre: (datos: unknown) => unknown,
+ *   sobreEquivocado: (datos: unknown) => unknown,
+ *   datos: (state: any, clave?: string) => unknown,
+ *   muchos?: (state: any, n: number) => unknown,
+ *   estropear: (c: any, origin?: string) => unknown,
+ * }} fila
+ * @returns {FilaEndpoint}
+ */
 const lista = ({ datos, muchos, ...fila }) => ({
   conClave: false,
   ...fila,
@@ -364,7 +392,7 @@ function leerCuerpo(req) {
 }
 
 /** A number the request gives for `campo`, within [0, maximo], or an error to answer with. */
-function numeroDe(pedido, campo, porDefecto, { maximo, recortar }) {
+function numeroDe(pedido, campo, porDefecto, { maximo, recortar = false }) {
   if (pedido[campo] === undefined || pedido[campo] === '') return { valor: porDefecto };
   const valor = Math.floor(Number(pedido[campo]));
   if (Number.isNaN(valor)) return { error: `"${campo}" debe ser un número` };

@@ -1,3 +1,4 @@
+// @ts-check
 const { startServer } = require('./server');
 
 const port = Number(process.env.PORT ?? 8787);

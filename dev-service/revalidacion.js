@@ -1,3 +1,4 @@
+// @ts-check
 // The sample service's validators: every event reply carries an ETag (a hash of its bytes), and a
 // request that names the same one in If-None-Match gets a 304 without a body, as a well-kept service
 // answers. Kept apart from the scenarios, which never see it.

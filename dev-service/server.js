@@ -1,3 +1,4 @@
+// @ts-check
 // The sample event service: the same paths and envelopes as the association's service, with our own
 // Spanish data and pictures, so that the app and every test run without the internet.
 const http = require('node:http');
@@ -99,7 +100,7 @@ function startServer({ port = 8787, host = '127.0.0.1' } = {}) {
     });
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       const origin = `http://${host}:${address.port}`;
       handler = createHandler(origin);
       resolve({

@@ -1,3 +1,4 @@
+// @ts-check
 // The sample service's data: the upcoming courses of the two schools, the congresses, and for each event
 // its rates, materials and sponsor slides. Dates are counted from the day the service starts, so the
 // agenda always lies ahead. Keys and value types are the association's service's own: every field is a
