@@ -5,6 +5,22 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
+    // One order everywhere: the platform's and the packages' modules first, then the project's own,
+    // a blank line between the two, so that a file's outside needs read at a glance.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     // The benchmark's blank Expo app is a project of its own, with its own install.
     ignores: [
       'dist/*',

@@ -3,11 +3,9 @@
 // app takes over: no flash, no lost tap, nothing of the home on other addresses.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-
 const { chromium } = require('playwright-core');
 
 const { esperarImagenes: esperarLasDelCuadro } = require('../scripts/primerCuadro');
-
 const {
   abrirApp,
   boton,

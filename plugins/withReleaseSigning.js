@@ -6,7 +6,6 @@
 // Anywhere, it also refuses to package a release that would carry the development variant
 // (comprobarPublicacion.js says why and what to do).
 const path = require('node:path');
-
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const VARIABLES = [

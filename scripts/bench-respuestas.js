@@ -6,9 +6,11 @@
 // printed. Past the bound on their number the cost must not grow at all (target: 8,000 within 1.5
 // times 500); up to it, a save rewrites one index line in a text that grows with the answers kept.
 // It reports and never fails.  Run: node scripts/bench-respuestas.js
-const path = require('node:path');
-
 require('./cargarTs');
+const path = require('node:path');
+// After the loader: it stands an in-memory store in for the phone's.
+const Storage = require('expo-sqlite/kv-store').default;
+
 const { kb, mediana, tabla } = require('./tablas');
 
 const raiz = path.join(__dirname, '..');
@@ -16,7 +18,6 @@ const { guardar, LIMITE_RESPUESTAS } = require(
   path.join(raiz, 'src/service/respuestasGuardadas.ts'),
 );
 const { CLAVES } = require(path.join(raiz, 'src/almacen/claves.ts'));
-const Storage = require('expo-sqlite/kv-store').default;
 
 const POCAS = 10;
 const TOPE = LIMITE_RESPUESTAS;

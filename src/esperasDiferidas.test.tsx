@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { esperas } from './esperasDiferidas';
-import { ConTema } from './tema/TemaActual';
+import { ConTema } from './tema/temaActual';
 
 const MiAgenda = () => <Text>Mi agenda</Text>;
 const Congresos = () => <Text>Congresos</Text>;

@@ -20,7 +20,7 @@ import {
 import type { DibujoDePantalla, ParamsDetalle, Pantallas } from './navegacion/tipos';
 import { PaginaConMenu } from './Utils/PaginaConMenu';
 import { settings } from './config/settings';
-import { useTema } from './tema/TemaActual';
+import { useTema } from './tema/temaActual';
 
 type Padre = Extract<Espera, { padre: string }>['padre'];
 type Titulo<N extends keyof Pantallas> = string | ((params: Readonly<Pantallas[N]>) => string);

@@ -23,7 +23,7 @@ import { conPoda, type Pantallas } from './navegacion/navegacion';
 import { pantallaDiferida } from './navegacion/pantallaDiferida';
 import { type Diferida, FILAS, type Inmediata, type NombrePantalla } from './navegacion/pantallas';
 import type { DibujoDePantalla } from './navegacion/tipos';
-import { ConTema, useTema } from './tema/TemaActual';
+import { ConTema, useTema } from './tema/temaActual';
 import { ContextoEnCima } from './service/ContextoEnCima';
 import { diferidas, prepararDiferidas } from './cargaDiferida';
 import { esperas } from './esperasDiferidas';

@@ -15,7 +15,7 @@ import { PantallaPublicidad } from './Patrocinadores/PublicidadCongreso';
 import { Settings } from './Settings/Settings';
 import { CarreraDetalle } from './UC/CarreraDetalle';
 import { UniversidadCorp } from './UC/UniversidadCorp';
-import { useTema } from './tema/TemaActual';
+import { useTema } from './tema/temaActual';
 import { temaPaperDe } from './tema/temaPaper';
 
 // Paper's components (menus, portals) live only on these screens, so its provider comes with them.

@@ -15,7 +15,6 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { FLAGS, rutaChromium } = require('../../e2e/lib');
-
 const { pictures } = require('./imagenes');
 
 const OUT = path.join(__dirname, '..', '..', 'dev-service', 'imagenes');

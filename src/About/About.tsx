@@ -2,11 +2,11 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { tamanoParaPalabras } from '../componentes/anchoEstimado';
 import { conCortesDeDireccion } from '../componentes/cortesDeDireccion';
-import { abrirEnlace, construirUri } from '../dispositivo/Enlaces';
+import { abrirEnlace, construirUri } from '../dispositivo/enlaces';
 import { consejoDeInstalacion } from '../dispositivo/instalacion';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
 import { settings } from '../config/settings';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { tamanoMaximo } from '../tema/tamanoTexto';
 
 const WEB = construirUri(settings.asociacion.web);

@@ -5,7 +5,7 @@ import { solicitudes } from '../service/api';
 import type { Navegacion, SinParametros } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { TAMANO_DECORATIVO } from '../tema/tamanoTexto';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { useColumnaTexto } from '../componentes/columnaTexto';
 import { ListaEventos } from '../Eventos/ListaEventos';
 import { conGuardados } from '../guardados/miAgenda';

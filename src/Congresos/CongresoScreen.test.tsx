@@ -13,11 +13,11 @@ import {
   type Responder,
 } from '../pruebas/servicioSimulado';
 import * as api from '../service/api';
-import { abrirEnlace } from '../dispositivo/Enlaces';
+import { abrirEnlace } from '../dispositivo/enlaces';
 import { settings } from '../config/settings';
 
-jest.mock('../dispositivo/Enlaces', () => ({
-  ...jest.requireActual('../dispositivo/Enlaces'),
+jest.mock('../dispositivo/enlaces', () => ({
+  ...jest.requireActual('../dispositivo/enlaces'),
   abrirEnlace: jest.fn(() => Promise.resolve()),
 }));
 const abrir = jest.mocked(abrirEnlace);

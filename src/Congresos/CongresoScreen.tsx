@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAccionesEvento } from '../Eventos/accionesEvento';
-import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/InformacionEvento';
+import { buildHoraioInfo, buildTitulos, lineasDeFechas } from '../Eventos/informacionEvento';
 import { useBuildTarifas } from '../Eventos/PanelTarifas';
 import type { Evento } from '../Modelos/Evento';
 import type { MaterialEvento } from '../Modelos/Material';
@@ -11,13 +11,13 @@ import { solicitudes } from '../service/api';
 import { useSolicitud } from '../service/consultas';
 import { useColumnaTexto } from '../componentes/columnaTexto';
 import { AvisoDeConsulta } from '../componentes/AvisoGuardado';
-import { abrirEnlace, enlaceExterno } from '../dispositivo/Enlaces';
+import { abrirEnlace, enlaceExterno } from '../dispositivo/enlaces';
 import { MarcoPagina } from '../componentes/MarcoPagina';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { useReglaAtrasDelDetalle } from '../navegacion/navegacion';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import { Tarjeta } from '../componentes/Tarjeta';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 
 /**

@@ -8,7 +8,7 @@ import { solicitudes } from '../service/api';
 import type { Navegacion } from '../navegacion/navegacion';
 import type { FiltroBusqueda } from '../componentes/useBusqueda';
 import { useColumnaTexto } from '../componentes/columnaTexto';
-import { crearEstilos } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/temaActual';
 
 /** The reaction to a tap on a card: that congress's sponsor slides, as a new page, then its detail. */
 export function selectedItem(navigation: Navegacion, evento: Evento): void {

@@ -10,7 +10,7 @@ import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { type ConsultaVista, VistaResultado } from '../componentes/VistaResultado';
 import { lineasInversion } from './rotulos';
 

@@ -7,7 +7,7 @@ import {
   eventosDeMuestra,
 } from '../pruebas/servicioSimulado';
 import type { Pendiente } from '../Modelos/Pendiente';
-import { datosCalendario } from '../dispositivo/Calendario';
+import { datosCalendario } from '../dispositivo/calendario';
 import { buildIcs } from '../dispositivo/ics';
 import { recordatoriosDe } from '../dispositivo/recordatorios';
 import { fijarRecordatoriosActivos } from '../dispositivo/recordatoriosActivos';

@@ -12,11 +12,11 @@ import {
 } from '../Modelos/FechasEvento';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { Tarjeta } from '../componentes/Tarjeta';
-import { agregarTodoAlCalendario } from '../dispositivo/Calendario';
+import { agregarTodoAlCalendario } from '../dispositivo/calendario';
 import { diaSiguiente, type EntradaCalendario } from '../dispositivo/EntradaCalendario';
 import { enlaceDeDetalle } from '../navegacion/direcciones';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
 import { enLaAsociacion } from '../dispositivo/recordatorios';
 

@@ -14,7 +14,7 @@ import { SIN_MATERIALES, VistaResultado } from '../componentes/VistaResultado';
 import { pantallaDeDetalle } from '../Eventos/DetalleDeLaDireccion';
 import type { PropsPantalla } from '../navegacion/navegacion';
 import { IconoMaterial } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { WidgetPublicidad } from './WidgetPublicidad';
 
 const SIN_DIAPOSITIVAS: Pendiente<Publicidad[]> = { estado: 'hecho', valor: [] };

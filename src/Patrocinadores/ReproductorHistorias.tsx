@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImagenAlAncho } from '../componentes/ImagenAlAncho';
 import { IconoMaterial } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { PRESION_INMEDIATA } from './presionInmediata';
 import { type EstadoReloj, RelojHistorias } from './RelojHistorias';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { IconoMaterial } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 
 // An open field names the list it opened; react-native-web writes the attribute, the phone has none.
 const controla = (id: string | undefined) => (id === undefined ? {} : { 'aria-controls': id });

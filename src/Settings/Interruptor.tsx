@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 
 type Props = { valor: boolean; onChange: (valor: boolean) => void; etiqueta: string };
 

@@ -5,7 +5,7 @@ import { IconoMaterial } from '../tema/Iconos';
 import { ALTURA_BARRA } from '../componentes/MarcoPagina';
 import { PaginaConMenu } from '../Utils/PaginaConMenu';
 import type { Apariencia } from '../tema/apariencia';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { Desplegable, type Entrada } from './Desplegable';
 import { Interruptor } from './Interruptor';
 import { NotificationApi } from '../dispositivo/NotificationApi';

@@ -11,7 +11,7 @@ import { MarcoPagina } from '../componentes/MarcoPagina';
 import { type PropsPantalla, useReemplazarPor, useReglaAtras } from '../navegacion/navegacion';
 import { PanelesAbiertos } from '../componentes/PanelesAbiertos';
 import { Stepper } from '../componentes/Stepper';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 
 /** One trimester's areas, each an open panel of its subjects. */
 export function iterarAreas(areas: readonly Area[]) {

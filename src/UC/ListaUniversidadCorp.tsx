@@ -7,7 +7,7 @@ import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { buscarCarreras } from '../Modelos/buscar';
 import { SinResultados } from '../componentes/CampoBusqueda';
 import { TarjetaConImagen } from '../componentes/Tarjeta';
-import { crearEstilos } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/temaActual';
 import { carreras } from '../Modelos/catalogo';
 
 // Always the three programmes, whatever the catalogue might grow to.

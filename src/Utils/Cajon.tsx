@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTomarAtras } from '../navegacion/useTomarAtras';
-import { crearEstilos } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/temaActual';
 
 type Props = {
   abierto: boolean;

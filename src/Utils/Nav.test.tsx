@@ -1,10 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { abrirEnlace, puedeAbrir } from '../dispositivo/Enlaces';
+import { abrirEnlace, puedeAbrir } from '../dispositivo/enlaces';
 import { atrasDelSistema, esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 
-jest.mock('../dispositivo/Enlaces', () => ({
-  ...jest.requireActual('../dispositivo/Enlaces'),
+jest.mock('../dispositivo/enlaces', () => ({
+  ...jest.requireActual('../dispositivo/enlaces'),
   abrirEnlace: jest.fn(() => Promise.resolve()),
   puedeAbrir: jest.fn(() => Promise.resolve(true)),
 }));

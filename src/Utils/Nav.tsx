@@ -4,14 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilaLista } from '../componentes/FilaLista';
 import { conCortesDeDireccion } from '../componentes/cortesDeDireccion';
 import { esDireccion } from '../componentes/direccion';
-import { abrirEnlace, construirUri, enlaceDeChat, puedeAbrir } from '../dispositivo/Enlaces';
+import { abrirEnlace, construirUri, enlaceDeChat, puedeAbrir } from '../dispositivo/enlaces';
 import { useInstalacion } from '../dispositivo/instalacion';
 import { IconoMarca, IconoMaterial, type NombreIcono, type NombreMarca } from '../tema/Iconos';
 import { type Navegacion, useNavegacion } from '../navegacion/navegacion';
 import { CAJON } from '../navegacion/pantallas';
 import type { SinParametros } from '../navegacion/tipos';
 import { settings } from '../config/settings';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { tamanoMaximo } from '../tema/tamanoTexto';
 
 export const AVISO_SIN_WHATSAPP = 'Whatsapp no instalado';

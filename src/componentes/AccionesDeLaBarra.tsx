@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { IconoMaterial } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import type { AccionFinal } from './accionFinal';
 import { MenuDeLaBarra } from './MenuDeLaBarra';
 import { SenalDeEspera } from './VistaSinContenido';

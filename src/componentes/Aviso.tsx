@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, Text } from 'react-native';
 
 import type { ContenidoAviso } from './avisos';
-import { crearEstilos } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/temaActual';
 
 type Props = {
   /** What is shown, or null while there is nothing to say. */

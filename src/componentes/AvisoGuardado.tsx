@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
-import { crearEstilos } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/temaActual';
 import { BotonDeEspera } from './VistaSinContenido';
 import { useColumnaTexto } from './columnaTexto';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconoMaterial } from '../tema/Iconos';
 import { tamanoMaximo } from '../tema/tamanoTexto';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { anchoEstimado } from './anchoEstimado';
 import { Imagen } from './Imagen';
 import { ImagenAlAncho } from './ImagenAlAncho';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AccionInicio } from './BarraDelMarco';
 import { MarcoPagina } from './MarcoPagina';
-import { useTema } from '../tema/TemaActual';
+import { useTema } from '../tema/temaActual';
 
 export const TEXTO_CARGANDO_PANTALLA = 'Cargando la pantalla';
 

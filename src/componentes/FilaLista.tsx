@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useTema } from '../tema/TemaActual';
+import { useTema } from '../tema/temaActual';
 import { useColumnaTexto } from './columnaTexto';
 import { conCortesDeDireccion } from './cortesDeDireccion';
 

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 
 /** What a screen's body says in place of a part that could not be drawn. */
 export const TEXTO_FALLO_PANTALLA = 'No se pudo mostrar esta parte de la pantalla.';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import type { AccionFinal } from './accionFinal';
 import { LimiteDeError } from './LimiteDeError';
 import { ContextoDesplazador, type Desplazador } from './ContextoDesplazador';

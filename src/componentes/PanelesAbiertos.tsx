@@ -5,7 +5,7 @@ import { tamanoParaPalabras } from './anchoEstimado';
 import { useColumnaTexto } from './columnaTexto';
 import { FilaLista } from './FilaLista';
 import { IconoMaterial } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 
 // The list-row title's size, which the panels' headings take.
 const TAMANO_TITULO = 20;

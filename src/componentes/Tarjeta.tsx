@@ -2,7 +2,7 @@ import type { ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { useColumnaTexto } from './columnaTexto';
 import { Imagen } from './Imagen';
 

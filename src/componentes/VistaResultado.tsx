@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Pendiente } from '../Modelos/Pendiente';
-import { crearEstilos } from '../tema/TemaActual';
+import { crearEstilos } from '../tema/temaActual';
 import { type Fondo, type Salida, VistaSinContenido } from './VistaSinContenido';
 import { useGiro } from './useGiro';
 

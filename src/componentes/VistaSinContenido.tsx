@@ -1,7 +1,7 @@
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { useGiro } from './useGiro';
 
 /** Drawn on the frame's page, or over the dark page of the sponsor slides. */

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pila } from '../main';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import type { Pantallas } from '../navegacion/navegacion';
-import { ConTema } from '../tema/TemaActual';
+import { ConTema } from '../tema/temaActual';
 
 type Inicio = {
   [N in keyof Pantallas]: Pantallas[N] extends undefined ? [N] : [N, Pantallas[N]];

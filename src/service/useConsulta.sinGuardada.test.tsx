@@ -3,7 +3,6 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { diferido, Estricto, Simple } from '../pruebas/diferido';
 import { registroDeDepuracion } from '../pruebas/servicioSimulado';
-
 import { ErrorDeDatos } from '../Modelos/JsonReaders';
 import { useConsulta } from './useConsulta';
 

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { diferido, Estricto, Simple } from '../pruebas/diferido';
 import { registroDeDepuracion } from '../pruebas/servicioSimulado';
-
 import { useConsulta } from './useConsulta';
 
 const GUARDADA = { valor: ['Curso guardado'], llegada: 1_000 };

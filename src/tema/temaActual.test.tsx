@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 
 import { esperarAnimaciones, renderScreen } from '../pruebas/renderScreen';
 import type { Apariencia } from './apariencia';
-import { temaDe } from './TemaActual';
+import { temaDe } from './temaActual';
 import { temaClaro, temaOscuro } from './temas';
 
 // The phone's own setting, which a test turns as the member would in the system's settings.

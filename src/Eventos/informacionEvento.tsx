@@ -4,7 +4,7 @@ import type { Evento } from '../Modelos/Evento';
 import { tamanoParaPalabras } from '../componentes/anchoEstimado';
 import { FilaLista } from '../componentes/FilaLista';
 import { IconoMaterial, type NombreIcono } from '../tema/Iconos';
-import { crearEstilos, useTema } from '../tema/TemaActual';
+import { crearEstilos, useTema } from '../tema/temaActual';
 import { ROTULOS } from './rotulos';
 
 // The pieces that the event detail and the congress detail show alike.

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ResultadoCompartir } from './Compartir';
+import type { ResultadoCompartir } from './compartir';
 
-export type { ResultadoCompartir } from './Compartir';
+export type { ResultadoCompartir } from './compartir';
 
 function esCancelacion(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 // The browser's side, loaded by name: the test runner itself resolves the phone's files.
-import { compartirTexto } from './Compartir.web';
+import { compartirTexto } from './compartir.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
