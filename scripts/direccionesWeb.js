@@ -10,17 +10,17 @@ const { PRIMEROS_SEGMENTOS } = require(path.join(__dirname, '../src/navegacion/p
 
 const escapar = (texto) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A path whose last segment ends in a file extension: a file of the host, never an address. */
+const CON_EXTENSION = /\.[A-Za-z][A-Za-z0-9]{0,7}$/;
+
 /** The app's addresses as one expression over a decoded path, for Node and the worker alike. */
 const FUENTE_DIRECCIONES_DE_LA_APP =
-  '^/(?![^?#]*\\.[A-Za-z][A-Za-z0-9]{0,7}$)(?:(?:' +
+  `^/(?![^?#]*${CON_EXTENSION.source})(?:(?:` +
   PRIMEROS_SEGMENTOS.filter((s) => s !== '')
     .map(escapar)
     .join('|') +
   ')(?:/.*)?)?$';
 
 const DIRECCIONES_DE_LA_APP = new RegExp(FUENTE_DIRECCIONES_DE_LA_APP);
-
-/** A path whose last segment ends in a file extension: a file of the host, never an address. */
-const CON_EXTENSION = /\.[A-Za-z][A-Za-z0-9]{0,7}$/;
 
 module.exports = { CON_EXTENSION, DIRECCIONES_DE_LA_APP, FUENTE_DIRECCIONES_DE_LA_APP };
