@@ -110,6 +110,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     primaryColor: PRIMARIO,
     platforms: ['android', 'web'],
+    // In the browser, what the deferred scripts share goes with the first that needs it, not into a
+    // chunk loaded with the first script.
+    experiments: { chunking: { mode: 'granular' } },
     icon: './assets/icon.png',
     android: {
       package: 'org.zuv.app',

@@ -7,6 +7,7 @@ import './src/config/settings';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
+import { abreEnElInicio, modNavegador } from './src/cargaNavegador';
 import { escucharInstalacion } from './src/dispositivo/instalacion';
 import MyApp from './src/main';
 
@@ -17,5 +18,9 @@ escucharInstalacion();
 // On the web the page already shows the painted first frame, so the app's first render need not hold
 // the page in one long task: as a transition, React renders it in slices between which the browser
 // answers taps and scrolls, and the frame stays on screen until the commit that replaces it.
-if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
-else registerRootComponent(MyApp);
+// The home is drawn before the stack has come; any other address waits for it, its painted frame on
+// screen, so that the app's first commit draws the page the address names.
+const registrar = () => startTransition(() => registerRootComponent(MyApp));
+if (Platform.OS !== 'web') registerRootComponent(MyApp);
+else if (abreEnElInicio()) registrar();
+else modNavegador.cargar().then(registrar, registrar);

@@ -95,18 +95,25 @@ function delaApp() {
 // before the first paint counts as blocking it (the first paint from 0.75 to 1.6-2.5 s in one run of
 // three), for an arrival no sooner on a slow link. The agenda's frame puts this month's title in place of the export's. Where the device keeps the
 // agenda's header, the app opens on it in place of the frame's, as it does when the service answers.
-// It reads the script's address from its own data-src, where the export's tools find the first script.
+// It reads the scripts' addresses from its own data-previos and data-src, where the export's tools find
+// the first script (data-src: the app's own, whose name changes with every version).
 function guion({ titulos, tituloCapturado, claveApariencia }) {
   return `(function () {
-  var src = document.currentScript.getAttribute('data-src');
+  var guion = document.currentScript;
+  var previos = guion.getAttribute('data-previos');
+  var src = guion.getAttribute('data-src');
   var raiz = document.getElementById('root');
   var iniciada = false;
   function iniciar() {
     if (iniciada) return;
     iniciada = true;
-    var s = document.createElement('script');
-    s.src = src;
-    document.body.appendChild(s);
+    (previos ? previos.split(' ') : []).concat(src).forEach(function (direccion) {
+      var s = document.createElement('script');
+      s.src = direccion;
+      // Run in the page's order, each as soon as it is in: Metro's runtime before the app.
+      s.async = false;
+      document.body.appendChild(s);
+    });
   }
   // The theme the app will draw in: the member's choice, or else the browser's.
   var eleccion = null;
@@ -147,8 +154,9 @@ function guion({ titulos, tituloCapturado, claveApariencia }) {
 })();`;
 }
 
-// The page's own script tag, which the export writes at the end of the body.
-const SCRIPT_DE_LA_APP = /<script src="(\/[\w./-]+\.js)" defer><\/script>/;
+// The page's own script tags, which the export writes at the end of the body: Metro's runtime, then
+// the app's first script.
+const SCRIPT_DE_LA_APP = /<script src="(\/[\w./-]+\.js)" defer><\/script>/g;
 
 /**
  * Waits until each picture the screen shows is an `<img>` of its address, and every `<img>` has one;
@@ -307,12 +315,22 @@ function plantilla({ ruta, esquema, html, estilos, fuentes, imagenes = [] }) {
 
 /** The exported page with the captured frames in it. */
 function conPrimerCuadro(pagina, capturas, { titulos, tituloCapturado, claveApariencia }) {
-  if (!SCRIPT_DE_LA_APP.test(pagina)) throw new Error('La página exportada no carga la app');
+  const scripts = [...pagina.matchAll(SCRIPT_DE_LA_APP)];
+  if (!scripts.length) throw new Error('La página exportada no carga la app');
   if (pagina.includes(MARCA)) throw new Error('La página ya tiene un primer cuadro');
+  const direcciones = scripts.map((m) => m[1]);
+  const app = direcciones.pop();
+  const previos = direcciones.length ? ` data-previos="${direcciones.join(' ')}"` : '';
   const cuerpo =
     capturas.map(plantilla).join('') +
-    `<script data-src="${SCRIPT_DE_LA_APP.exec(pagina)[1]}">${guion({ titulos, tituloCapturado, claveApariencia })}</script>`;
-  return pagina.replace(SCRIPT_DE_LA_APP, cuerpo);
+    `<script data-src="${app}"${previos}>${guion({ titulos, tituloCapturado, claveApariencia })}</script>`;
+  // The frames and the script that starts the app take the place of the first tag; the others go.
+  let primera = true;
+  return pagina.replace(SCRIPT_DE_LA_APP, () => {
+    if (!primera) return '';
+    primera = false;
+    return cuerpo;
+  });
 }
 
 async function primerCuadro(carpeta) {

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -9,89 +6,85 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { Agenda } from './Agenda/Agenda';
 import { MainPage } from './Inicio/home';
 import { NotificationApi } from './dispositivo/NotificationApi';
-import { anotarEntrada } from './navegacion/alTerminarEntrada';
 import { LimiteDeError } from './componentes/LimiteDeError';
 import { Aviso } from './componentes/Aviso';
+import { ProgresoDeEmpuje } from './componentes/ProgresoDeEmpuje';
 import { iniciarTrabajador, useVersionNueva } from './dispositivo/versionNueva';
-import { rutasWeb } from './navegacion/rutasWeb';
-import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
-import { acompasarHistorial } from './navegacion/historial';
-import { conPoda, type Pantallas } from './navegacion/navegacion';
-import { pantallaDiferida } from './navegacion/pantallaDiferida';
-import { type Diferida, FILAS, type Inmediata, type NombrePantalla } from './navegacion/pantallas';
-import type { DibujoDePantalla } from './navegacion/tipos';
-import { ConTema, useTema } from './tema/temaActual';
-import { ContextoEnCima } from './service/ContextoEnCima';
-import { diferidas, prepararDiferidas } from './cargaDiferida';
-import { esperas } from './esperasDiferidas';
-import type { PantallasDiferidas } from './pantallasDiferidas';
-
-const Stack = createNativeStackNavigator<Pantallas>();
-
-acompasarHistorial(refNavegacion);
-
-// The screens the first script carries, by name.
-const INMEDIATAS: { [N in Inmediata]: DibujoDePantalla<N> } = { MainPage, Agenda };
-
-// In the browser, every other screen comes in one module loaded at its first push
-// (pantallasDiferidas.tsx), or before, when the browser is idle. Until it is in, each shows its own
-// bar over a progress sign (esperasDiferidas.tsx), which keeps its back rule from the push.
-function diferida<N extends Diferida>(nombre: N): DibujoDePantalla<N> {
-  return pantallaDiferida(diferidas, (m) => (m.pantallas as PantallasDiferidas)[nombre], {
-    espera: esperas[nombre],
-  });
-}
-
-// Each screen takes the props of its own name, which the stack hands it.
-const componenteDe = (nombre: NombrePantalla): DibujoDePantalla<never> =>
-  FILAS[nombre].diferida ? diferida(nombre as Diferida) : INMEDIATAS[nombre as Inmediata];
-
-// The stack, one screen per row of the screen table.
-const PANTALLAS = (Object.keys(FILAS) as NombrePantalla[]).map(
-  (nombre) => [nombre, componenteDe(nombre)] as const,
-);
-
-export function Pila() {
-  return (
-    <Stack.Navigator
-      initialRouteName="MainPage"
-      UNSTABLE_router={conPoda}
-      screenListeners={anotarEntrada}
-      // A covered screen does no work until it is on screen again.
-      screenOptions={{ headerShown: false, title: '', freezeOnBlur: true }}
-      // A screen's requests ask again on return to the foreground only while it is the one on top.
-      screenLayout={({ navigation, children }) => (
-        <ContextoEnCima.Provider value={navigation.isFocused}>{children}</ContextoEnCima.Provider>
-      )}
-    >
-      {PANTALLAS.map(([nombre, componente]) => (
-        <Stack.Screen key={nombre} name={nombre} component={componente as ComponentType} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+import { alPedirEmpuje, hayEmpujes, tomarEmpujes } from './navegacion/empujesEnEspera';
+import { ConTema } from './tema/temaActual';
+import { abreEnElInicio, modNavegador, trasElPrimerPintado } from './cargaNavegador';
 
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
-const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
-function Navegador({ reiniciado }: { reiniciado: boolean }) {
-  const { navegacion, barraEstado } = useTema();
+type Navegador = typeof import('./navegador');
+
+// What tells that the member has started on the home drawn before the stack: the stack draws it anew,
+// and a new home has lost its scroll, its open drawer and the focus.
+const TOQUES = ['pointerdown', 'keydown', 'wheel', 'focusin'] as const;
+
+/**
+ * The stack, once it may take the page: at once on the phone. In the browser it is fetched when the
+ * home's first frame is on screen, and takes the page as soon as it is in if the member has not
+ * started on the home yet, or else at the home's next push, which it carries out. A push that finds
+ * the stack's script unreachable is a failure the app's boundary shows.
+ */
+function useNavegador(): Navegador | undefined {
+  const [modulo, setModulo] = useState(modNavegador.cargado);
+  const [fallo, setFallo] = useState<unknown>(null);
+  useEffect(() => {
+    if (modulo) return;
+    let vigente = true;
+    let empezada = false;
+    const empezar = () => {
+      empezada = true;
+    };
+    for (const tipo of TOQUES)
+      document.addEventListener(tipo, empezar, { capture: true, once: true });
+    const traer = () =>
+      modNavegador.cargar().then(
+        (m) => {
+          if (vigente && (!empezada || hayEmpujes() || !abreEnElInicio())) setModulo(() => m);
+        },
+        (error: unknown) => {
+          if (!vigente || (!hayEmpujes() && abreEnElInicio())) return;
+          tomarEmpujes();
+          setFallo(() => error);
+        },
+      );
+    const dejarDeOir = alPedirEmpuje(() => void traer());
+    const parar = trasElPrimerPintado(() => void traer());
+    // A tap kept from the painted home may already wait, or the page opened on another address: the
+    // stack is wanted now.
+    if (hayEmpujes() || !abreEnElInicio()) void traer();
+    return () => {
+      vigente = false;
+      for (const tipo of TOQUES) document.removeEventListener(tipo, empezar, { capture: true });
+      dejarDeOir();
+      parar();
+    };
+  }, [modulo]);
+  if (fallo) throw fallo;
+  return modulo;
+}
+
+/** Whether a push of the home waits for the stack: from the moment it is asked for. */
+function useEmpujeEnEspera(): boolean {
+  const [esperando, setEsperando] = useState(hayEmpujes);
+  useEffect(() => alPedirEmpuje(() => setEsperando(true)), []);
+  return esperando;
+}
+
+function Paginas({ reiniciado }: { reiniciado: boolean }) {
+  const navegador = useNavegador();
+  const esperando = useEmpujeEnEspera();
+  if (navegador) return <navegador.Navegador reiniciado={reiniciado} />;
+  if (!abreEnElInicio()) return null;
   return (
     <>
-      <NavigationContainer
-        ref={refNavegacion}
-        onReady={abrirLaEnEspera}
-        theme={navegacion}
-        initialState={reiniciado ? INICIO : undefined}
-        linking={rutasWeb}
-        documentTitle={{ formatter: () => 'ZUV' }}
-      >
-        <Pila />
-      </NavigationContainer>
-      <StatusBar style={barraEstado} />
+      <MainPage />
+      {esperando ? <ProgresoDeEmpuje /> : null}
     </>
   );
 }
@@ -131,8 +124,6 @@ export default function MyApp() {
     NotificationApi.init().catch(() => {});
     iniciarTrabajador();
   }, []);
-  // Once the app is up, the screens it has not drawn yet are made ready while nothing else is going on.
-  useEffect(() => prepararDiferidas(), []);
   const volverAlInicio = {
     etiqueta: 'Volver al inicio',
     alPulsar: () => setReinicios((n) => n + 1),
@@ -144,7 +135,7 @@ export default function MyApp() {
           <LimiteDeError texto={TEXTO_FALLO_APP} salida={volverAlInicio}>
             {/* The screens are the page's one main region: a screen reader's landmarks lead there. */}
             <View style={styles.raiz} role="main">
-              <Navegador key={reinicios} reiniciado={reinicios > 0} />
+              <Paginas key={reinicios} reiniciado={reinicios > 0} />
             </View>
           </LimiteDeError>
           <AvisoDeVersion />

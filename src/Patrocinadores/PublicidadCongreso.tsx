@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigation } from '../navegacion/ganchos';
 import { CongresoScreen } from '../Congresos/CongresoScreen';
 import type { Evento } from '../Modelos/Evento';
 import type { Publicidad } from '../Modelos/Material';

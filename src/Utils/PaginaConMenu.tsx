@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentProps, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusEffect } from '../navegacion/ganchos';
 import { Aviso } from '../componentes/Aviso';
 import { useAvisoDePagina } from '../componentes/avisos';
 import { Cajon } from './Cajon';

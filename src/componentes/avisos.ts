@@ -1,5 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+
+import { useIsFocused } from '../navegacion/ganchos';
 
 /** A short notice for the snack bar of the page in front; a title, when given, leads in bold. */
 export type ContenidoAviso = string | { titulo: string; texto: string };

@@ -1,17 +1,10 @@
-import {
-  type NavigationAction,
-  type Router,
-  StackActions,
-  type StackNavigationState,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { alTerminarEntrada } from './alTerminarEntrada';
-import type { Navegacion, Pantallas, SinParametros } from './tipos';
+import { useFocusEffect, useNavigation, useRoute } from './ganchos';
+import type { Navegacion, SinParametros } from './tipos';
 
 export type { Navegacion, Pantallas, PropsPantalla, SinParametros } from './tipos';
 
@@ -20,50 +13,18 @@ export function useNavegacion(): Navegacion {
   return useNavigation<Navegacion>();
 }
 
-const PODA = 'PODAR_BAJO';
+export const PODA = 'PODAR_BAJO';
 type Poda = { type: typeof PODA; payload: { clave: string } };
 
-function esPoda(accion: NavigationAction): accion is Poda & NavigationAction {
+export function esPoda(accion: NavigationAction): accion is Poda & NavigationAction {
   return accion.type === PODA;
 }
 
-const REEMPLAZO = 'REEMPLAZAR_POR';
+export const REEMPLAZO = 'REEMPLAZAR_POR';
 type Reemplazo = { type: typeof REEMPLAZO; payload: { name: SinParametros } };
 
-function esReemplazo(accion: NavigationAction): accion is Reemplazo & NavigationAction {
+export function esReemplazo(accion: NavigationAction): accion is Reemplazo & NavigationAction {
   return accion.type === REEMPLAZO;
-}
-
-type Pila = StackNavigationState<Pantallas>;
-
-/**
- * The stack's own router, with one action more: dropping every screen below a given one. The stack
- * gets a new key with it, so that the web history takes the drop for a replacement of the page on
- * screen, not for a run of backs: the browser keeps its entries, and a back over them is refused by
- * the screen that stays.
- */
-export function conPoda<A extends NavigationAction>(
-  original: Router<Pila, A>,
-): Partial<Router<Pila, A>> {
-  return {
-    getStateForAction(state, action, opciones) {
-      if (esReemplazo(action)) {
-        const { source, target } = action;
-        const reemplazo = { ...StackActions.replace(action.payload.name), source, target };
-        return original.getStateForAction(state, reemplazo as A, opciones);
-      }
-      if (!esPoda(action)) return original.getStateForAction(state, action, opciones);
-      const { clave } = action.payload;
-      const desde = state.routes.findIndex((ruta) => ruta.key === clave);
-      if (desde <= 0) return state;
-      return {
-        ...state,
-        key: `pila-${clave}`,
-        index: state.index - desde,
-        routes: state.routes.slice(desde),
-      };
-    },
-  };
 }
 
 /**

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useIsFocused } from './ganchos';
 import { useNavegacion } from './navegacion';
 
 /**

@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+
+import { useFocusEffect } from './ganchos';
 
 /**
  * A value kept outside React, read again after every change that `oir` tells of, and whenever the

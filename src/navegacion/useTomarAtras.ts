@@ -1,6 +1,7 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useIsFocused, usePreventRemove } from './ganchos';
 
 /**
  * While `activo`, the back does `alTomar` instead of what the screen would do: what is open over the

@@ -6,7 +6,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Pila } from '../main';
+import { Pila } from '../navegador';
 import { refNavegacion } from '../navegacion/abrirDireccion';
 import type { Pantallas } from '../navegacion/navegacion';
 import { ConTema } from '../tema/temaActual';

@@ -1,5 +1,6 @@
 import { temaPaper, temaPaperDe } from './temaPaper';
 import { type Colores, type Tema, temaClaro, temaOscuro } from './temas';
+import { temaDeNavegacion } from './temaNavegacion';
 
 // The light palette as the app drew it before it had roles: it must not move.
 const CLARO_DE_SIEMPRE: Colores = {
@@ -161,7 +162,9 @@ test('the dark theme is dark where the page is, and keeps the header and the sli
   for (const rol of ['fondoHistoria', 'textoHistoria', 'pistaHistoria'] as const)
     expect(colores[rol]).toBe(temaClaro.colores[rol]);
   expect(temaPaperDe(temaOscuro).dark).toBe(true);
-  expect(temaOscuro.navegacion.dark).toBe(true);
+  expect(temaDeNavegacion(temaOscuro).dark).toBe(true);
+  expect(temaDeNavegacion(temaOscuro).colors.background).toBe(colores.pagina);
+  expect(temaDeNavegacion(temaClaro).dark).toBe(false);
 });
 
 test.each([

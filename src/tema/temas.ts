@@ -1,4 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { azulGris, colores, gris } from './theme';
@@ -84,7 +83,6 @@ export type Tema = {
   nombre: 'claro' | 'oscuro';
   colores: Colores;
   textos: EstilosTexto;
-  navegacion: Theme;
   /** The status bar's icons lie over the header bar, which is the association's blue in both. */
   barraEstado: 'light' | 'dark';
 };
@@ -176,7 +174,6 @@ export const temaClaro: Tema = {
   nombre: 'claro',
   colores: CLARO,
   textos: textosDe(CLARO),
-  navegacion: DefaultTheme,
   barraEstado: 'light',
 };
 
@@ -184,15 +181,5 @@ export const temaOscuro: Tema = {
   nombre: 'oscuro',
   colores: OSCURO,
   textos: textosDe(OSCURO),
-  navegacion: {
-    ...DarkTheme,
-    colors: {
-      ...DarkTheme.colors,
-      primary: OSCURO.primario,
-      background: OSCURO.pagina,
-      card: OSCURO.tarjeta,
-      text: OSCURO.texto,
-    },
-  },
   barraEstado: 'light',
 };

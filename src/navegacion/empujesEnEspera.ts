@@ -1,0 +1,29 @@
+/** A push asked for before the stack was up: the screen's name and what it opens with. */
+export type EmpujeEnEspera = { nombre: string; params?: object };
+
+let enEspera: EmpujeEnEspera[] = [];
+const oyentes = new Set<() => void>();
+
+/** Keeps a push for the stack, and tells whoever brings the stack in that one waits. */
+export function pedirEmpuje(empuje: EmpujeEnEspera): void {
+  enEspera.push(empuje);
+  for (const oyente of oyentes) oyente();
+}
+
+/** Whether a push is waiting for the stack. */
+export const hayEmpujes = (): boolean => enEspera.length > 0;
+
+/** The pushes kept so far, in the order they were asked for, once. */
+export function tomarEmpujes(): EmpujeEnEspera[] {
+  const tomados = enEspera;
+  enEspera = [];
+  return tomados;
+}
+
+/** Hears every push asked for from now on; returns what stops it. */
+export function alPedirEmpuje(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => {
+    oyentes.delete(oyente);
+  };
+}
