@@ -12,6 +12,7 @@ export function ProgresoDeEmpuje() {
   const styles = useEstilos();
   return (
     <View
+      accessible
       role="progressbar"
       aria-label={TEXTO_CARGANDO_PANTALLA}
       style={styles.barra}
