@@ -74,7 +74,7 @@ async function abrirSinApp(ruta, { esquema = 'light', eleccion = null } = {}) {
   // The page's load waits on the held script: only its arrival is waited on.
   await page.goto(direcciones().app + ruta, { waitUntil: 'commit' });
   // The app's script tag comes after the inline one: once it is in the page, that one has run.
-  await page.locator('script[src*="/_expo/"]').waitFor({ state: 'attached' });
+  await page.locator('script[src*="/_expo/static/js/web/index-"]').waitFor({ state: 'attached' });
   return { page, errores, pedidas, soltar: () => script.soltar(), close: () => browser.close() };
 }
 

@@ -26,6 +26,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { scriptsDeLaPagina } = require('./scriptsDeLaPagina');
 const { TELEFONO } = require('../e2e/lib');
 const { conAppEnChromium } = require('./appEnChromium');
 const { kb, mediana, tabla } = require('./tablas');
@@ -217,10 +218,7 @@ async function rondaToque(browser, origen, red, captura) {
 /** What index.html names, compressed as served: the older figure of the initial script. */
 function scriptInicial(carpeta) {
   const html = fs.readFileSync(path.join(carpeta, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].reduce(
-    (s, m) => s + gzip(path.join(carpeta, m[1])),
-    0,
-  );
+  return scriptsDeLaPagina(html).reduce((s, m) => s + gzip(path.join(carpeta, m)), 0);
 }
 
 const rango = (v, f) => `${f(Math.min(...v))}–${f(Math.max(...v))}`;

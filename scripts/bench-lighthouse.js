@@ -14,6 +14,7 @@ const path = require('node:path');
 const { pathToFileURL } = require('node:url');
 const zlib = require('node:zlib');
 
+const { scriptsDeLaPagina } = require('./scriptsDeLaPagina');
 const { startServer } = require('../dev-service/server');
 const { AJUSTES_WEB, escribirTrabajador } = require('../e2e/exportarWeb');
 const { FLAGS, rutaChromium } = require('../e2e/lib');
@@ -62,7 +63,7 @@ async function lanzarChromium(opciones) {
 
 function archivosIniciales(carpeta) {
   const html = fs.readFileSync(path.join(carpeta, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(carpeta, m[1]));
+  return scriptsDeLaPagina(html).map((s) => path.join(carpeta, s));
 }
 
 function scriptInicial() {

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { scriptsDeLaPagina } = require('./scriptsDeLaPagina');
 const { AJUSTES_WEB } = require('../e2e/exportarWeb');
 const { kb, tabla } = require('./tablas');
 
@@ -39,9 +40,7 @@ function tamanoWeb() {
   if (cuadro.status !== 0) throw new Error('El primer cuadro de la página no se pudo pintar');
   // The initial script is what index.html loads; lazily loaded chunks would not count.
   const html = fs.readFileSync(path.join(SALIDA, 'index.html'), 'utf8');
-  const iniciales = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    path.join(SALIDA, m[1]),
-  );
+  const iniciales = scriptsDeLaPagina(html).map((s) => path.join(SALIDA, s));
   const gz = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
   const js = iniciales.reduce((s, f) => s + gz(f), 0);
   const fuentes = archivos(path.join(SALIDA, 'assets'), (f) => f.endsWith('.ttf'));

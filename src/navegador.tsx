@@ -74,11 +74,15 @@ export function Pila() {
 const INICIO = { routes: [{ name: 'MainPage' as const }] };
 
 // What was asked for before the stack was up, in order: an address opened from outside (a tapped
-// reminder), then the pushes of the home drawn without it.
+// reminder), then the pushes of the home drawn without it. Those a moment later: the container takes
+// note of the first page in the browser's history in an effect that runs after this, and a push made
+// before it would take that page's entry instead of adding its own.
 function alEstarLista() {
   abrirLaEnEspera();
-  for (const { nombre, params } of tomarEmpujes())
-    refNavegacion.dispatch(StackActions.push(nombre, params));
+  setTimeout(() => {
+    for (const { nombre, params } of tomarEmpujes())
+      refNavegacion.dispatch(StackActions.push(nombre, params));
+  }, 0);
 }
 
 export function Navegador({ reiniciado }: { reiniciado: boolean }) {
