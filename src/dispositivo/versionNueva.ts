@@ -7,6 +7,9 @@ export function useVersionNueva(): (() => void) | null {
 }
 
 /** On the phone every script is installed with the app: a failure to load one is what it is. */
-export async function seguirVersionNueva(error: unknown): Promise<never> {
+export async function seguirVersionNueva(
+  error: unknown,
+  _destino?: () => string | undefined,
+): Promise<never> {
   throw error;
 }

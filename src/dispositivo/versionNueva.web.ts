@@ -82,9 +82,14 @@ const CLAVE_RECARGA = 'zuv:recargadaPara';
  * What a script that would not load leads to: when the host's page names another first script than
  * this page's, a newer version replaced this one's files, and the page reloads onto it at the same
  * address (once for that version, never in a loop); the promise then never settles, and the screen
- * waits on its progress sign. Otherwise (no connection, say) the error stands.
+ * waits on its progress sign. Otherwise (no connection, say) the error stands. `destino` names the
+ * page that was being opened when it has no address of its own yet: the new version opens there, one
+ * entry on in the tab's history, as the push would have put it.
  */
-export async function seguirVersionNueva(error: unknown): Promise<never> {
+export async function seguirVersionNueva(
+  error: unknown,
+  destino?: () => string | undefined,
+): Promise<never> {
   // The first script, as the painted page names it (scripts/primerCuadro.js).
   const propio = document.querySelector('script[data-src]')?.getAttribute('data-src');
   let nuevo: string | undefined;
@@ -97,6 +102,8 @@ export async function seguirVersionNueva(error: unknown): Promise<never> {
   }
   if (propio && nuevo && nuevo !== propio && sessionStorage.getItem(CLAVE_RECARGA) !== nuevo) {
     sessionStorage.setItem(CLAVE_RECARGA, nuevo);
+    const direccion = destino?.();
+    if (direccion !== undefined) history.pushState(null, '', direccion);
     recargar();
     return new Promise<never>(() => undefined);
   }

@@ -13,6 +13,9 @@ export function pedirEmpuje(empuje: EmpujeEnEspera): void {
 /** Whether a push is waiting for the stack. */
 export const hayEmpujes = (): boolean => enEspera.length > 0;
 
+/** The first push waiting for the stack, left where it is. */
+export const primerEmpuje = (): EmpujeEnEspera | undefined => enEspera[0];
+
 /** The pushes kept so far, in the order they were asked for, once. */
 export function tomarEmpujes(): EmpujeEnEspera[] {
   const tomados = enEspera;
