@@ -21,6 +21,7 @@ const {
 const VERSION_NUEVA = 'Hay una versión nueva de la app';
 const FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 const SCRIPT_DIFERIDO = /\/_expo\/static\/js\/web\/pantallasDiferidas-[0-9a-f]+\.js$/;
+const SCRIPT_DE_LA_PILA = /\/_expo\/static\/js\/web\/navegador-[0-9a-f]+\.js$/;
 
 const aviso = (page) => page.getByRole('alert').filter({ hasText: VERSION_NUEVA });
 const appArriba = (page) =>
@@ -99,39 +100,43 @@ test('a deploy seen half uploaded leaves the installed app on its version, and t
   }
 });
 
-test('a page opened before a deploy opens a screen it had not loaded on the new version', async () => {
-  const sitio = await copiaServida();
-  /** @type {ReturnType<typeof retener>} */
-  let diferido;
-  // A first visit: no worker in control yet, the deferred screens' script still on its way.
-  const app = await abrirApp('/', {
-    origen: sitio.origin,
-    antes: async (page) => {
-      diferido = retener(page, SCRIPT_DIFERIDO);
-      await diferido.listo();
-    },
+for (const [cual, script] of /** @type {[string, RegExp][]} */ ([
+  ['the deferred screens', SCRIPT_DIFERIDO],
+  ['the stack', SCRIPT_DE_LA_PILA],
+]))
+  test(`a page opened before a deploy, ${cual} not loaded yet, opens the screen tapped on the new version`, async () => {
+    const sitio = await copiaServida();
+    /** @type {ReturnType<typeof retener>} */
+    let diferido;
+    // A first visit: no worker in control yet, that script still on its way.
+    const app = await abrirApp('/', {
+      origen: sitio.origin,
+      antes: async (page) => {
+        diferido = retener(page, script);
+        await diferido.listo();
+      },
+    });
+    try {
+      const { page } = app;
+      await versionNueva(sitio.carpeta);
+      await abrirMenu(page);
+      await visible(page, 'Configuración').click();
+      await diferido.soltar();
+      await page.waitForURL((url) => url.pathname === '/configuracion');
+      await visible(page, 'Por favor configure su App').waitFor();
+      assert.equal(await esNueva(page), true);
+      assert.equal(new URL(page.url()).pathname, '/configuracion');
+      assert.equal(await visible(page, FALLO_APP).count(), 0);
+      // Once on it, the next screens open too.
+      await page.goBack();
+      await page.goto(`${sitio.origin}/congresos`);
+      await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
+    } finally {
+      await app.close();
+      await sitio.close();
+      sitio.borrar();
+    }
   });
-  try {
-    const { page } = app;
-    await versionNueva(sitio.carpeta);
-    await abrirMenu(page);
-    await visible(page, 'Configuración').click();
-    await page.waitForURL((url) => url.pathname === '/configuracion');
-    await diferido.soltar();
-    await visible(page, 'Por favor configure su App').waitFor();
-    assert.equal(await esNueva(page), true);
-    assert.equal(new URL(page.url()).pathname, '/configuracion');
-    assert.equal(await visible(page, FALLO_APP).count(), 0);
-    // Once on it, the next screens open too.
-    await page.goBack();
-    await page.goto(`${sitio.origin}/congresos`);
-    await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
-  } finally {
-    await app.close();
-    await sitio.close();
-    sitio.borrar();
-  }
-});
 
 test('two tabs: once one takes the new version, the other follows it', async () => {
   const sitio = await copiaServida();

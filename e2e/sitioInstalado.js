@@ -74,7 +74,7 @@ async function copiaServida({ servir = servirCarpeta } = {}) {
 /**
  * Makes the next version in `carpeta`, as a deploy of a new export leaves it: another page, and every
  * script whose text changes under a new name, as the export's content hashes give them (the deferred
- * screens' script, then each script and the page that name it), the old ones gone; then its worker,
+ * screens' and the stack's scripts, then each script and the page that name them), the old ones gone; then its worker,
  * keeping the journeys' image host's pictures.
  */
 async function versionNueva(carpeta) {
@@ -95,7 +95,8 @@ async function versionNueva(carpeta) {
       if (otro.endsWith('.js')) renombrar(otro);
     }
   };
-  renombrar(fs.readdirSync(scripts).find((f) => f.startsWith('pantallasDiferidas-')));
+  for (const nombre of ['pantallasDiferidas-', 'navegador-'])
+    renombrar(fs.readdirSync(scripts).find((f) => f.startsWith(nombre)));
   await generarTrabajador(carpeta, { hostDeImagenes: direcciones().servicio });
 }
 
