@@ -7,7 +7,7 @@
 // - The home usable: the app has taken the painted frame's place and a tap reaches the app's own
 //   handlers. Measured in the page as the first task that runs after the commit that replaced the
 //   frame: a message posted from that commit waits behind the work React has already queued (the
-//   effects that make the navigator ready and carry out a kept tap), and an input event would be
+//   effects that carry out a kept tap), and an input event would be
 //   handled no sooner. The blank app's figure is its first text on screen (its first contentful paint).
 // - The script begun before that moment: the compressed bytes of every script the page had asked for
 //   by then, as they came over the wire.
@@ -18,7 +18,8 @@
 //   tap is kept as dist-bench-inicio-usable/toque-a-400-kbits.png.
 //
 // The bytes are gzipped at level 9, as the targets count them; the ratio as served is printed too.
-// Beside them, the older figures: every script the page names (the initial script), and the first
+// Beside them, for reference, the home usable with its painted pictures held back (the blank app has
+// none; they share the link with the first script), and the older figures: every script the page names (the initial script), and the first
 // paint to the take-over. Targets: the script begun at most 1.7 times the blank app's, the home
 // usable at most 1.6 times the blank app's first text. It reports and never fails.
 //   Run: node scripts/bench-inicio-usable.js
@@ -100,7 +101,7 @@ function observar() {
   );
 }
 
-async function abrir(browser, direccion, red) {
+async function abrir(browser, direccion, red, { sinImagenes = false } = {}) {
   const context = await browser.newContext({
     viewport: TELEFONO,
     deviceScaleFactor: 1,
@@ -112,6 +113,8 @@ async function abrir(browser, direccion, red) {
   await cdp.send('Network.emulateNetworkConditions', red);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await page.addInitScript(observar);
+  // Held, never answered: they take nothing of the link.
+  if (sinImagenes) await page.route(/\.(png|jpe?g|webp)$/, () => {});
   await page.goto(direccion, { waitUntil: 'commit' });
   return { context, page };
 }
@@ -158,9 +161,12 @@ async function rondaBlanco(browser, origen) {
   }
 }
 
-/** The app's home: usable, the script begun before, and the older figure of paint to take-over. */
-async function rondaApp(browser, origen) {
-  const { context, page } = await abrir(browser, `${origen}/`, MOVIL.red);
+/**
+ * The app's home: usable, the script begun before, and the older figure of paint to take-over. With
+ * `sinImagenes`, the painted home's pictures are held back: what its own pictures cost, for reference.
+ */
+async function rondaApp(browser, origen, opciones = {}) {
+  const { context, page } = await abrir(browser, `${origen}/`, MOVIL.red, opciones);
   try {
     await page.waitForFunction(() => window.__marcas.usable !== null, null, {
       timeout: ESPERA_MS,
@@ -270,6 +276,7 @@ async function main() {
       const blancos = [];
       const apps = [];
       const toques = [];
+      const sinImagenes = [];
       // The first round warms the hosts and Chromium and is not counted; each round takes the pages
       // in a different order.
       for (let i = 0; i <= RONDAS; i++) {
@@ -277,9 +284,10 @@ async function main() {
           async () => blancos.push(await rondaBlanco(browser, blanco)),
           async () => apps.push(await rondaApp(browser, app)),
           async () => toques.push(await rondaToque(browser, app, MOVIL.red)),
+          async () => sinImagenes.push(await rondaApp(browser, app, { sinImagenes: true })),
         ];
         for (let k = 0; k < pasos.length; k++) await pasos[(i + k) % pasos.length]();
-        if (i === 0) [blancos, apps, toques].forEach((l) => l.splice(0));
+        if (i === 0) [blancos, apps, toques, sinImagenes].forEach((l) => l.splice(0));
       }
       const lentos = [];
       for (let i = 0; i < RONDAS_LENTAS; i++)
@@ -304,6 +312,11 @@ async function main() {
             'el inicio usable',
             'su primer texto',
           ]),
+          fila(
+            '  sin las imágenes del inicio pintado (referencia), razón',
+            sinImagenes.map((a, i) => a.usable / blancos[i].usable),
+            razon,
+          ),
           ['(antes) JavaScript inicial, gzip', kb(scriptInicial(SALIDA)), '', ''],
           ['  app en blanco', kb(scriptInicial(SALIDA_BLANCO)), '', ''],
           fila(
