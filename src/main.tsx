@@ -54,6 +54,10 @@ function useNavegador(): Navegador | undefined {
         },
       );
     const dejarDeOir = alPedirEmpuje(() => void traer());
+    // The browser's back or forward onto another of the app's pages (the tab's history outlives a
+    // reload) is the stack's to show.
+    const alMoverse = () => void traer();
+    window.addEventListener('popstate', alMoverse);
     const parar = trasElPrimerPintado(() => void traer());
     // A tap kept from the painted home may already wait, or the page opened on another address: the
     // stack is wanted now.
@@ -62,6 +66,7 @@ function useNavegador(): Navegador | undefined {
       vigente = false;
       for (const tipo of TOQUES) document.removeEventListener(tipo, empezar, { capture: true });
       dejarDeOir();
+      window.removeEventListener('popstate', alMoverse);
       parar();
     };
   }, [modulo]);

@@ -23,25 +23,34 @@ jest.mock('./cargaNavegador', () => ({
     const reloj = setTimeout(paso, 0);
     return () => clearTimeout(reloj);
   },
-  abreEnElInicio: () => true,
+  abreEnElInicio: () => mockEnElInicio,
 }));
+let mockEnElInicio = true;
 
 const navegador = jest.requireActual<Navegador>('./navegador');
 let llegada = diferido<Navegador>();
 let pedidos = 0;
 
-// The page the app listens on for the member's first touch.
+// The page the app listens on for the member's first touch, and the tab for its history's moves.
 const pagina = new EventTarget();
+const pestana = new EventTarget();
+const DE_LA_PESTANA = ['addEventListener', 'removeEventListener'] as const;
 
 beforeAll(() => {
   Object.defineProperty(globalThis, 'document', { value: pagina, configurable: true });
+  for (const metodo of DE_LA_PESTANA)
+    Object.defineProperty(globalThis, metodo, {
+      value: pestana[metodo].bind(pestana),
+      configurable: true,
+    });
 });
 
 afterAll(() => {
-  Reflect.deleteProperty(globalThis, 'document');
+  for (const nombre of ['document', ...DE_LA_PESTANA]) Reflect.deleteProperty(globalThis, nombre);
 });
 
 beforeEach(() => {
+  mockEnElInicio = true;
   simularServicio();
   tomarEmpujes();
   llegada = diferido<Navegador>();
@@ -98,6 +107,21 @@ test('a home the member has started on stays as it is until its next push', asyn
   await userEvent.press(screen.getByRole('button', { name: 'TORMELIA' }));
   expect(await screen.findByRole('button', { name: 'Atrás' })).toBeOnTheScreen();
   expect(pila()).toEqual(['MainPage', 'Agenda']);
+});
+
+test("the browser's back onto another page, on a home the member has started on, is the stack's", async () => {
+  await inicioSinPila();
+  await act(async () => {
+    pagina.dispatchEvent(new Event('pointerdown'));
+  });
+  await act(async () => llegada.resolver(navegador));
+  expect(refNavegacion.isReady()).toBe(false);
+
+  mockEnElInicio = false;
+  await act(async () => {
+    pestana.dispatchEvent(new Event('popstate'));
+  });
+  expect(refNavegacion.isReady()).toBe(true);
 });
 
 test('a push whose stack cannot be fetched shows the way home, which forgets the push', async () => {

@@ -1,9 +1,3 @@
 // The navigation hooks every screen's code reads. On the phone they are React Navigation's own: the
 // whole bundle is on the device, and the stack is up from the first frame.
-export {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  usePreventRemove,
-  useRoute,
-} from '@react-navigation/native';
+export * from './ganchosDeReactNavigation';

@@ -1,15 +1,7 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  usePreventRemove,
-  useRoute,
-} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ContextoGanchos } from './ganchos.web';
-
-const DE_LA_PILA = { useFocusEffect, useIsFocused, useNavigation, usePreventRemove, useRoute };
+import * as DE_LA_PILA from './ganchosDeReactNavigation';
 
 /** The screens in the stack read its hooks: React Navigation's own, which come with it. */
 export function ConGanchosDeLaPila({ children }: { children: ReactNode }) {
