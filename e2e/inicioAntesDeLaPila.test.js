@@ -4,7 +4,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, boton, captura, retener, TELEFONO } = require('./lib');
+const { abrirApp, boton, captura, retener, tarjetas, TELEFONO } = require('./lib');
 
 const SCRIPT_DE_LA_PILA = /\/_expo\/static\/js\/web\/navegador-[0-9a-f]+\.js$/;
 const PROGRESO = { name: 'Cargando la pantalla' };
@@ -15,6 +15,7 @@ async function abrirSinPila(alto = TELEFONO.height) {
   let pila;
   const app = await abrirApp('/', {
     ventana: { width: TELEFONO.width, height: alto },
+    conPila: false,
     antes: async (page) => {
       pila = retener(page, SCRIPT_DE_LA_PILA);
       await pila.listo();
@@ -67,6 +68,34 @@ test('a home scrolled before the stack is in stays where it was when it comes', 
     await boton(page, 'CONGRESOS').click();
     await page.waitForURL((url) => url.pathname === '/congresos');
     await page.locator('[data-testid="tarjeta-congreso"]').first().waitFor();
+    assert.deepEqual(app.errores, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('after a reload on the home, a back taken before the stack comes opens the page it names, which refuses the next', async () => {
+  const app = await abrirApp('/');
+  try {
+    const { page } = app;
+    const ruta = () => new URL(page.url()).pathname;
+    await boton(page, 'TORMELIA').click();
+    await tarjetas(page, 'tarjeta-evento').first().waitFor();
+    await boton(page, 'Atrás').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    const pila = retener(page, SCRIPT_DE_LA_PILA);
+    await pila.listo();
+    await page.reload();
+    await page.getByTestId('inicio-sin-pila').waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/agenda');
+    await pila.soltar();
+    await tarjetas(page, 'tarjeta-evento').first().waitFor();
+    // The agenda opened as a section over the home: the browser's back from it is refused.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(ruta(), '/agenda');
+    assert.equal(await boton(page, 'TORMELIA').count(), 0);
     assert.deepEqual(app.errores, []);
   } finally {
     await app.close();

@@ -41,7 +41,8 @@ function direcciones() {
  * Opens a fresh browser on the app's home page; close() ends both. `antes(page)` runs before the app
  * loads (to take over its clock, say); `esquema` is the browser's `prefers-color-scheme`; `ventana`
  * and `escala` the window's size and pixels per CSS pixel (a window half as wide at scale 2 is the
- * phone's page zoomed to 200 %); `origen` another host of the app than the journeys' own.
+ * phone's page zoomed to 200 %); `origen` another host of the app than the journeys' own. It waits
+ * for the stack to have taken the page, unless `conPila` is false.
  * @param {string} [ruta]
  * @param {{
  *   antes?: (page: import('playwright-core').Page) => unknown,
@@ -49,11 +50,19 @@ function direcciones() {
  *   ventana?: { width: number, height: number },
  *   escala?: number,
  *   origen?: string,
+ *   conPila?: boolean,
  * }} [opciones]
  */
 async function abrirApp(
   ruta = '/',
-  { antes, esquema = 'light', ventana = TELEFONO, escala = 1, origen = direcciones().app } = {},
+  {
+    antes,
+    esquema = 'light',
+    ventana = TELEFONO,
+    escala = 1,
+    origen = direcciones().app,
+    conPila = true,
+  } = {},
 ) {
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: FLAGS });
   const context = await browser.newContext({
@@ -70,6 +79,7 @@ async function abrirApp(
   if (antes) await antes(page);
   await page.goto(origen + ruta);
   await sinCuadroPintado(page);
+  if (conPila) await conLaPila(page);
   return { browser, context, page, errores, close: () => browser.close() };
 }
 
@@ -77,6 +87,10 @@ async function abrirApp(
 // its own) would go from under a step that found something on it.
 const sinCuadroPintado = (page) =>
   page.waitForFunction(() => !document.querySelector('[data-primer-cuadro]'));
+
+// Nor the home the app draws before its stack has come (src/main.tsx), which the stack replaces.
+const conLaPila = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="inicio-sin-pila"]'));
 
 /** Holds back every request that `patron` matches until `soltar()`. */
 function retener(page, patron) {
@@ -99,6 +113,7 @@ function retener(page, patron) {
 async function recargar(page) {
   await page.reload();
   await sinCuadroPintado(page);
+  await conLaPila(page);
 }
 
 /**
