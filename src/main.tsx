@@ -20,7 +20,8 @@ export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostra
 
 type Navegador = typeof import('./navegador');
 
-export const ID_INICIO_SIN_PILA = 'inicio-sin-pila';
+// Named for the journeys, which walk the app once the stack has taken the page.
+const ID_INICIO_SIN_PILA = 'inicio-sin-pila';
 
 // What tells that the member has started on the home drawn before the stack: the stack draws it anew,
 // and a new home has lost its scroll, its open drawer and the focus.
@@ -88,7 +89,6 @@ function Paginas({ reiniciado }: { reiniciado: boolean }) {
   const esperando = useEmpujeEnEspera();
   if (navegador) return <navegador.Navegador reiniciado={reiniciado} />;
   if (!abreEnElInicio()) return null;
-  // Named for the journeys, which walk the app once the stack has taken the page.
   return (
     <View style={styles.raiz} testID={ID_INICIO_SIN_PILA}>
       <MainPage />
