@@ -12,9 +12,16 @@ import { LimiteDeError } from './componentes/LimiteDeError';
 import { Aviso } from './componentes/Aviso';
 import { ProgresoDeEmpuje } from './componentes/ProgresoDeEmpuje';
 import { iniciarTrabajador, useVersionNueva } from './dispositivo/versionNueva';
-import { alPedirEmpuje, hayEmpujes, tomarEmpujes } from './navegacion/empujesEnEspera';
+import {
+  alPedirEmpuje,
+  hayEmpujes,
+  primerEmpuje,
+  tomarEmpujes,
+} from './navegacion/empujesEnEspera';
+import { FILAS, type NombrePantalla } from './navegacion/pantallas';
 import { ConTema } from './tema/temaActual';
 import { abreEnElInicio, modNavegador, trasElPrimerPintado } from './cargaNavegador';
+import { diferidas } from './cargaDiferida';
 
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 
@@ -56,7 +63,13 @@ function useNavegador(): Navegador | undefined {
           setFallo(() => error);
         },
       );
-    const dejarDeOir = alPedirEmpuje(() => void traer());
+    const dejarDeOir = alPedirEmpuje(() => {
+      void traer();
+      // A deferred screen's own script is fetched beside the stack's, not after it.
+      const empuje = primerEmpuje();
+      if (empuje && FILAS[empuje.nombre as NombrePantalla]?.diferida)
+        diferidas.cargar().catch(() => undefined);
+    });
     // The browser's back or forward onto another of the app's pages (the tab's history outlives a
     // reload) is the stack's to show.
     const alMoverse = () => void traer();
