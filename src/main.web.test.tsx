@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { diferidas } from './cargaDiferida';
 import MyApp, { TEXTO_FALLO_APP } from './main';
 import { refNavegacion } from './navegacion/abrirDireccion';
 import { tomarEmpujes } from './navegacion/empujesEnEspera';
@@ -83,6 +84,17 @@ test('a row tapped before the stack is in shows that it was taken, and opens onc
   expect(await screen.findByRole('button', { name: 'Atrás' })).toBeOnTheScreen();
   expect(pila()).toEqual(['MainPage', 'Agenda']);
   expect(progreso()).toBeNull();
+});
+
+test.each([
+  ['a deferred screen fetches its own script beside the stack', 'CONGRESOS', 1],
+  ['a screen that comes with the stack fetches nothing more', 'TORMELIA', 0],
+])('%s', async (_caso, fila, veces) => {
+  const cargar = jest.spyOn(diferidas, 'cargar');
+  await inicioSinPila();
+  await userEvent.press(screen.getByRole('button', { name: fila }));
+  expect(cargar).toHaveBeenCalledTimes(veces);
+  cargar.mockRestore();
 });
 
 test('the stack takes an untouched home as soon as it is in', async () => {
