@@ -115,6 +115,7 @@ for (const [cual, script] of /** @type {[string, RegExp][]} */ ([
         diferido = retener(page, script);
         await diferido.listo();
       },
+      conPila: script !== SCRIPT_DE_LA_PILA,
     });
     try {
       const { page } = app;

@@ -73,14 +73,20 @@ async function abrirApp(
     // page.route; the installed app's own journeys (appInstalable.test.js) run with it.
     serviceWorkers: 'block',
   });
-  const page = await context.newPage();
-  const errores = [];
-  page.on('pageerror', (e) => errores.push(e));
-  if (antes) await antes(page);
-  await page.goto(origen + ruta);
-  await sinCuadroPintado(page);
-  if (conPila) await conLaPila(page);
-  return { browser, context, page, errores, close: () => browser.close() };
+  try {
+    const page = await context.newPage();
+    const errores = [];
+    page.on('pageerror', (e) => errores.push(e));
+    if (antes) await antes(page);
+    await page.goto(origen + ruta);
+    await sinCuadroPintado(page);
+    if (conPila) await conLaPila(page);
+    return { browser, context, page, errores, close: () => browser.close() };
+  } catch (error) {
+    // A browser left open keeps the journey's process alive after its failure.
+    await browser.close();
+    throw error;
+  }
 }
 
 // The journeys walk the app itself: the frame painted from the page (e2e/primerCuadro.test.js has

@@ -64,18 +64,24 @@ async function abrirSinApp(ruta, { esquema = 'light', eleccion = null } = {}) {
   // The member's choice of theme, as the settings keep it.
   if (eleccion)
     await contexto.addInitScript((valor) => localStorage.setItem('apariencia', valor), eleccion);
-  const page = await contexto.newPage();
-  const errores = [];
-  const pedidas = [];
-  page.on('pageerror', (e) => errores.push(e));
-  page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
-  const script = retener(page, SCRIPT_INICIAL);
-  await script.listo();
-  // The page's load waits on the held script: only its arrival is waited on.
-  await page.goto(direcciones().app + ruta, { waitUntil: 'commit' });
-  // The app's script tag comes after the inline one: once it is in the page, that one has run.
-  await page.locator('script[src*="/_expo/static/js/web/index-"]').waitFor({ state: 'attached' });
-  return { page, errores, pedidas, soltar: () => script.soltar(), close: () => browser.close() };
+  try {
+    const page = await contexto.newPage();
+    const errores = [];
+    const pedidas = [];
+    page.on('pageerror', (e) => errores.push(e));
+    page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    const script = retener(page, SCRIPT_INICIAL);
+    await script.listo();
+    // The page's load waits on the held script: only its arrival is waited on.
+    await page.goto(direcciones().app + ruta, { waitUntil: 'commit' });
+    // The app's script tag comes after the inline one: once it is in the page, that one has run.
+    await page.locator('script[src*="/_expo/static/js/web/index-"]').waitFor({ state: 'attached' });
+    return { page, errores, pedidas, soltar: () => script.soltar(), close: () => browser.close() };
+  } catch (error) {
+    // A browser left open keeps the journey's process alive after its failure.
+    await browser.close();
+    throw error;
+  }
 }
 
 const LIMITE = { timeout: 60_000 };

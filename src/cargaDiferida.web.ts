@@ -1,11 +1,15 @@
 import { seguirVersionNueva } from './dispositivo/versionNueva';
+import { direccionDelPrimerEmpuje } from './navegacion/empujesEnEspera';
 import { moduloDiferido } from './navegacion/pantallaDiferida';
 
 // In the browser the screens the first page does not show come in a script of their own, fetched when
 // the browser is first idle after the app is up, or at the first push of any of them if that is sooner.
-// A deploy removes the script of the version before: a page opened before it then moves onto the new.
+// A deploy removes the script of the version before: a page opened before it then moves onto the new,
+// at the page the home was opening when the stack was not up yet.
 export const diferidas = moduloDiferido(() =>
-  import('./pantallasDiferidas').catch(seguirVersionNueva),
+  import('./pantallasDiferidas').catch((error: unknown) =>
+    seguirVersionNueva(error, direccionDelPrimerEmpuje),
+  ),
 );
 
 // Past this the step runs even if the browser was never idle (a page kept busy by a long list).

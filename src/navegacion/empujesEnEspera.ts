@@ -1,3 +1,5 @@
+import { FILAS, type NombrePantalla } from './pantallas';
+
 /** A push asked for before the stack was up: the screen's name and what it opens with. */
 export type EmpujeEnEspera = { nombre: string; params?: object };
 
@@ -15,6 +17,17 @@ export const hayEmpujes = (): boolean => enEspera.length > 0;
 
 /** The first push waiting for the stack, left where it is. */
 export const primerEmpuje = (): EmpujeEnEspera | undefined => enEspera[0];
+
+/**
+ * The address of the first page waiting for the stack, when it has one without a record's key (the
+ * home's pushes never carry one): where a page that moves onto a new version lands.
+ */
+export function direccionDelPrimerEmpuje(): string | undefined {
+  const empuje = primerEmpuje();
+  const fila =
+    empuje && (FILAS[empuje.nombre as NombrePantalla] as { camino: string; clave?: string });
+  return fila && !fila.clave ? `/${fila.camino}` : undefined;
+}
 
 /** The pushes kept so far, in the order they were asked for, once. */
 export function tomarEmpujes(): EmpujeEnEspera[] {
