@@ -74,6 +74,16 @@ async function inicioSinPila() {
   expect(refNavegacion.isReady()).toBe(false);
 }
 
+// A home the member has touched, and then the stack's script in: the home stays as it is.
+async function inicioEmpezadoConLaPilaLlegada() {
+  await inicioSinPila();
+  await act(async () => {
+    pagina.dispatchEvent(new Event('pointerdown'));
+  });
+  await act(async () => llegada.resolver(navegador));
+  expect(refNavegacion.isReady()).toBe(false);
+}
+
 test('a row tapped before the stack is in shows that it was taken, and opens once the stack comes', async () => {
   await inicioSinPila();
   await userEvent.press(screen.getByRole('button', { name: 'TORMELIA' }));
@@ -109,12 +119,7 @@ test('the stack takes an untouched home as soon as it is in', async () => {
 });
 
 test('a home the member has started on stays as it is until its next push', async () => {
-  await inicioSinPila();
-  await act(async () => {
-    pagina.dispatchEvent(new Event('pointerdown'));
-  });
-  await act(async () => llegada.resolver(navegador));
-  expect(refNavegacion.isReady()).toBe(false);
+  await inicioEmpezadoConLaPilaLlegada();
 
   await userEvent.press(screen.getByRole('button', { name: 'TORMELIA' }));
   expect(await screen.findByRole('button', { name: 'Atrás' })).toBeOnTheScreen();
@@ -122,12 +127,7 @@ test('a home the member has started on stays as it is until its next push', asyn
 });
 
 test("the browser's back onto another page, on a home the member has started on, is the stack's", async () => {
-  await inicioSinPila();
-  await act(async () => {
-    pagina.dispatchEvent(new Event('pointerdown'));
-  });
-  await act(async () => llegada.resolver(navegador));
-  expect(refNavegacion.isReady()).toBe(false);
+  await inicioEmpezadoConLaPilaLlegada();
 
   mockEnElInicio = false;
   await act(async () => {
