@@ -113,7 +113,8 @@ test('after a reload on the home, every back and forward leaves the screen and t
     await agenda().waitFor();
     await boton(page, 'Atrás').click();
     await page.waitForURL((url) => url.pathname === '/');
-    await recargar(page);
+    // The member's back comes as soon as the home is up, whether the stack has come or not.
+    await recargar(page, { conPila: false });
 
     // The home lets the back go to the agenda's entry, which opens the agenda; the agenda refuses
     // every move from there, into the entries before it and after it alike.

@@ -115,11 +115,15 @@ function retener(page, patron) {
   };
 }
 
-/** Reloads the page, and waits for the app itself to be up again. */
-async function recargar(page) {
+/**
+ * Reloads the page, and waits for the app itself to be up again: with its stack, unless `conPila` is
+ * false (the home is then up, its stack perhaps still on the way).
+ * @param {import('playwright-core').Page} page
+ */
+async function recargar(page, { conPila = true } = {}) {
   await page.reload();
   await sinCuadroPintado(page);
-  await conLaPila(page);
+  if (conPila) await conLaPila(page);
 }
 
 /**

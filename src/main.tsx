@@ -18,6 +18,7 @@ import {
   primerEmpuje,
   tomarEmpujes,
 } from './navegacion/empujesEnEspera';
+import { acompasarHistorial } from './navegacion/historial';
 import { FILAS, type NombrePantalla } from './navegacion/pantallas';
 import { ConTema } from './tema/temaActual';
 import { abreEnElInicio, modNavegador, trasElPrimerPintado } from './cargaNavegador';
@@ -26,6 +27,10 @@ import { diferidas } from './cargaDiferida';
 export const TEXTO_FALLO_APP = 'La aplicación tuvo un problema y no pudo mostrar esta pantalla.';
 
 type Navegador = typeof import('./navegador');
+
+// From the page's start, before the stack's script is in: a move of the browser's history in between
+// finds it keeping the positions, and it hears the browser before the stack does.
+acompasarHistorial(() => modNavegador.cargado()?.refNavegacion);
 
 // Named for the journeys, which walk the app once the stack has taken the page.
 const ID_INICIO_SIN_PILA = 'inicio-sin-pila';

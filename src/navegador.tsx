@@ -10,7 +10,6 @@ import { rutasWeb } from './navegacion/rutasWeb';
 import { abrirLaEnEspera, refNavegacion } from './navegacion/abrirDireccion';
 import { tomarEmpujes } from './navegacion/empujesEnEspera';
 import { ConGanchosDeLaPila } from './navegacion/ganchosDeLaPila';
-import { acompasarHistorial } from './navegacion/historial';
 import type { Pantallas } from './navegacion/navegacion';
 import { conPoda } from './navegacion/poda';
 import { pantallaDiferida } from './navegacion/pantallaDiferida';
@@ -28,7 +27,8 @@ import type { PantallasDiferidas } from './pantallasDiferidas';
 
 const Stack = createNativeStackNavigator<Pantallas>();
 
-acompasarHistorial(refNavegacion);
+// The container's reference, for what keeps the browser's history in step with the stack (main.tsx).
+export { refNavegacion };
 
 // The screens that come with the stack, by name.
 const INMEDIATAS: { [N in Inmediata]: DibujoDePantalla<N> } = { MainPage, Agenda };

@@ -3,4 +3,6 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import type { Pantallas } from './tipos';
 
 /** On the phone there is no browser history to keep in step with the stack. */
-export function acompasarHistorial(_ref: NavigationContainerRef<Pantallas>): void {}
+export function acompasarHistorial(
+  _pila: () => NavigationContainerRef<Pantallas> | undefined,
+): void {}

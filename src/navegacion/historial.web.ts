@@ -14,10 +14,13 @@ function posicionDe(estado: unknown): number | undefined {
  * cannot roll back from. The navigator knows only the entries made since the page was loaded: after a
  * reload, a back into an earlier one that the screen on top refuses left the address there and the
  * screen in place. Each entry carries its position in the tab's history (the browser keeps it over a
- * reload), so the refused move can be undone by the distance it went. Called once, before the stack
- * is up, so that its first entry has its position and this listener hears the browser first.
+ * reload), so the refused move can be undone by the distance it went. Called once, as the page
+ * starts, before the stack is up (its script may come later: `pila` gives its container once it is
+ * in), so that its first entry has its position and this listener hears the browser first.
  */
-export function acompasarHistorial(ref: NavigationContainerRef<Pantallas>): void {
+export function acompasarHistorial(
+  pila: () => NavigationContainerRef<Pantallas> | undefined,
+): void {
   const { history } = window;
   const empujar = history.pushState.bind(history);
   const reemplazar = history.replaceState.bind(history);
@@ -49,6 +52,9 @@ export function acompasarHistorial(ref: NavigationContainerRef<Pantallas>): void
       return;
     }
     if (ahora === undefined || ahora === antes) return;
+    // Before the stack is in, nothing refuses a move.
+    const ref = pila();
+    if (ref === undefined) return;
     movida = false;
     let negada = false;
     const dejar = ref.addListener('__unsafe_event__', ({ data }) => {
