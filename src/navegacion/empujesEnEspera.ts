@@ -1,4 +1,4 @@
-import { FILAS, type NombrePantalla } from './pantallas';
+import { CON_CLAVE, FILAS, type NombrePantalla } from './pantallas';
 
 /** A push asked for before the stack was up: the screen's name and what it opens with. */
 export type EmpujeEnEspera = { nombre: string; params?: object };
@@ -23,10 +23,9 @@ export const primerEmpuje = (): EmpujeEnEspera | undefined => enEspera[0];
  * home's pushes never carry one): where a page that moves onto a new version lands.
  */
 export function direccionDelPrimerEmpuje(): string | undefined {
-  const empuje = primerEmpuje();
-  const fila =
-    empuje && (FILAS[empuje.nombre as NombrePantalla] as { camino: string; clave?: string });
-  return fila && !fila.clave ? `/${fila.camino}` : undefined;
+  const nombre = primerEmpuje()?.nombre;
+  if (nombre === undefined || !(nombre in FILAS) || nombre in CON_CLAVE) return undefined;
+  return `/${FILAS[nombre as NombrePantalla].camino}`;
 }
 
 /** The pushes kept so far, in the order they were asked for, once. */
